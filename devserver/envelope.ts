@@ -1,0 +1,48 @@
+import type { ServerResponse } from 'node:http';
+
+// The reply envelope the app and this server agree on.
+export const SUCCESS = '000000';
+export const FAIL = '999999';
+export const UNAUTHORIZED = '000401';
+export const NO_PERMISSION_TO_SEE = '000403';
+
+export interface Envelope {
+  code: string;
+  status: number;
+  message: string;
+  data?: unknown;
+}
+
+/** A refusal that a handler throws; the server turns it into a failure envelope. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly code: string = status === 401 ? UNAUTHORIZED : FAIL,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+export const badRequest = (message: string) => new HttpError(400, message);
+export const unauthorized = (message = '请先登录') => new HttpError(401, message, UNAUTHORIZED);
+export const notFound = (message: string) => new HttpError(404, message);
+
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+export function sendOk(res: ServerResponse, data: unknown): void {
+  sendJson(res, 200, { code: SUCCESS, status: 200, message: '操作成功', data } satisfies Envelope);
+}
+
+export function sendFail(res: ServerResponse, status: number, code: string, message: string): void {
+  sendJson(res, status, { code, status, message } satisfies Envelope);
+}

@@ -1,0 +1,77 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createDevServer, type DevServer } from '../devserver/server';
+
+export const distDir = path.resolve(__dirname, '..', 'dist');
+export const artifactsDir = path.resolve(__dirname, 'artifacts');
+
+/** A devserver with fresh demo data on a free port, serving the exported build. */
+export async function startServer(): Promise<{ dev: DevServer; url: string }> {
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error('dist/ has no web build: run `npm run build:web` first');
+  }
+  const dev = createDevServer({ distDir });
+  const url = await dev.listen(0);
+  return { dev, url };
+}
+
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  /** uncaught errors and console errors of the page */
+  errors: string[];
+}
+
+/** A phone-sized page with the app open at `path`, collecting what the page reports as errors. */
+export async function openApp(browser: Browser, baseUrl: string, urlPath = '/'): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  await page.goto(baseUrl + urlPath);
+  return { context, page, errors };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
+}

@@ -1,0 +1,2 @@
+export { KitProvider } from './KitProvider';
+export { kitStore, type AlertButton, type AlertRecord } from './kitStore';

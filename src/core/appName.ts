@@ -1,0 +1,1 @@
+export const appName = { name: 'vltrapp', displayName: 'vltrapp' } as const;

@@ -1,0 +1,60 @@
+import * as T from '../actionTypes';
+import type { AppAction } from '../actions';
+import type { ChatSocket, Loose } from '../types';
+import { backgroundTimer, type TimerHandle } from '../../../platform/timers';
+
+/** The keep-alive text the chat server expects. */
+export const HEARTBEAT_TEXT = 'ping';
+export const HEARTBEAT_MS = 30000;
+export const IDLE_CLOSE_MS = 600000;
+
+export interface WsState {
+  receiveMessageList: Loose[];
+  friend: Loose;
+  websocket: ChatSocket | null;
+  timeoutObj: TimerHandle | null;
+  serverTimeoutObj: TimerHandle | null;
+}
+
+export const wsInitialState = (): WsState => ({
+  receiveMessageList: [],
+  friend: {},
+  websocket: null,
+  timeoutObj: null,
+  serverTimeoutObj: null,
+});
+
+// Both timeouts act on the socket held when they were set, not on a later one.
+function setTimers(state: WsState): WsState {
+  const socket = state.websocket;
+  const serverTimeoutObj = backgroundTimer.setTimeout(() => {
+    console.log('chat socket: no message for 10 minutes, closing');
+    socket?.close();
+  }, IDLE_CLOSE_MS);
+  const timeoutObj = backgroundTimer.setTimeout(() => {
+    console.log('ping');
+    socket?.send(HEARTBEAT_TEXT);
+  }, HEARTBEAT_MS);
+  return { ...state, timeoutObj, serverTimeoutObj };
+}
+
+export function wsReducer(state: WsState = wsInitialState(), action: AppAction): WsState {
+  switch (action.type) {
+    case T.UPDATE_FRIEND:
+      return { ...state, friend: action.payload };
+    case T.UPDATE_WEBSOCKET:
+      return { ...state, websocket: action.payload };
+    case T.SET_TIMER:
+      return setTimers(state);
+    case T.CLEAR_TIMER:
+      backgroundTimer.clearTimeout(state.timeoutObj);
+      backgroundTimer.clearTimeout(state.serverTimeoutObj);
+      return { ...state };
+    case T.RESET_RECEIVE_MESSAGE:
+      return { ...state, receiveMessageList: [], friend: {} };
+    case T.ADD_RECEIVE_MESSAGE:
+      return { ...state, receiveMessageList: [...state.receiveMessageList, action.payload] };
+    default:
+      return state;
+  }
+}
