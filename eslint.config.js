@@ -12,6 +12,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // Modules export their one value both by name and as default.
       'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
     },
   },
   {
