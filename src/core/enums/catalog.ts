@@ -88,4 +88,10 @@ export const CompanyList = [
   '合作',
 ] as const;
 
-export const ServicesList = ['正品保障', '极速发货', '七天无理由退换', '售后无忧', '全场包邮'] as const;
+export const ServicesList = [
+  '正品保障',
+  '极速发货',
+  '七天无理由退换',
+  '售后无忧',
+  '全场包邮',
+] as const;

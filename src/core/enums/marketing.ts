@@ -109,7 +109,14 @@ export const CoinProductTypeEnum = {
   SCRATCH_CARD: 5,
 } as const;
 
-export const CoinProductTypeList = ['兑换', '抽奖', '幸运抽奖', '大转盘', '盲盒', '刮刮卡'] as const;
+export const CoinProductTypeList = [
+  '兑换',
+  '抽奖',
+  '幸运抽奖',
+  '大转盘',
+  '盲盒',
+  '刮刮卡',
+] as const;
 
 export const PrizeTypeEnum = {
   PRIZE: 0,

@@ -13,7 +13,14 @@ export const OrderStatusEnum = {
   COMMENTED: 5,
 } as const;
 
-export const OrderStatusList = ['待付款', '已取消', '已付款', '待评价', '已完成', '已评价'] as const;
+export const OrderStatusList = [
+  '待付款',
+  '已取消',
+  '已付款',
+  '待评价',
+  '已完成',
+  '已评价',
+] as const;
 
 export const OrderStatusDescList = [
   '请尽快完成付款，超时订单将自动取消',
