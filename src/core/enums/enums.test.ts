@@ -105,9 +105,11 @@ describe('option lists offer the codes their code tables hold', () => {
   it('withdrawal filter: every state after "全部", keyed by position', () => {
     E.WithdrawMenuList.forEach((entry, index) => expect(entry.key).toBe(index));
     expect(E.WithdrawMenuList[0]).toEqual({ value: -1, key: 0, title: '全部' });
-    E.WithdrawMenuList.slice(1).forEach((entry) =>
-      expect(entry.title).toBe(E.WithdrawStatusList[entry.value]),
-    );
+    const labels: readonly string[] = E.WithdrawStatusList;
+    E.WithdrawMenuList.slice(1).forEach((entry, state) => {
+      expect(entry.value).toBe(state);
+      expect(entry.title).toBe(labels[state]);
+    });
   });
 
   it('notice tabs: each value is its position and a notice kind', () => {
