@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
+import { catalogue as appCatalogue } from '../devserver/catalogue';
 import type { DevServer } from '../devserver/server';
 import { launchBrowser, openApp, screenshot, startServer } from './harness';
 
@@ -24,6 +25,17 @@ test('the app opens on a phone-sized page and shows its tab bar', async () => {
     await page.getByRole('tab', { name: label }).waitFor({ timeout: 30000 });
   }
   await screenshot(page, 'app-starts');
+  // The whole catalogue was merged at start: a duplicate name would have stopped the app.
+  const catalogue = await page.evaluate(() => {
+    const api = (globalThis as { api?: Record<string, unknown> }).api ?? {};
+    const names = Object.keys(api);
+    return {
+      count: names.length,
+      allFunctions: names.every((name) => typeof api[name] === 'function'),
+    };
+  });
+  assert.equal(catalogue.count, appCatalogue.size);
+  assert.ok(catalogue.allFunctions);
   assert.deepEqual(errors, []);
   await context.close();
 });

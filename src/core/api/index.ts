@@ -1,5 +1,11 @@
-// The catalogue of every server operation. Empty until its groups are merged in.
-export type Api = Record<string, never>;
+import * as client from '../http/client';
+import { groups } from './groups';
+import { inject } from './inject';
 
-export const api: Api = {};
+// The catalogue of every server operation: screens call `api.someOperation(data, options)` and
+// nothing else builds URLs. Built once, when this module loads.
+export const api = inject(groups, client);
+
+export type Api = typeof api;
+export type { CallOptions, Operation } from './inject';
 export default api;

@@ -1,0 +1,9 @@
+import type { OperationTable } from '../spec';
+
+// Help articles, agreements and rules texts.
+export const article = {
+  getArticlePageByCatalog: { url: '/article/getArticlePageByCatalog', method: 'post' },
+  getArticle: { url: '/article/getArticle', method: 'get' },
+} as const satisfies OperationTable;
+
+export default article;

@@ -1,0 +1,9 @@
+import type { OperationTable } from '../spec';
+
+// Product categories.
+export const category = {
+  findAllFrontCategory: { url: '/category/findAllFrontCategory', method: 'get' },
+  getCategoryList: { url: '/category/getCategoryList', method: 'get' },
+} as const satisfies OperationTable;
+
+export default category;

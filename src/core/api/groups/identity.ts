@@ -1,0 +1,8 @@
+import type { OperationTable } from '../spec';
+
+// The user's identity record.
+export const identity = {
+  getIdentityInfo: { url: '/identity/getIdentityInfo', method: 'get' },
+} as const satisfies OperationTable;
+
+export default identity;

@@ -1,0 +1,14 @@
+import type { OperationTable } from '../spec';
+
+// Invoice accounts and invoice applications.
+export const invoice = {
+  editInvoiceApply: { url: '/invoice/editInvoiceApply', method: 'post' },
+  editInvoiceAccount: { url: '/invoice/editInvoiceAccount', method: 'post' },
+  getInvoiceAccountList: { url: '/invoice/getInvoiceAccountList', method: 'get' },
+  getInvoiceAccountDetail: { url: '/invoice/getInvoiceAccountDetail', method: 'get' },
+  getInvoiceApplyDetail: { url: '/invoice/getInvoiceApplyDetail', method: 'get' },
+  deleteInvoiceAccount: { url: '/invoice/deleteInvoiceAccount', method: 'post' },
+  countInvoice: { url: '/invoice/countInvoice', method: 'get' },
+} as const satisfies OperationTable;
+
+export default invoice;

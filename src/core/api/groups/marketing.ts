@@ -1,0 +1,20 @@
+import type { OperationTable } from '../spec';
+
+// Flash sales, bargains, sign-in, coupons and lottery chances.
+export const marketing = {
+  getFlashSale: { url: '/marketing/getFlashSale', method: 'post' },
+  subscribeFlashSaleSpu: { url: '/marketing/subscribeFlashSaleSpu', method: 'post' },
+  getFlashSaleActivity: { url: '/marketing/getFlashSaleActivity', method: 'get' },
+  cancelFlashSaleSubscribe: { url: '/marketing/cancelFlashSaleSubscribe', method: 'post' },
+  getSignIn: { url: '/marketing/getSignIn', method: 'post' },
+  getMonthSignInRecord: { url: '/marketing/getMonthSignInRecord', method: 'get' },
+  getBargainSpuPage: { url: '/marketing/getBargainSpuPage', method: 'post' },
+  selectCoupon: { url: '/marketing/selectCoupon', method: 'post' },
+  getLotteryOpportunityPage: { url: '/marketing/getLotteryOpportunityPage', method: 'post' },
+  getBargainDetailPage: { url: '/marketing/getBargainDetailPage', method: 'post' },
+  createBargainDetail: { url: '/marketing/createBargainDetail', method: 'post' },
+  getBargainRecordPage: { url: '/marketing/getBargainRecordPage', method: 'post' },
+  getBargainRecordDetail: { url: '/marketing/getBargainRecordDetail', method: 'get' },
+} as const satisfies OperationTable;
+
+export default marketing;

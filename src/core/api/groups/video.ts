@@ -1,0 +1,8 @@
+import type { OperationTable } from '../spec';
+
+// The user's videos.
+export const video = {
+  deleteVideo: { url: '/video/deleteVideo', method: 'post' },
+} as const satisfies OperationTable;
+
+export default video;
