@@ -27,7 +27,8 @@ afterAll(() => dev.close());
 
 function form(parts: [string, Buffer, string][]): FormData {
   const body = new FormData();
-  for (const [field, bytes, name] of parts) body.append(field, new Blob([new Uint8Array(bytes)]), name);
+  for (const [field, bytes, name] of parts)
+    body.append(field, new Blob([new Uint8Array(bytes)]), name);
   return body;
 }
 
