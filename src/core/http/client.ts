@@ -124,7 +124,6 @@ export function responseInterceptor(response: AxiosResponse): AxiosResponse | Pr
 
 /** A reply with an error status, or none at all (server down, no network). */
 export function errorInterceptor(error: unknown): Promise<never> {
-  if (error instanceof ApiError) return Promise.reject(error);
   const axiosError = error instanceof AxiosError ? error : null;
   return fail({
     path: pathOf(axiosError?.config?.url),
