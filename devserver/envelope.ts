@@ -5,6 +5,7 @@ export const SUCCESS = '000000';
 export const FAIL = '999999';
 export const UNAUTHORIZED = '000401';
 export const NO_PERMISSION_TO_SEE = '000403';
+export const NOT_FOUND = '000404';
 
 export interface Envelope {
   code: string;
@@ -45,4 +46,9 @@ export function sendOk(res: ServerResponse, data: unknown): void {
 
 export function sendFail(res: ServerResponse, status: number, code: string, message: string): void {
   sendJson(res, status, { code, status, message } satisfies Envelope);
+}
+
+/** The reply to an operation this server does not know. */
+export function sendUnknownOperation(res: ServerResponse, url: string): void {
+  sendFail(res, 404, NOT_FOUND, `接口不存在：${url}`);
 }

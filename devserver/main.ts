@@ -1,3 +1,4 @@
+import { parseFaults } from './faults';
 import { createDevServer } from './server';
 
 // `npm run devserver` (and `npm start`, after exporting the web build).
@@ -9,7 +10,19 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const dev = createDevServer();
+let faults;
+try {
+  faults = parseFaults(process.env.DEVSERVER_FAULTS);
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(1);
+}
+if (faults.size > 0) {
+  const list = [...faults].map(([url, f]) => `${url} ${f.latency}ms ${f.mode}`).join('; ');
+  console.log(`Broken-server modes on: ${list}`);
+}
+
+const dev = createDevServer({ faults });
 dev.listen(port, host).then(
   (url) => {
     console.log(`Mall app and local API server: ${url}`);

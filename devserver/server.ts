@@ -1,72 +1,62 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { HttpError, sendFail, sendOk } from './envelope';
+import { HttpError, sendFail, sendOk, sendUnknownOperation } from './envelope';
+import { applyFault, controlRoutes, faultFor, type FaultTable } from './faults';
 import { handlerTables } from './handlers';
+import { bearerToken, isRecord, readJson } from './request';
 import { buildRouteMap, routeKey, type HandlerContext, type Method, type Route } from './routes';
 import { createState, type DemoState } from './state';
 import { serveWebBuild } from './static';
+import { uploadRoutes } from './uploads';
 
 export const API_PREFIX = '/api';
-const MAX_BODY = 1024 * 1024;
 
 /**
  * Routes that are not catalogue operations: the web build and, under /api, the few
- * service endpoints (uploads, captcha, fault control) that later areas add here.
+ * service endpoints (uploads, captcha, fault control) that areas add here.
  */
 export interface SpecialRoute {
   method: Method;
   /** path below /api */
   url: string;
+  /** the route also answers every path below `url` */
+  prefix?: boolean;
   handle(req: IncomingMessage, res: ServerResponse, server: DevServerContext): Promise<void> | void;
 }
 
-export const specialRoutes: SpecialRoute[] = [];
+export const specialRoutes: SpecialRoute[] = [...uploadRoutes, ...controlRoutes];
+
+export function findSpecialRoute(method: string, url: string): SpecialRoute | undefined {
+  return specialRoutes.find(
+    (r) => r.method === method && (r.prefix ? url.startsWith(r.url) : r.url === url),
+  );
+}
 
 export interface DevServerOptions {
   /** the exported web build; defaults to ../dist */
   distDir?: string;
   state?: DemoState;
+  /** where uploaded pictures are kept; defaults to ./uploads */
+  uploadDir?: string;
+  /** broken-server modes from the start (see DEVSERVER_FAULTS) */
+  faults?: FaultTable;
+  /** accept the control requests of the tests (faults, expiring logins) */
+  testControls?: boolean;
 }
 
 export interface DevServerContext {
   state: DemoState;
   distDir: string;
+  uploadDir: string;
+  faults: FaultTable;
+  testControls: boolean;
 }
 
 export interface DevServer extends DevServerContext {
   server: Server;
   listen(port?: number, host?: string): Promise<string>;
   close(): Promise<void>;
-}
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let size = 0;
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new HttpError(413, '请求内容过大'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
-function bearerToken(req: IncomingMessage): string | null {
-  const header = req.headers.authorization;
-  if (typeof header !== 'string') return null;
-  const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
-  return match ? match[1] : null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
 }
 
 async function requestData(
@@ -77,14 +67,7 @@ async function requestData(
   if (method === 'get') {
     return { data: Object.fromEntries(query.entries()), body: undefined };
   }
-  const text = await readBody(req);
-  if (text.trim() === '') return { data: {}, body: undefined };
-  let body: unknown;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    throw new HttpError(400, '请求内容不是有效的 JSON');
-  }
+  const body = await readJson(req);
   return { data: isRecord(body) ? body : {}, body };
 }
 
@@ -97,14 +80,19 @@ async function handleApi(
 ): Promise<void> {
   const opUrl = url.pathname.slice(API_PREFIX.length) || '/';
   const method = (req.method ?? 'GET').toLowerCase();
-  const special = specialRoutes.find((r) => r.url === opUrl && r.method === method);
+  const special = findSpecialRoute(method, opUrl);
   if (special) {
     await special.handle(req, res, ctx);
     return;
   }
+  if (await applyFault(res, faultFor(ctx.faults, opUrl))) {
+    req.resume();
+    return;
+  }
   const route = routes.get(routeKey(method, opUrl));
   if (!route) {
-    sendFail(res, 404, '000404', `接口不存在：${opUrl}`);
+    req.resume();
+    sendUnknownOperation(res, opUrl);
     return;
   }
   const { data, body } = await requestData(req, route.method, url.searchParams);
@@ -125,6 +113,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const ctx: DevServerContext = {
     state: options.state ?? createState(),
     distDir: options.distDir ?? path.resolve(__dirname, '..', 'dist'),
+    uploadDir: options.uploadDir ?? path.resolve(__dirname, 'uploads'),
+    faults: new Map(options.faults),
+    testControls: options.testControls === true,
   };
   const routes = buildRouteMap(handlerTables);
 

@@ -1,11 +1,62 @@
+import usersData from './data/users.json';
+
 // The demo data of one server instance. Every instance starts from a fresh copy, so tests
 // never see each other's carts, orders or logins.
+
+export interface Role {
+  name: string;
+}
+
+/** A user as the server keeps it; `publicUser` gives what the app may see. */
+export interface DemoUser {
+  id: number;
+  phone: string;
+  /** the phone number, as the login takes it */
+  username: string;
+  nickname: string;
+  avatar: string;
+  /** 0 for an ordinary user */
+  type: number;
+  level: number;
+  tenantLevel: number;
+  inviteCode: string;
+  roles: Role[];
+  /** the chat server's token of the user */
+  chatToken: string;
+  msgUserId: number;
+  shopId: number | null;
+  balanceAmount: number;
+  /** "scrypt:<salt>:<hash>"; absent for an account made without a password */
+  passwordHash?: string;
+  /** the WeChat account bound to the user */
+  openid?: string;
+}
+
+/** What the WeChat code exchange answers. */
+export interface WechatUser {
+  openid: string;
+  unionid: string;
+  nickname: string;
+  headimgurl: string;
+  sex: number;
+  province: string;
+  city: string;
+  country: string;
+  privilege: string[];
+}
 
 export interface DemoState {
   /** login token → user id */
   tokens: Map<string, number>;
+  users: DemoUser[];
+  /** the WeChat users this server's code exchange has answered, by openid */
+  wechatUsers: Map<string, WechatUser>;
 }
 
 export function createState(): DemoState {
-  return { tokens: new Map() };
+  return {
+    tokens: new Map(),
+    users: structuredClone(usersData) as DemoUser[],
+    wechatUsers: new Map(),
+  };
 }

@@ -1,18 +1,29 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { createDevServer, type DevServer } from '../devserver/server';
+import { createDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
 
 export const distDir = path.resolve(__dirname, '..', 'dist');
 export const artifactsDir = path.resolve(__dirname, 'artifacts');
 
-/** A devserver with fresh demo data on a free port, serving the exported build. */
-export async function startServer(): Promise<{ dev: DevServer; url: string }> {
+/**
+ * A devserver with fresh demo data on a free port, serving the exported build. Test
+ * instances accept the control requests (faults, expiring logins) and keep uploads apart.
+ */
+export async function startServer(
+  options: DevServerOptions = {},
+): Promise<{ dev: DevServer; url: string }> {
   if (!existsSync(path.join(distDir, 'index.html'))) {
     throw new Error('dist/ has no web build: run `npm run build:web` first');
   }
-  const dev = createDevServer({ distDir });
+  const dev = createDevServer({
+    distDir,
+    testControls: true,
+    uploadDir: mkdtempSync(path.join(os.tmpdir(), 'e2e-uploads-')),
+    ...options,
+  });
   const url = await dev.listen(0);
   return { dev, url };
 }
@@ -74,4 +85,23 @@ export async function openApp(browser: Browser, baseUrl: string, urlPath = '/'):
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
+}
+
+/** Switches a broken-server mode of one operation of a test instance. */
+export async function setFault(
+  url: string,
+  operation: string,
+  fault: { latency?: number; mode?: 'none' | 'notJson' | 'serverError' },
+): Promise<void> {
+  const res = await fetch(`${url}/api/__test/fault`, {
+    method: 'POST',
+    body: JSON.stringify({ url: operation, ...fault }),
+  });
+  if (!res.ok) throw new Error(`fault control refused: ${res.status} ${await res.text()}`);
+}
+
+/** Ends every login of a test instance. */
+export async function expireLogins(url: string): Promise<void> {
+  const res = await fetch(`${url}/api/__test/expireLogins`, { method: 'POST' });
+  if (!res.ok) throw new Error(`expiring logins refused: ${res.status}`);
 }

@@ -1,0 +1,123 @@
+import type { ServerResponse } from 'node:http';
+import { badRequest, FAIL, sendFail, sendOk, sendUnknownOperation } from './envelope';
+import { isRecord, readJson } from './request';
+import type { SpecialRoute } from './server';
+import { expireLogins } from './session';
+
+// Broken-server modes, per operation and off by default: a slow reply, a 200 that is not
+// JSON, a 500. Set at start by DEVSERVER_FAULTS, or by a control request that only test
+// instances accept.
+
+export type FaultMode = 'none' | 'notJson' | 'serverError';
+
+export interface Fault {
+  /** milliseconds before the reply */
+  latency: number;
+  mode: FaultMode;
+}
+
+/** operation URL (below /api) or "*" for every operation → its fault */
+export type FaultTable = Map<string, Fault>;
+
+const MODES: readonly FaultMode[] = ['none', 'notJson', 'serverError'];
+const MAX_LATENCY = 60000;
+
+function checkFault(url: string, latency: unknown, mode: unknown): Fault {
+  if (url !== '*' && !/^\/[A-Za-z0-9/_-]*$/.test(url)) throw badRequest(`接口地址无效：${url}`);
+  if (
+    typeof latency !== 'number' ||
+    !Number.isInteger(latency) ||
+    latency < 0 ||
+    latency > MAX_LATENCY
+  ) {
+    throw badRequest(`延迟应为 0 到 ${MAX_LATENCY} 之间的毫秒数`);
+  }
+  if (!MODES.includes(mode as FaultMode)) throw badRequest(`故障类型应为 ${MODES.join('、')} 之一`);
+  return { latency, mode: mode as FaultMode };
+}
+
+function setFault(faults: FaultTable, url: string, fault: Fault): void {
+  if (fault.latency === 0 && fault.mode === 'none') faults.delete(url);
+  else faults.set(url, fault);
+}
+
+/**
+ * "DEVSERVER_FAULTS" entries, comma-separated: `<url>=<part>[+<part>]`, a part being a delay
+ * ("1500ms"), "notJson" or "serverError"; "*" as the url means every operation. For example
+ * `/user/getUserDetail=2000ms,/auth/login=notJson`.
+ */
+export function parseFaults(setting: string | undefined): FaultTable {
+  const faults: FaultTable = new Map();
+  for (const entry of (setting ?? '')
+    .split(',')
+    .map((e) => e.trim())
+    .filter(Boolean)) {
+    const [url, spec = ''] = entry.split('=');
+    let latency = 0;
+    let mode: string = 'none';
+    for (const part of spec.split('+').map((p) => p.trim())) {
+      const delay = /^(\d+)ms$/.exec(part);
+      if (delay) latency = Number(delay[1]);
+      else mode = part;
+    }
+    try {
+      setFault(faults, url.trim(), checkFault(url.trim(), latency, mode));
+    } catch (error) {
+      throw new Error(`DEVSERVER_FAULTS: "${entry}": ${(error as Error).message}`);
+    }
+  }
+  return faults;
+}
+
+export function faultFor(faults: FaultTable, url: string): Fault | undefined {
+  return faults.get(url) ?? faults.get('*');
+}
+
+/** Delays, then answers the broken reply; true when the reply has been sent. */
+export async function applyFault(res: ServerResponse, fault: Fault | undefined): Promise<boolean> {
+  if (!fault) return false;
+  if (fault.latency > 0) await new Promise((resolve) => setTimeout(resolve, fault.latency));
+  if (res.destroyed) return true;
+  if (fault.mode === 'notJson') {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end('<html><body><h1>502 Bad Gateway</h1></body></html>');
+    return true;
+  }
+  if (fault.mode === 'serverError') {
+    sendFail(res, 500, FAIL, '服务器内部错误');
+    return true;
+  }
+  return false;
+}
+
+/** A production-like instance answers control requests like any unknown operation. */
+function testOnly(handle: SpecialRoute['handle'], url: string): SpecialRoute['handle'] {
+  return (req, res, ctx) => {
+    if (ctx.testControls) return handle(req, res, ctx);
+    req.resume();
+    sendUnknownOperation(res, url);
+  };
+}
+
+export const controlRoutes: SpecialRoute[] = [
+  {
+    method: 'post',
+    url: '/__test/fault',
+    /** {url, latency?, mode?}: latency 0 and mode "none" switch it off */
+    handle: testOnly(async (req, res, ctx) => {
+      const body = await readJson(req);
+      if (!isRecord(body) || typeof body.url !== 'string') throw badRequest('请给出接口地址 url');
+      setFault(ctx.faults, body.url, checkFault(body.url, body.latency ?? 0, body.mode ?? 'none'));
+      sendOk(res, Object.fromEntries(ctx.faults));
+    }, '/__test/fault'),
+  },
+  {
+    method: 'post',
+    url: '/__test/expireLogins',
+    handle: testOnly((req, res, ctx) => {
+      req.resume();
+      expireLogins(ctx.state);
+      sendOk(res, null);
+    }, '/__test/expireLogins'),
+  },
+];

@@ -1,0 +1,53 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { unauthorized } from './envelope';
+import type { DemoState, DemoUser } from './state';
+
+// Who is calling: the token alone says it, never a user id the client sends.
+
+/** The demo SMS code: every account screen takes four digits. */
+export const SMS_CODE = '1234';
+
+export interface Caller {
+  state: DemoState;
+  token: string | null;
+}
+
+/** The caller's user, or 401 "000401" when the token is missing, unknown or expired. */
+export function requireUser({ state, token }: Caller): DemoUser {
+  if (!token) throw unauthorized('请先登录');
+  const id = state.tokens.get(token);
+  const user = id === undefined ? undefined : state.users.find((u) => u.id === id);
+  if (!user) throw unauthorized('登录已失效，请重新登录');
+  return user;
+}
+
+/** A fresh random token for the user. */
+export function issueToken(state: DemoState, user: DemoUser): string {
+  const token = randomBytes(24).toString('hex');
+  state.tokens.set(token, user.id);
+  return token;
+}
+
+/** Every login ends: the next request with an old token gets 401. */
+export function expireLogins(state: DemoState): void {
+  state.tokens.clear();
+}
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16).toString('hex');
+  return `scrypt:${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
+}
+
+export function checkPassword(user: DemoUser, password: string): boolean {
+  const [scheme, salt, hash] = (user.passwordHash ?? '').split(':');
+  if (scheme !== 'scrypt' || !salt || !hash) return false;
+  const expected = Buffer.from(hash, 'hex');
+  const actual = scryptSync(password, salt, expected.length);
+  return expected.length > 0 && timingSafeEqual(expected, actual);
+}
+
+/** The user record as the app sees it: no password, no WeChat binding. */
+export function publicUser(user: DemoUser): Omit<DemoUser, 'passwordHash' | 'openid'> {
+  const { passwordHash: _hash, openid: _openid, ...rest } = user;
+  return structuredClone(rest);
+}

@@ -1,0 +1,162 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { kitStore } from '../../components/kit';
+import storage from '../storage';
+import { ApiError } from './envelope';
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => items.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void items.set(key, value),
+    deleteItemAsync: async (key: string) => void items.delete(key),
+  };
+});
+jest.mock('../config', () => ({
+  __esModule: true,
+  default: {
+    updateImage: 'http://dev.local/api/common/uploadFile',
+    updateImages: 'http://dev.local/api/common/uploadFiles',
+  },
+}));
+
+// The phone's FormData, which takes {uri, name, type} records; axios notes the class when it
+// loads, so it is required after.
+globalThis.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+const { AxiosError, AxiosHeaders } = jest.requireActual('axios') as typeof import('axios');
+const { upload, uploadClient, uploadImage, uploadImages } = jest.requireActual(
+  './upload',
+) as typeof import('./upload');
+
+type Part = { fieldName: string; uri?: string; name?: string; type?: string };
+let answer: { status: number; body: string };
+let sent: InternalAxiosRequestConfig[];
+
+uploadClient.defaults.adapter = async (config) => {
+  sent.push(config);
+  const response = {
+    data: answer.body,
+    status: answer.status,
+    statusText: '',
+    headers: new AxiosHeaders(),
+    config,
+  };
+  if (answer.status < 300) return response;
+  throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
+};
+
+const envelope = (data: unknown, code = '000000', status = 200, message = '操作成功') => ({
+  status,
+  body: JSON.stringify({ code, status, message, data }),
+});
+
+let warn: jest.SpyInstance;
+beforeEach(async () => {
+  sent = [];
+  kitStore.reset();
+  await storage.save({ key: 'token', data: 'tok' });
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+const parts = (config: InternalAxiosRequestConfig): Part[] =>
+  (config.data as FormData & { getParts(): Part[] }).getParts();
+
+describe('uploads', () => {
+  test('several pictures go as parts "files" with the login, and resolve with their urls', async () => {
+    answer = envelope(['http://dev.local/api/uploads/a.png', 'http://dev.local/api/uploads/b.jpg']);
+    const urls = await uploadImages([
+      { uri: 'file:///tmp/a.png', mimeType: 'image/png', fileName: 'a.png' },
+      'file:///tmp/b.jpg',
+    ]);
+    expect(urls).toEqual([
+      'http://dev.local/api/uploads/a.png',
+      'http://dev.local/api/uploads/b.jpg',
+    ]);
+    expect(sent[0].url).toBe('http://dev.local/api/common/uploadFiles');
+    expect(sent[0].headers.get('Authorization')).toBe('Bearer tok');
+    expect(parts(sent[0])).toEqual([
+      expect.objectContaining({
+        fieldName: 'files',
+        uri: 'file:///tmp/a.png',
+        name: 'a.png',
+        type: 'image/png',
+      }),
+      expect.objectContaining({
+        fieldName: 'files',
+        uri: 'file:///tmp/b.jpg',
+        name: 'image.jpg',
+        type: 'image/jpeg',
+      }),
+    ]);
+  });
+
+  test('one picture goes as part "file" and resolves with {value}', async () => {
+    answer = envelope({ value: 'http://dev.local/api/uploads/c.png' });
+    await expect(uploadImage({ uri: 'file:///tmp/c.png' })).resolves.toEqual({
+      value: 'http://dev.local/api/uploads/c.png',
+    });
+    expect(parts(sent[0]).map((p) => p.fieldName)).toEqual(['file']);
+  });
+
+  const failures: [string, () => Promise<unknown>, Partial<ApiError>, boolean][] = [
+    [
+      'no stored token: nothing is sent',
+      async () => {
+        await storage.remove({ key: 'token' });
+        return uploadImage('file:///x.jpg');
+      },
+      { status: 401, code: '000401', message: '请先登录' },
+      false,
+    ],
+    [
+      'a refusal keeps its message',
+      async () => {
+        answer = envelope(undefined, '999999', 400, '只能上传图片');
+        return uploadImage('file:///x.jpg');
+      },
+      { status: 400, code: '999999', message: '只能上传图片' },
+      true,
+    ],
+    [
+      'a 200 with the failure code',
+      async () => {
+        answer = envelope(undefined, '999999', 200, '图片过大');
+        return uploadImage('file:///x.jpg');
+      },
+      { status: 200, message: '图片过大' },
+      true,
+    ],
+    [
+      'a reply that is not JSON',
+      async () => {
+        answer = { status: 200, body: '<html></html>' };
+        return uploadImages(['file:///x.jpg']);
+      },
+      { status: 200, code: '', message: '上传失败，请稍后再试' },
+      true,
+    ],
+    [
+      'no upload address in this environment',
+      () => upload(undefined, 'files', ['file:///x.jpg']),
+      { status: 0 },
+      false,
+    ],
+  ];
+
+  test.each(failures)('%s: rejects without an alert', async (_name, run, expected, reached) => {
+    const result = await run().then(
+      () => 'resolved',
+      (error: unknown) => error,
+    );
+    expect(result).toBeInstanceOf(ApiError);
+    expect(result).toMatchObject(expected);
+    expect(sent.length > 0).toBe(reached);
+    expect(kitStore.getState().alerts).toEqual([]);
+  });
+
+  test('an unauthorised upload leaves the stored token to the API client', async () => {
+    answer = envelope(undefined, '000401', 401, '登录已失效');
+    await expect(uploadImage('file:///x.jpg')).rejects.toMatchObject({ code: '000401' });
+    await expect(storage.load({ key: 'token' })).resolves.toBe('tok');
+  });
+});
