@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { badRequest } from '../envelope';
+import { op } from '../catalogue';
 import type { HandlerContext, RouteTable } from '../routes';
 import { checkPassword, hashPassword, issueToken, SMS_CODE } from '../session';
 import type { DemoState, DemoUser, WechatUser } from '../state';
@@ -117,9 +118,9 @@ function sendSmsCode({ data }: HandlerContext): null {
 }
 
 export const authHandlers: RouteTable = [
-  { method: 'post', url: '/auth/login', handler: login },
-  { method: 'post', url: '/auth/loginByCode', handler: loginByCode },
-  { method: 'post', url: '/auth/register', handler: register },
-  { method: 'post', url: '/auth/getWechatUserInfo', handler: getWechatUserInfo },
-  { method: 'post', url: '/auth/sendSmsCode', handler: sendSmsCode },
+  op('login', login),
+  op('loginByCode', loginByCode),
+  op('register', register),
+  op('getWechatUserInfo', getWechatUserInfo),
+  op('sendSmsCode', sendSmsCode),
 ];

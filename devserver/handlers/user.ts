@@ -1,4 +1,5 @@
 import { badRequest } from '../envelope';
+import { op } from '../catalogue';
 import type { HandlerContext, RouteTable } from '../routes';
 import { publicUser, requireUser } from '../session';
 import * as v from '../validate';
@@ -19,6 +20,6 @@ function sendPayPasswordSmsCode(ctx: HandlerContext): null {
 }
 
 export const userHandlers: RouteTable = [
-  { method: 'get', url: '/user/getUserDetail', handler: getUserDetail },
-  { method: 'post', url: '/user/sendPayPasswordSmsCode', handler: sendPayPasswordSmsCode },
+  op('getUserDetail', getUserDetail),
+  op('sendPayPasswordSmsCode', sendPayPasswordSmsCode),
 ];
