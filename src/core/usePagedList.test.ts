@@ -25,9 +25,13 @@ function deferredLoader() {
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i }));
 
-function setup(options: { filters?: Filters; prepare?: (rows: PageRecord[]) => PageRecord[] } = {}) {
+function setup(
+  options: { filters?: Filters; prepare?: (rows: PageRecord[]) => PageRecord[] } = {},
+) {
   const loader = deferredLoader();
-  const hook = renderHook(() => usePagedList<PageRecord, Filters>({ load: loader.load, ...options }));
+  const hook = renderHook(() =>
+    usePagedList<PageRecord, Filters>({ load: loader.load, ...options }),
+  );
   return { ...loader, hook, current: () => hook.result.current };
 }
 
@@ -96,8 +100,15 @@ describe('paging a list ten rows at a time', () => {
   });
 
   test.each([
-    ['succeeds', (c: ReturnType<typeof deferredLoader>['calls'][number]) => c.resolve({ data: rows(99, 10), total: 50 })],
-    ['fails', (c: ReturnType<typeof deferredLoader>['calls'][number]) => c.reject(new Error('超时'))],
+    [
+      'succeeds',
+      (c: ReturnType<typeof deferredLoader>['calls'][number]) =>
+        c.resolve({ data: rows(99, 10), total: 50 }),
+    ],
+    [
+      'fails',
+      (c: ReturnType<typeof deferredLoader>['calls'][number]) => c.reject(new Error('超时')),
+    ],
   ])('a reload during a load drops the old reply when it %s', async (_, settleOld) => {
     const t = setup();
     act(() => t.current().reload());
@@ -195,7 +206,9 @@ describe('paging a list ten rows at a time', () => {
 
   test('a screen may page by another size', async () => {
     const loader = deferredLoader();
-    const hook = renderHook(() => usePagedList<PageRecord, Filters>({ load: loader.load, pageSize: 20 }));
+    const hook = renderHook(() =>
+      usePagedList<PageRecord, Filters>({ load: loader.load, pageSize: 20 }),
+    );
     act(() => hook.result.current.reload());
     expect(loader.last().form).toEqual({ pageNo: 1, pageSize: 20 });
     await loader.last().resolve({ data: rows(1, 20), total: 30 });
