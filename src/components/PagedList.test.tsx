@@ -1,4 +1,4 @@
-import React, { createRef } from 'react';
+import React, { createRef, useEffect } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,6 +10,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EmptyState, PagedList, type PagedListHandle, type PagedListProps } from './PagedList';
 import { Text } from './Text';
+import { usePagedList } from '../core/usePagedList';
 
 type Row = { id: number; name: string };
 const rows: Row[] = [
@@ -168,5 +169,44 @@ describe('the empty state', () => {
     expect(screen.getByText('还没有订单')).toBeTruthy();
     const image = screen.getByTestId('empty-state').children[0] as { props: { source: unknown } };
     expect(image.props.source).toEqual({ uri: 'https://img.test/empty.png' });
+  });
+});
+
+describe('a list screen built on the paging hook and the paged list alone', () => {
+  function Screen({ load }: { load: (form: { pageNo: number }) => Promise<unknown> }) {
+    const page = usePagedList<Row>({ load });
+    const { reload } = page;
+    useEffect(() => reload(), [reload]);
+    return (
+      <PagedList<Row>
+        list={page.list}
+        loading={page.loading}
+        hasMore={page.hasMore}
+        onRefresh={() => page.reload()}
+        onEndReached={() => page.loadMore()}
+        renderItem={({ item }) => <Text>{item.name}</Text>}
+        keyExtractor={(item) => String(item.id)}
+      />
+    );
+  }
+
+  test('recovers from a failed first page by a pull-down, then pages to the end', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('网络错误'))
+      .mockResolvedValueOnce({ data: [rows[0]], total: 11 })
+      .mockResolvedValueOnce({ data: [rows[1]], total: 11 });
+    render(<Screen load={load} />);
+    await act(async () => {});
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByText('第一行')).toBeTruthy();
+    expect(screen.queryByText('没有更多了')).toBeNull();
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 0 });
+    });
+    expect(load).toHaveBeenLastCalledWith({ pageNo: 2, pageSize: 10 });
+    expect(screen.getByText('第二行')).toBeTruthy();
+    expect(screen.getByText('没有更多了')).toBeTruthy();
   });
 });
