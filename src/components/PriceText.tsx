@@ -15,8 +15,8 @@ export type PriceTextProps = {
   color?: string;
 };
 
-type Part = { size: number; margin: number };
-type Preset = { minus: Part; yuan: Part; integer: Part; cents: Part };
+type Segment = { size: number; margin: number };
+type Preset = { minus: Segment; yuan: Segment; integer: Segment; cents: Segment };
 
 const presets: Record<PriceSize, Preset> = {
   normal: {
@@ -69,7 +69,7 @@ export function PriceText({
 }: PriceTextProps) {
   const preset = presets[size] ?? presets.normal;
   const { integer, cents } = splitPrice(price, type);
-  const part = ({ size: fontSize, margin }: Part, fontWeight: 'bold' | typeof LIGHT_WEIGHT) => ({
+  const part = ({ size: fontSize, margin }: Segment, fontWeight: 'bold' | typeof LIGHT_WEIGHT) => ({
     fontSize,
     color,
     fontWeight,
