@@ -1,0 +1,212 @@
+import React, { createRef, useEffect } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { EmptyState, PagedList, type PagedListHandle, type PagedListProps } from './PagedList';
+import { Text } from './Text';
+import { usePagedList } from '../core/usePagedList';
+
+type Row = { id: number; name: string };
+const rows: Row[] = [
+  { id: 1, name: '第一行' },
+  { id: 2, name: '第二行' },
+];
+
+function renderList(props: Partial<PagedListProps<Row>> = {}) {
+  return render(
+    <PagedList<Row>
+      list={rows}
+      renderItem={({ item, index }) => <Text>{`${index}:${item.name}`}</Text>}
+      keyExtractor={(item) => String(item.id)}
+      {...props}
+    />,
+  );
+}
+
+const footerBox = () => {
+  const spinner = screen.UNSAFE_queryByType(ActivityIndicator);
+  return spinner ? StyleSheet.flatten(spinner.parent?.props.style) : undefined;
+};
+
+describe('the footer of a paged list', () => {
+  test.each([
+    ['empty and loading', { list: [], loading: true }, { spinner: true, height: 200 }],
+    [
+      'empty and loading, own height',
+      { list: [], loading: true, loadingHeight: 2000 },
+      { spinner: true, height: 2000 },
+    ],
+    ['null list while loading', { list: null, loading: true }, { spinner: true, height: 200 }],
+    ['rows and loading', { loading: true, hasMore: true }, { spinner: true, height: undefined }],
+    ['rows, idle, more to come', { loading: false, hasMore: true }, {}],
+    ['rows, idle, no more', { loading: false, hasMore: false }, { noMore: true }],
+    ['rows, no paging flags at all', {}, { noMore: true }],
+    ['empty and idle', { list: [], loading: false }, { empty: true }],
+    ['null list and idle', { list: null }, { empty: true }],
+    ['empty state suppressed', { list: [], hideEmpty: true }, {}],
+  ] as const)(
+    '%s',
+    (
+      _,
+      props,
+      expected: { spinner?: boolean; height?: number; noMore?: boolean; empty?: boolean },
+    ) => {
+      renderList(props as Partial<PagedListProps<Row>>);
+      expect(screen.UNSAFE_queryByType(ActivityIndicator) !== null).toBe(!!expected.spinner);
+      if (expected.spinner) expect(footerBox()?.height).toBe(expected.height);
+      expect(screen.queryByText('没有更多了') !== null).toBe(!!expected.noMore);
+      expect(screen.queryByText('暂无数据') !== null).toBe(!!expected.empty);
+    },
+  );
+
+  test('a custom footer replaces the spinner and the no-more line', () => {
+    renderList({ footer: <Text>自定义</Text>, loading: true });
+    expect(screen.getByText('自定义')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  test('a bottom margin adds a spacer of that height at the end of the footer', () => {
+    renderList({ marginBottom: 100 });
+    const spacers = screen
+      .UNSAFE_getAllByType(View)
+      .filter((v) => StyleSheet.flatten(v.props.style)?.height === 100);
+    expect(spacers).toHaveLength(1);
+  });
+});
+
+describe('the paged list', () => {
+  test('rows are drawn with their index, under the header', () => {
+    renderList({ header: <Text>头部</Text> });
+    expect(screen.getByText('头部')).toBeTruthy();
+    expect(screen.getByText('0:第一行')).toBeTruthy();
+    expect(screen.getByText('1:第二行')).toBeTruthy();
+  });
+
+  test.each([
+    [undefined, 40],
+    [0, 0],
+    [150, 150],
+    ['20', 40],
+  ])('bottom padding %p gives %p', (paddingBottom, expected) => {
+    const { toJSON } = renderList({ paddingBottom: paddingBottom as number | undefined });
+    const outer = toJSON() as { props: { style: unknown } };
+    expect(StyleSheet.flatten(outer.props.style as ViewStyle).paddingBottom).toBe(expected);
+  });
+
+  test('a pull-down and the end of the list reach the screen', () => {
+    const onRefresh = jest.fn();
+    const onEndReached = jest.fn();
+    renderList({ onRefresh, onEndReached });
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.onEndReachedThreshold).toBe(0.5);
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    expect(refresh.props.refreshing).toBe(false);
+    act(() => refresh.props.onRefresh());
+    fireEvent(list, 'onEndReached', { distanceFromEnd: 10 });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  test('0 columns count as 1, and a change of columns remounts the inner list', () => {
+    const view = renderList({ numColumns: 0 });
+    const first = screen.UNSAFE_getByType(FlatList);
+    expect(first.props.numColumns).toBe(1);
+    view.rerender(
+      <PagedList<Row>
+        list={rows}
+        numColumns={2}
+        renderItem={({ item }) => <Text>{item.name}</Text>}
+        keyExtractor={(item) => String(item.id)}
+      />,
+    );
+    const second = screen.UNSAFE_getByType(FlatList);
+    expect(second.props.numColumns).toBe(2);
+    expect(second.instance).not.toBe(first.instance);
+  });
+
+  test('scrollToOffset reaches the inner list once it is mounted, and does nothing before', () => {
+    const ref = createRef<PagedListHandle>();
+    renderList({ ref });
+    const inner = screen.UNSAFE_getByType(FlatList).instance as FlatList<Row>;
+    const scroll = jest.spyOn(inner, 'scrollToOffset').mockImplementation(() => {});
+    const options = { offset: 320, animated: true };
+    ref.current?.scrollToOffset(options);
+    expect(scroll).toHaveBeenCalledWith(options);
+    expect(scroll.mock.calls[0][0]).not.toBe(options);
+  });
+
+  test('scrollToOffset without a mounted inner list does nothing', () => {
+    const ref = createRef<PagedListHandle>();
+    renderList({ ref });
+    const inner = screen.UNSAFE_getByType(FlatList).instance as FlatList<Row>;
+    const scroll = jest.spyOn(inner, 'scrollToOffset').mockImplementation(() => {});
+    const handle = ref.current;
+    screen.unmount();
+    expect(() => handle?.scrollToOffset({ offset: 10 })).not.toThrow();
+    expect(handle).not.toBeNull();
+    expect(scroll).not.toHaveBeenCalled();
+  });
+});
+
+describe('the empty state', () => {
+  test('draws nothing when hidden', () => {
+    expect(EmptyState(true)).toBeNull();
+  });
+
+  test('shows the packaged picture and the default text, or the ones given', () => {
+    render(<>{EmptyState(false)}</>);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    screen.unmount();
+    render(
+      <>{EmptyState(undefined, { image: 'https://img.test/empty.png', text: '还没有订单' })}</>,
+    );
+    expect(screen.getByText('还没有订单')).toBeTruthy();
+    const image = screen.getByTestId('empty-state').children[0] as { props: { source: unknown } };
+    expect(image.props.source).toEqual({ uri: 'https://img.test/empty.png' });
+  });
+});
+
+describe('a list screen built on the paging hook and the paged list alone', () => {
+  function Screen({ load }: { load: (form: { pageNo: number }) => Promise<unknown> }) {
+    const page = usePagedList<Row>({ load });
+    const { reload } = page;
+    useEffect(() => reload(), [reload]);
+    return (
+      <PagedList<Row>
+        list={page.list}
+        loading={page.loading}
+        hasMore={page.hasMore}
+        onRefresh={() => page.reload()}
+        onEndReached={() => page.loadMore()}
+        renderItem={({ item }) => <Text>{item.name}</Text>}
+        keyExtractor={(item) => String(item.id)}
+      />
+    );
+  }
+
+  test('recovers from a failed first page by a pull-down, then pages to the end', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('网络错误'))
+      .mockResolvedValueOnce({ data: [rows[0]], total: 11 })
+      .mockResolvedValueOnce({ data: [rows[1]], total: 11 });
+    render(<Screen load={load} />);
+    await act(async () => {});
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByText('第一行')).toBeTruthy();
+    expect(screen.queryByText('没有更多了')).toBeNull();
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 0 });
+    });
+    expect(load).toHaveBeenLastCalledWith({ pageNo: 2, pageSize: 10 });
+    expect(screen.getByText('第二行')).toBeTruthy();
+    expect(screen.getByText('没有更多了')).toBeTruthy();
+  });
+});

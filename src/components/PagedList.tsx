@@ -1,0 +1,167 @@
+import React, { useImperativeHandle, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  RefreshControl,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import commonStyles from '../core/commonStyles';
+import palette from '../core/palette';
+import { Text } from './Text';
+
+const emptyPicture = require('../images/img/eid.png');
+
+export const EMPTY_TEXT = '暂无数据';
+export const NO_MORE_TEXT = '没有更多了';
+
+export type EmptyStateOptions = { image?: string; text?: string };
+
+/** The picture and text of an empty list; nothing when `hidden`. */
+export function EmptyState(hidden?: boolean, options: EmptyStateOptions = {}) {
+  if (hidden === true) return null;
+  return (
+    <View style={{ alignItems: 'center' }} testID="empty-state">
+      <Image
+        source={options.image ? { uri: options.image } : emptyPicture}
+        style={{ width: 200, height: 200, marginTop: 100 }}
+        resizeMode="contain"
+      />
+      <Text style={{ color: palette.textLight, fontSize: 14, marginTop: 10 }}>
+        {options.text || EMPTY_TEXT}
+      </Text>
+    </View>
+  );
+}
+
+/** The pull-to-refresh control: it only reports the pull, the list never shows it spinning. */
+export function DropRefresh(onRefresh?: () => void, title?: string) {
+  return (
+    <RefreshControl
+      refreshing={false}
+      onRefresh={onRefresh}
+      colors={[palette.primary, palette.gradientStart]}
+      tintColor={palette.textLight}
+      title={title}
+    />
+  );
+}
+
+export type PagedListHandle = {
+  scrollToOffset: (options: { offset: number; animated?: boolean }) => void;
+};
+
+export type PagedListProps<Row> = {
+  list?: readonly Row[] | null;
+  renderItem?: ListRenderItem<Row> | null;
+  keyExtractor?: (item: Row, index: number) => string;
+  loading?: boolean;
+  hasMore?: boolean;
+  onRefresh?: () => void;
+  onEndReached?: FlatListProps<Row>['onEndReached'];
+  header?: React.ReactElement | null;
+  footer?: React.ReactElement | null;
+  numColumns?: number;
+  paddingBottom?: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  wrapStyle?: StyleProp<ViewStyle>;
+  marginBottom?: number;
+  loadingHeight?: number;
+  showsVerticalScrollIndicator?: boolean;
+  emptyImage?: string;
+  emptyText?: string;
+  hideEmpty?: boolean;
+  ref?: React.Ref<PagedListHandle>;
+};
+
+/**
+ * The list of a list screen: it shows the rows and a footer with the loading spinner or the
+ * no-more line, and reports pull-down and end reached; the paging itself is the screen's.
+ */
+export function PagedList<Row>({
+  list,
+  renderItem,
+  keyExtractor,
+  loading,
+  hasMore,
+  onRefresh,
+  onEndReached,
+  header,
+  footer,
+  numColumns,
+  paddingBottom,
+  contentContainerStyle,
+  wrapStyle,
+  marginBottom,
+  loadingHeight,
+  showsVerticalScrollIndicator,
+  emptyImage,
+  emptyText,
+  hideEmpty,
+  ref,
+}: PagedListProps<Row>) {
+  const listRef = useRef<FlatList<Row>>(null);
+  const rows = list ?? [];
+  const empty = rows.length === 0;
+  const columns = numColumns || 1;
+
+  useImperativeHandle(ref, () => ({
+    scrollToOffset: (options) => {
+      listRef.current?.scrollToOffset({ ...options });
+    },
+  }));
+
+  const defaultFooter = (
+    <View style={[commonStyles.listFooter, empty ? { height: loadingHeight ?? 200 } : null]}>
+      {loading ? <ActivityIndicator size="small" color={palette.textLight} /> : null}
+      {!empty && !loading && !hasMore ? (
+        <Text
+          style={{
+            color: palette.textLight,
+            lineHeight: 56,
+            paddingBottom: 28,
+            textAlign: 'center',
+          }}
+        >
+          {NO_MORE_TEXT}
+        </Text>
+      ) : null}
+      {marginBottom ? <View style={{ height: marginBottom }} /> : null}
+    </View>
+  );
+
+  return (
+    <View
+      style={{ flex: 1, paddingBottom: typeof paddingBottom === 'number' ? paddingBottom : 40 }}
+    >
+      <FlatList
+        // The platform list cannot change its columns in place.
+        key={`columns-${columns}`}
+        ref={listRef}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        numColumns={columns}
+        ListHeaderComponent={header}
+        contentContainerStyle={contentContainerStyle ?? {}}
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+        style={[{ minHeight: 200 }, wrapStyle]}
+        refreshControl={DropRefresh(onRefresh)}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        // While a page loads the footer's spinner box already fills the empty list.
+        ListEmptyComponent={EmptyState(hideEmpty || loading, {
+          image: emptyImage,
+          text: emptyText,
+        })}
+        ListFooterComponent={footer ?? defaultFooter}
+      />
+    </View>
+  );
+}
+
+export default PagedList;

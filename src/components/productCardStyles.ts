@@ -1,0 +1,40 @@
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+
+// The look of the cards in the two-column product grids. Plain records, no palette.
+
+const priceColor = '#ec6b1e';
+const borderColor = '#F2F2F2';
+
+export const productCardStyles = {
+  priceColor,
+  borderColor,
+
+  productList: { flex: 1 } satisfies ViewStyle,
+  // One card: half the row, the tappable around picture and texts.
+  item: { width: '50%', paddingBottom: 10 } satisfies ViewStyle,
+  // The bordered box around the picture.
+  inner: {
+    borderWidth: 1,
+    borderColor,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  } satisfies ViewStyle,
+  image: { backgroundColor: borderColor } satisfies ImageStyle,
+  content: { paddingTop: 8 } satisfies ViewStyle,
+  desc: { fontSize: 12, color: priceColor, marginBottom: 4 } satisfies TextStyle,
+  // Two lines of name, so cards of one row keep the same height.
+  name: { fontSize: 14, lineHeight: 17, minHeight: 34, color: '#303133' } satisfies TextStyle,
+  bottom: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6 } satisfies ViewStyle,
+  originalPrice: {
+    maxWidth: 60,
+    fontSize: 10,
+    marginLeft: 4,
+    color: '#909399',
+    textDecorationLine: 'line-through',
+  } satisfies TextStyle,
+  sales: { fontSize: 12, color: '#909399', marginTop: 4 } satisfies TextStyle,
+};
+
+export type ProductCardStyles = typeof productCardStyles;
+export default productCardStyles;

@@ -1,0 +1,170 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+// The paging of every list screen: the query form, the rows loaded so far, the total and the
+// loading flag, so that no screen keeps a loading flag of its own.
+
+export type PageForm<F> = F & { pageNo: number; pageSize: number };
+
+export type PageRecord = Record<string, unknown>;
+
+export type UsePagedListOptions<Row, F> = {
+  /** Asks the server for one page; resolves with the page payload {data: [rows], total}. */
+  load: (form: PageForm<F>) => Promise<unknown>;
+  /** The screen's own filters, sent with every page. */
+  filters?: F;
+  pageSize?: number;
+  /** Turns the page's records into the screen's rows; a throw counts as a failed page. */
+  prepare?: (rows: PageRecord[]) => Row[];
+};
+
+export type PagedList<Row, F> = {
+  list: Row[];
+  total: number;
+  loading: boolean;
+  hasMore: boolean;
+  /** The form of the last page loaded (page 1 after a reload). */
+  form: PageForm<F>;
+  /** The next page, when there is one and nothing is loading. */
+  loadMore: () => void;
+  /**
+   * Back to page 1 with an empty list, and load it at once, even while another page loads:
+   * that page's reply is then dropped. A record is laid over the filters; a function replaces
+   * them.
+   */
+  reload: (next?: Partial<F> | ((filters: F) => F)) => void;
+  /** Changes rows in place (one deleted or edited) without asking the server. */
+  setList: (next: Row[] | ((rows: Row[]) => Row[])) => void;
+};
+
+type State<Row, F> = {
+  filters: F;
+  pageNo: number;
+  list: Row[];
+  total: number;
+  loading: boolean;
+};
+
+function isRecord(value: unknown): value is PageRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readTotal(value: unknown): number {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) && n >= 0 ? n : 0;
+}
+
+/** The rows and total of a page payload; anything malformed reads as an empty page. */
+export function readPage(payload: unknown): { rows: PageRecord[]; total: number } {
+  if (!isRecord(payload)) return { rows: [], total: 0 };
+  const rows = Array.isArray(payload.data) ? payload.data.filter(isRecord) : [];
+  return { rows, total: readTotal(payload.total) };
+}
+
+export function usePagedList<Row = PageRecord, F extends object = Record<string, never>>(
+  options: UsePagedListOptions<Row, F>,
+): PagedList<Row, F> {
+  const pageSize = options.pageSize ?? 10;
+  // The screen's latest loader and row preparation, read when a page is asked for.
+  const optionsRef = useRef(options);
+  useLayoutEffect(() => {
+    optionsRef.current = options;
+  });
+
+  const [state, setState] = useState<State<Row, F>>(() => ({
+    filters: (options.filters ?? {}) as F,
+    pageNo: 1,
+    list: [],
+    total: 0,
+    loading: false,
+  }));
+  // The current state, readable at once by handlers that run before the next render.
+  const stateRef = useRef(state);
+  // Bumped by every reload and on unmount; a reply of an older generation changes nothing.
+  const generation = useRef(0);
+
+  const update = useCallback((patch: Partial<State<Row, F>>) => {
+    stateRef.current = { ...stateRef.current, ...patch };
+    setState(stateRef.current);
+  }, []);
+
+  useEffect(() => {
+    const current = generation;
+    return () => {
+      current.current += 1;
+    };
+  }, []);
+
+  const run = useCallback(
+    (pageNo: number) => {
+      const gen = generation.current;
+      const { filters } = stateRef.current;
+      const form = { ...filters, pageNo, pageSize } as PageForm<F>;
+      update({ loading: true });
+      new Promise<unknown>((resolve) => resolve(optionsRef.current.load(form)))
+        .then((payload) => {
+          if (gen !== generation.current) return;
+          const page = readPage(payload);
+          const prepare = optionsRef.current.prepare;
+          const rows = prepare ? prepare(page.rows) : (page.rows as Row[]);
+          update({
+            list: [...stateRef.current.list, ...rows],
+            total: page.total,
+            pageNo,
+            loading: false,
+          });
+        })
+        .catch(() => {
+          // The HTTP client has told the user; keep what is shown so the next gesture retries.
+          if (gen === generation.current) update({ loading: false });
+        });
+    },
+    [pageSize, update],
+  );
+
+  const loadMore = useCallback(() => {
+    const s = stateRef.current;
+    if (s.loading || !(s.pageNo * pageSize < s.total)) return;
+    run(s.pageNo + 1);
+  }, [pageSize, run]);
+
+  const reload = useCallback(
+    (next?: Partial<F> | ((filters: F) => F)) => {
+      generation.current += 1;
+      const prev = stateRef.current.filters;
+      const filters = typeof next === 'function' ? next(prev) : { ...prev, ...next };
+      update({ filters, pageNo: 1, list: [], total: 0 });
+      run(1);
+    },
+    [run, update],
+  );
+
+  const setList = useCallback(
+    (next: Row[] | ((rows: Row[]) => Row[])) => {
+      update({ list: typeof next === 'function' ? next(stateRef.current.list) : next });
+    },
+    [update],
+  );
+
+  const form = useMemo(
+    () => ({ ...state.filters, pageNo: state.pageNo, pageSize }) as PageForm<F>,
+    [state.filters, state.pageNo, pageSize],
+  );
+
+  return {
+    list: state.list,
+    total: state.total,
+    loading: state.loading,
+    hasMore: state.pageNo * pageSize < state.total,
+    form,
+    loadMore,
+    reload,
+    setList,
+  };
+}
+
+export default usePagedList;
