@@ -1,0 +1,41 @@
+import React from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { RichText } from './RichText';
+
+describe('RichText', () => {
+  test('draws the text of the HTML and none of its script', () => {
+    render(<RichText html={'<p>售后<b>说明</b></p><script>steal()</script>'} />);
+    expect(screen.getByText(/售后/)).toBeTruthy();
+    expect(screen.queryByText(/steal/)).toBeNull();
+  });
+
+  test('ignores the HTML font families and keeps the base size', () => {
+    render(
+      <RichText
+        html={'<p style="font-family: SimSun; color: red">协议</p>'}
+        baseStyle={{ fontSize: 20 }}
+      />,
+    );
+    const style = StyleSheet.flatten(screen.getByText('协议').props.style);
+    expect(style.fontFamily).toBeUndefined();
+    expect(style.fontSize).toBe(20);
+  });
+
+  test.each([null, undefined])('a missing content (%p) draws an empty page', (html) => {
+    render(<RichText html={html} />);
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  test.each([
+    ['https://example.com/a', 1],
+    ['javascript:alert(1)', 0],
+    ['tel:123', 0],
+  ])('a link to %s opens only a web address', (href, calls) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<RichText html={`<a href="${href}">链接</a>`} />);
+    fireEvent.press(screen.getByText('链接'));
+    expect(open).toHaveBeenCalledTimes(calls);
+    open.mockRestore();
+  });
+});
