@@ -15,6 +15,8 @@ const devserver = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/devserver/**/*.test.ts'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // The preset turns process.env.EXPO_PUBLIC_* reads (shared app modules) into this module.
+  transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
 };
 
 module.exports = { projects: [app, devserver] };

@@ -8,6 +8,7 @@ import { bearerToken, isRecord, readJson } from './request';
 import { buildRouteMap, routeKey, type HandlerContext, type Method, type Route } from './routes';
 import { createState, type DemoState } from './state';
 import { serveWebBuild } from './static';
+import { pictureRoutes } from './pictures';
 import { uploadRoutes } from './uploads';
 
 export const API_PREFIX = '/api';
@@ -25,7 +26,7 @@ export interface SpecialRoute {
   handle(req: IncomingMessage, res: ServerResponse, server: DevServerContext): Promise<void> | void;
 }
 
-export const specialRoutes: SpecialRoute[] = [...uploadRoutes, ...controlRoutes];
+export const specialRoutes: SpecialRoute[] = [...uploadRoutes, ...controlRoutes, ...pictureRoutes];
 
 export function findSpecialRoute(method: string, url: string): SpecialRoute | undefined {
   return specialRoutes.find(

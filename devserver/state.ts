@@ -1,3 +1,11 @@
+import {
+  buildCategories,
+  buildProducts,
+  buildShops,
+  type DemoCategory,
+  type DemoShop,
+  type DemoSpu,
+} from './data/catalog';
 import usersData from './data/users.json';
 
 // The demo data of one server instance. Every instance starts from a fresh copy, so tests
@@ -51,6 +59,11 @@ export interface DemoState {
   users: DemoUser[];
   /** the WeChat users this server's code exchange has answered, by openid */
   wechatUsers: Map<string, WechatUser>;
+  /** front categories, first and second level */
+  categories: DemoCategory[];
+  shops: DemoShop[];
+  /** products (SPUs) with their SKUs */
+  products: DemoSpu[];
 }
 
 export function createState(): DemoState {
@@ -58,5 +71,8 @@ export function createState(): DemoState {
     tokens: new Map(),
     users: structuredClone(usersData) as DemoUser[],
     wechatUsers: new Map(),
+    categories: buildCategories(),
+    shops: buildShops(),
+    products: buildProducts(),
   };
 }
