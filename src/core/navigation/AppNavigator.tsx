@@ -1,25 +1,38 @@
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isReadyRef, navigationRef } from './navigationService';
-import { TabNavigator } from './TabNavigator';
+import { stackRoutes, type StackRoute } from './routes';
+import { suspendedScreen } from './screenLayout';
+import { screens, type StackScreen } from './screens';
+import type { RootStackParamList, RouteName } from './types';
 
-export type RootStackParamList = {
-  Index: { path?: string } | undefined;
+export type { RootStackParamList, TabParamList } from './types';
+
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: { ...DefaultTheme.colors, primary: '#333333', notification: 'rgb(255, 42, 65)' },
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+function stackScreen<K extends RouteName>(name: K, options: StackRoute['options']) {
+  // Each route's screen takes that route's own props; the table's type ties the two together.
+  const component = screens[name] as StackScreen<RouteName>;
+  return <Stack.Screen key={name} name={name} component={component} options={options} />;
+}
+
+function markReady() {
+  isReadyRef.current = true;
+}
+
+/** The whole app: one stack whose first route holds the bottom tabs. */
 export function AppNavigator() {
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => {
-        isReadyRef.current = true;
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerBackTitle: ' ' }}>
-        <Stack.Screen name="Index" component={TabNavigator} options={{ headerShown: false }} />
+    <NavigationContainer theme={navigationTheme} ref={navigationRef} onReady={markReady}>
+      <Stack.Navigator screenLayout={suspendedScreen}>
+        {stackRoutes.map(({ name, options }) => stackScreen(name, options))}
       </Stack.Navigator>
     </NavigationContainer>
   );

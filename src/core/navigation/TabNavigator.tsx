@@ -1,35 +1,117 @@
-import React from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Placeholder } from '../../components/Placeholder';
+import React, { useState } from 'react';
+import { Image, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import palette from '../palette';
+import { isTabName } from './routes';
+import { suspendedScreen } from './screenLayout';
+import { tabIcons } from './tabIcons';
+import { tabScreens } from './tabScreens';
+import type { RootStackParamList, TabName, TabParamList } from './types';
 
-export type TabParamList = {
-  Home: undefined;
-  Category: undefined;
-  Cart: undefined;
-  Mine: undefined;
-};
+// The cart and mine icons take the shared sheet's `tagImage` record; the home and category
+// icons share one record of their own.
+const tabIconStyle: ImageStyle = { width: 22, height: 22 };
+const tabHomeIconStyle: ImageStyle = { width: 22, height: 22 };
+
+// Room for the icon and a whole label line: fonts with tall glyphs (Chinese ones in a browser)
+// would otherwise have the label's bottom cut off by the facility's 49-point bar.
+const TAB_BAR_CONTENT_HEIGHT = 54;
+const tabBarLabelStyle = { fontSize: 10, lineHeight: 14 };
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const HomeTab = () => <Placeholder name="Home" />;
-const CategoryTab = () => <Placeholder name="Category" />;
-const CartTab = () => <Placeholder name="Cart" />;
-const MineTab = () => <Placeholder name="Mine" />;
+function tabIcon(
+  tab: TabName,
+  normal: ImageSourcePropType,
+  active: ImageSourcePropType,
+  style: ImageStyle,
+): BottomTabNavigationOptions['tabBarIcon'] {
+  function TabIcon({ focused }: { focused: boolean }) {
+    return (
+      <Image
+        source={focused ? active : normal}
+        style={style}
+        testID={focused ? `tab-icon-${tab}-active` : `tab-icon-${tab}`}
+      />
+    );
+  }
+  return TabIcon;
+}
 
-export function TabNavigator() {
+/** The tab that `Index` opens on: the one its `path` names, else the home tab. */
+export function initialTabName(params: RootStackParamList['Index']): TabName {
+  const path = params && 'path' in params ? params.path : undefined;
+  return isTabName(path) ? path : 'Home';
+}
+
+const noHeader = () => null;
+
+export function TabNavigator({ route }: NativeStackScreenProps<RootStackParamList, 'Index'>) {
+  // Read once: later changes of the route's params do not switch tabs.
+  const [initialRouteName] = useState(() => initialTabName(route.params));
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
-      initialRouteName="Home"
+      initialRouteName={initialRouteName}
+      screenLayout={suspendedScreen}
       screenOptions={{
         tabBarActiveTintColor: palette.tabActive,
-        tabBarInactiveTintColor: palette.tabInactive,
+        tabBarAllowFontScaling: false,
+        tabBarLabelStyle,
+        tabBarStyle: { height: TAB_BAR_CONTENT_HEIGHT + insets.bottom },
       }}
     >
-      <Tab.Screen name="Home" component={HomeTab} options={{ title: '首页', headerShown: false }} />
-      <Tab.Screen name="Category" component={CategoryTab} options={{ title: '分类' }} />
-      <Tab.Screen name="Cart" component={CartTab} options={{ title: '购物车' }} />
-      <Tab.Screen name="Mine" component={MineTab} options={{ title: '我的', headerShown: false }} />
+      <Tab.Screen
+        name="Home"
+        component={tabScreens.Home}
+        options={{
+          tabBarLabel: '首页',
+          headerShown: false,
+          tabBarAllowFontScaling: false,
+          tabBarIcon: tabIcon('Home', tabIcons.home, tabIcons.homeActive, tabHomeIconStyle),
+        }}
+      />
+      <Tab.Screen
+        name="Category"
+        component={tabScreens.Category}
+        options={{
+          tabBarLabel: '分类',
+          title: '分类',
+          tabBarAllowFontScaling: false,
+          tabBarIcon: tabIcon(
+            'Category',
+            tabIcons.category,
+            tabIcons.categoryActive,
+            tabHomeIconStyle,
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Cart"
+        component={tabScreens.Cart}
+        options={{
+          tabBarLabel: '购物车',
+          title: '购物车',
+          tabBarAllowFontScaling: false,
+          tabBarIcon: tabIcon('Cart', tabIcons.shop, tabIcons.shopActive, tabIconStyle),
+        }}
+      />
+      <Tab.Screen
+        name="Mine"
+        component={tabScreens.Mine}
+        options={{
+          tabBarLabel: '我的',
+          title: '我的',
+          header: noHeader,
+          tabBarAllowFontScaling: false,
+          tabBarIcon: tabIcon('Mine', tabIcons.user, tabIcons.userActive, tabIconStyle),
+        }}
+      />
     </Tab.Navigator>
   );
 }

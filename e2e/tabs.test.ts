@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import type { DevServer } from '../devserver/server';
+import { launchBrowser, openApp, screenshot, startServer } from './harness';
+
+let dev: DevServer;
+let url: string;
+let browser: Browser;
+
+before(async () => {
+  ({ dev, url } = await startServer());
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await dev?.close();
+});
+
+const tabs = [
+  { label: '首页', name: 'Home', header: null },
+  { label: '分类', name: 'Category', header: '分类' },
+  { label: '购物车', name: 'Cart', header: '购物车' },
+  { label: '我的', name: 'Mine', header: null },
+] as const;
+
+/** Which of a tab's two pictures shows: the bar draws both and fades one out. */
+async function shownPicture(page: Page, tab: string): Promise<'active' | 'normal'> {
+  const opacity = (testId: string) =>
+    page
+      .getByTestId(testId)
+      .evaluate((el) => Number(getComputedStyle(el.parentElement as Element).opacity));
+  const [active, normal] = await Promise.all([
+    opacity(`tab-icon-${tab}-active`),
+    opacity(`tab-icon-${tab}`),
+  ]);
+  assert.notEqual(active, normal, `${tab} shows both pictures or neither`);
+  return active > normal ? 'active' : 'normal';
+}
+
+/** Inactive tabs stay mounted under the active one, hidden from the user's view and reader. */
+async function isShown(page: Page, testId: string): Promise<boolean> {
+  const found = page.getByTestId(testId);
+  if ((await found.count()) === 0) return false;
+  return found.evaluate((el) => el.closest('[aria-hidden="true"]') === null);
+}
+
+async function pictureIsLoaded(page: Page, testId: string): Promise<boolean> {
+  return page
+    .getByTestId(testId)
+    .locator('img')
+    .evaluate(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+    );
+}
+
+test('the user moves between the four tabs', async () => {
+  const { page, errors, context } = await openApp(browser, url);
+  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByRole('heading').count(), 0, 'the home tab has no header');
+  assert.equal(await shownPicture(page, 'Home'), 'active');
+  for (const { name } of tabs) {
+    assert.ok(await pictureIsLoaded(page, `tab-icon-${name}`), `${name} picture loads`);
+  }
+  await screenshot(page, 'tabs-home');
+
+  let previous = 'Home';
+  for (const { label, name, header } of tabs.slice(1)) {
+    await page.getByRole('tab', { name: label }).click();
+    await page.getByTestId(`placeholder-${name}`).waitFor({ state: 'visible' });
+    assert.ok(await isShown(page, `placeholder-${name}`), `${name} is shown`);
+    if (header) {
+      await page.getByRole('heading', { name: header }).waitFor({ state: 'visible' });
+    } else {
+      assert.equal(await page.getByRole('heading').count(), 0, `${name} has no header`);
+    }
+    assert.equal(await isShown(page, `placeholder-${previous}`), false, `${previous} is left`);
+    assert.equal(await shownPicture(page, name), 'active');
+    assert.equal(await shownPicture(page, previous), 'normal');
+    await screenshot(page, `tabs-${name.toLowerCase()}`);
+    previous = name;
+  }
+
+  // The labels sit whole inside the bar.
+  const bar = await page.getByRole('tablist').boundingBox();
+  assert.ok(bar && bar.y + bar.height <= 844);
+  for (const { label } of tabs) {
+    const text = page.getByRole('tab', { name: label }).getByText(label, { exact: true });
+    const box = await text.boundingBox();
+    const fits = await text.evaluate((el) => el.scrollHeight <= el.clientHeight);
+    assert.ok(box && box.y + box.height <= bar!.y + bar!.height, `${label} ends inside the bar`);
+    assert.ok(fits, `${label} is not cut off`);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});

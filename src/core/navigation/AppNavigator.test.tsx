@@ -1,0 +1,69 @@
+import React, { lazy } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from '../../components/Text';
+import { navigate } from './navigationService';
+import { stackRoutes as routeTable } from './routes';
+import { suspendedScreen } from './screenLayout';
+import { screens } from './screens';
+import { tabScreens } from './tabScreens';
+import { renderNavigator, settle, stackRoutes, topHeader } from './testing';
+
+describe('the route table', () => {
+  test('registers 111 distinct routes, Index first, each with a screen', () => {
+    const names = routeTable.map((route) => route.name);
+    expect(names).toHaveLength(111);
+    expect(new Set(names).size).toBe(111);
+    expect(names[0]).toBe('Index');
+    expect(Object.keys(screens).sort()).toEqual([...names].sort());
+  });
+
+  test('every route hides the previous title beside its back control, with fresh options', () => {
+    for (const { name, options } of routeTable) {
+      expect([name, options().headerBackTitle]).toEqual([name, ' ']);
+      expect(options()).not.toBe(options());
+    }
+  });
+
+  test('the category tab and CategoryPage render the same screen', () => {
+    expect(screens.CategoryPage).toBe(tabScreens.Category);
+  });
+
+  test.each([
+    ['CategoryPage', { hidden: false, title: '分类', backTitle: ' ' }],
+    ['Nickname', { hidden: false, title: '修改昵称', backTitle: ' ' }],
+    ['AfterSaleSelect', { hidden: false, title: '售后选择', backTitle: ' ' }],
+    ['ProductDetail', { hidden: false, title: '', backTitle: ' ' }],
+    ['Camera', { hidden: true }],
+    ['ZonePage', { hidden: true }],
+    ['CoinProductDetail', { hidden: true }],
+  ])('%s opens under the header %j', async (route, header) => {
+    await renderNavigator();
+    await settle(() => navigate(route));
+    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(topHeader()).toMatchObject(header);
+  });
+
+  test('a placeholder names its route and leads back', async () => {
+    await renderNavigator();
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    await settle(() => navigate('ChooseAddress'));
+    expect(screen.getByText('ChooseAddress')).toBeTruthy();
+    expect(screen.getByText('该页面正在建设中，敬请期待')).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: '返回' })));
+    expect(stackRoutes().map((route) => route.name)).toEqual(['Index']);
+    // a tab is left through the bar, not by a back button
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+});
+
+describe('lazily loaded screens', () => {
+  test('show a spinner until their code has arrived', async () => {
+    let arrive: (module: { default: () => React.ReactNode }) => void = () => {};
+    const Late = lazy(() => new Promise<{ default: () => React.ReactNode }>((r) => (arrive = r)));
+    render(suspendedScreen({ children: <Late /> }));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await settle(() => arrive({ default: () => <Text>arrived</Text> }));
+    expect(JSON.stringify(screen.toJSON())).toContain('arrived');
+    expect(JSON.stringify(screen.toJSON())).not.toContain('screen-loading');
+  });
+});

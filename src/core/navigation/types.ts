@@ -1,0 +1,134 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** The four tabs of `Index`, in their order on the bar. */
+export type TabParamList = {
+  Home: undefined;
+  Category: undefined;
+  Cart: undefined;
+  Mine: undefined;
+};
+
+export type TabName = keyof TabParamList;
+
+/** What a screen receives until its own issue names its params. */
+export type ScreenParams = Record<string, unknown> | undefined;
+
+/**
+ * Every stack route with its params, one entry per route. `path` picks the first tab when
+ * `Index` opens; the navigation service reaches a tab with {screen, params}.
+ */
+export type RootStackParamList = {
+  Index: { path?: string } | NavigatorScreenParams<TabParamList> | undefined;
+  VideoRecord: ScreenParams;
+  GrassFlow: ScreenParams;
+  FarmOrder: ScreenParams;
+  SalesVolume: ScreenParams;
+  StoreLevel: ScreenParams;
+  SubmitReport: ScreenParams;
+  AfterSalePhone: ScreenParams;
+  CustomerClassification: ScreenParams;
+  BusinessActivities: ScreenParams;
+  CouponDetail: ScreenParams;
+  CustomerEdit: ScreenParams;
+  StoreList: ScreenParams;
+  AppointmentSetting: ScreenParams;
+  RegisteredActivityList: ScreenParams;
+  BusinessAdmin: ScreenParams;
+  FundFlow: ScreenParams;
+  CardVisitor: ScreenParams;
+  ServiceWeb: ScreenParams;
+  LotteryList: ScreenParams;
+  LotteryOrder: ScreenParams;
+  TenantApply: ScreenParams;
+  CustomerList: ScreenParams;
+  BusinessIncomeDetail: ScreenParams;
+  BusinessOrderDetail: ScreenParams;
+  IndicatorDetails: ScreenParams;
+  EmptyPage: ScreenParams;
+  NineLottery: ScreenParams;
+  Deregister: ScreenParams;
+  TenantStore: ScreenParams;
+  BusinessOrderList: ScreenParams;
+  PayPassword: ScreenParams;
+  Card: ScreenParams;
+  BusinessSpuDetail: ScreenParams;
+  ChooseAddress: ScreenParams;
+  Camera: ScreenParams;
+  Nickname: ScreenParams;
+  Phone: ScreenParams;
+  Login: ScreenParams;
+  ThirdPartyLogin: ScreenParams;
+  CoinOrderList: ScreenParams;
+  CoinProductList: ScreenParams;
+  CoinProductDetail: ScreenParams;
+  ForgetPassword: ScreenParams;
+  Help: ScreenParams;
+  ConfirmOrder: ScreenParams;
+  BuySuccess: ScreenParams;
+  Register: ScreenParams;
+  OrderRemark: ScreenParams;
+  CouponList: ScreenParams;
+  CustomPage: ScreenParams;
+  FlashSale: ScreenParams;
+  ProductDetail: ScreenParams;
+  ProductList: ScreenParams;
+  ProductSearch: ScreenParams;
+  AfterSale: ScreenParams;
+  AfterSaleList: ScreenParams;
+  AfterSaleSelect: ScreenParams;
+  Article: ScreenParams;
+  StockList: ScreenParams;
+  StockDetail: ScreenParams;
+  Agreement: ScreenParams;
+  PosterList: ScreenParams;
+  OnePost: ScreenParams;
+  Chat: ScreenParams;
+  Collection: ScreenParams;
+  Comment: ScreenParams;
+  CommentList: ScreenParams;
+  Config: ScreenParams;
+  About: ScreenParams;
+  Coupon: ScreenParams;
+  Friend: ScreenParams;
+  InvitedShop: ScreenParams;
+  ShopOrderList: ScreenParams;
+  History: ScreenParams;
+  NoticeSys: ScreenParams;
+  RealName: ScreenParams;
+  InvoiceAccountList: ScreenParams;
+  StoreData: ScreenParams;
+  InvoiceAccountEdit: ScreenParams;
+  InvoiceApply: ScreenParams;
+  LogisticsTrace: ScreenParams;
+  Logistics: ScreenParams;
+  OrderDetail: ScreenParams;
+  OrderList: ScreenParams;
+  CategoryPage: ScreenParams;
+  Track: ScreenParams;
+  SignIn: ScreenParams;
+  Bargain: ScreenParams;
+  BargainList: ScreenParams;
+  BargainHome: ScreenParams;
+  Invite: ScreenParams;
+  Poster: ScreenParams;
+  Withdraw: ScreenParams;
+  TenantWallet: ScreenParams;
+  Appointment: ScreenParams;
+  BillInfo: ScreenParams;
+  BankCard: ScreenParams;
+  CoinFlow: ScreenParams;
+  LotteryOpportunityList: ScreenParams;
+  Commission: ScreenParams;
+  BalanceFlow: ScreenParams;
+  CardTrade: ScreenParams;
+  WithdrawDetail: ScreenParams;
+  AddressList: ScreenParams;
+  Verification: ScreenParams;
+  ZonePage: ScreenParams;
+  Address: ScreenParams;
+  StaffCode: ScreenParams;
+  AppointmentDetail: ScreenParams;
+  CreateCard: ScreenParams;
+};
+
+export type RouteName = keyof RootStackParamList;
