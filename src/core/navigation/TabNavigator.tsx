@@ -9,14 +9,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import palette from '../palette';
 import { isTabName } from './routes';
 import { suspendedScreen } from './screenLayout';
+import commonStyles from '../commonStyles';
 import { tabIcons } from './tabIcons';
 import { tabScreens } from './tabScreens';
 import type { RootStackParamList, TabName, TabParamList } from './types';
 
 // The cart and mine icons take the shared sheet's `tagImage` record; the home and category
-// icons share one record of their own.
-const tabIconStyle: ImageStyle = { width: 22, height: 22 };
-const tabHomeIconStyle: ImageStyle = { width: 22, height: 22 };
+// icons share its `tabIcon` record.
+const tabIconStyle: ImageStyle = commonStyles.tagImage;
+const tabHomeIconStyle: ImageStyle = commonStyles.tabIcon;
 
 // Room for the icon and a whole label line: fonts with tall glyphs (Chinese ones in a browser)
 // would otherwise have the label's bottom cut off by the facility's 49-point bar.
