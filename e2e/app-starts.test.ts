@@ -39,3 +39,21 @@ test('the app opens on a phone-sized page and shows its tab bar', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('each tab opens on a tap, with the kit host mounted, and the page logs no error', async () => {
+  const { page, errors, context } = await openApp(browser, url);
+  for (const label of ['分类', '购物车', '我的', '首页']) {
+    const tab = page.getByRole('tab', { name: label });
+    await tab.tap({ timeout: 30000 });
+    await page.waitForFunction(
+      (name) =>
+        Array.from(document.querySelectorAll('[role="tab"]')).some(
+          (el) => el.textContent?.includes(name) && el.getAttribute('aria-selected') === 'true',
+        ),
+      label,
+      { timeout: 10000 },
+    );
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});

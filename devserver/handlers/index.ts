@@ -1,6 +1,7 @@
 import type { RouteTable } from '../routes';
 import { authHandlers } from './auth';
 import { userHandlers } from './user';
+import { webRoutes } from './web';
 
 // Every area's handler table. Each answers catalogue operations only.
-export const handlerTables: RouteTable[] = [authHandlers, userHandlers];
+export const handlerTables: RouteTable[] = [authHandlers, userHandlers, webRoutes];

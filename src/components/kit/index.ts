@@ -1,2 +1,9 @@
 export { KitProvider } from './KitProvider';
-export { kitStore, type AlertButton, type AlertRecord } from './kitStore';
+export {
+  kitStore,
+  type AlertButton,
+  type AlertRecord,
+  type LoadingRecord,
+  type ToastKind,
+  type ToastRecord,
+} from './kitStore';

@@ -22,6 +22,9 @@ const pageRouteMap: Readonly<Record<string, string>> = Object.freeze({
 
 export default pageRouteMap;
 
+/** The custom page's path (the key ending in "tomPage"). */
+export const CUSTOM_PAGE_PATH = '/pages/pageOne/customPage';
+
 /**
  * The route name that a page path opens, for the navigation service; null when the path is
  * not one of the table's own keys (text for text) or its route is not one the app can open.

@@ -1,0 +1,40 @@
+import React, { useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../Text';
+import { kitStore } from './kitStore';
+
+/** The newest loading mask: it takes every touch until the caller removes it. */
+export function LoadingLayer() {
+  const { loading } = useSyncExternalStore(kitStore.subscribe, kitStore.getState);
+  const current = loading[loading.length - 1];
+  if (!current) return null;
+  return (
+    <View style={styles.mask} testID="kit-loading" accessibilityViewIsModal>
+      <View style={styles.box} accessibilityRole="progressbar" aria-busy>
+        <ActivityIndicator size="large" color="#ffffff" />
+        {current.content ? <Text style={styles.content}>{current.content}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+    zIndex: 900,
+  },
+  box: {
+    minWidth: 100,
+    minHeight: 100,
+    maxWidth: 220,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { color: '#ffffff', fontSize: 14, lineHeight: 20, marginTop: 10, textAlign: 'center' },
+});
