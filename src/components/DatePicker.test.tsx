@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Ionicons } from '@expo/vector-icons';
 import { WithdrawMenuList } from '../core/enums';
 import { DatePicker } from './DatePicker';
 
@@ -7,6 +8,8 @@ import { DatePicker } from './DatePicker';
 const TODAY = new Date(2024, 4, 20, 10, 0, 0);
 const DATE = new Date(2024, 2, 15);
 
+// Icons draw at once with their font loaded.
+beforeAll(() => Ionicons.loadFont());
 beforeEach(() => jest.useFakeTimers({ now: TODAY }));
 afterEach(() => jest.useRealTimers());
 

@@ -70,7 +70,13 @@ function buildWheel(date: Date): Wheel {
 const positionsOf = (wheel: Wheel) =>
   wheel.value.map((value, i) => wheel.columns[i].findIndex((option) => option.value === value));
 
-export function DatePicker({ date, active = 0, onDateChange, menuChange, children }: DatePickerProps) {
+export function DatePicker({
+  date,
+  active = 0,
+  onDateChange,
+  menuChange,
+  children,
+}: DatePickerProps) {
   const [dateShow, setDateShow] = useState(() => {
     const today = new Date();
     return dayText([today.getFullYear(), today.getMonth() + 1, today.getDate()]);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
-import { Asset } from 'expo-media-library';
+import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import { setPermissionBinding } from '../platform/permissions';
 import { kitStore } from './kit';
 import { ImageViewer, SAVE_FAILED_TEXT, SAVED_TEXT } from './ImageViewer';
@@ -12,10 +12,10 @@ jest.mock('expo-file-system', () => ({
   Directory: jest.fn(),
   File: { downloadFileAsync: jest.fn() },
 }));
-jest.mock('expo-media-library', () => ({ Asset: { create: jest.fn() } }));
+jest.mock('expo-media-library/legacy', () => ({ saveToLibraryAsync: jest.fn() }));
 
 const download = File.downloadFileAsync as jest.Mock;
-const album = Asset.create as jest.Mock;
+const album = saveToLibraryAsync as jest.Mock;
 const urls = ['http://x.test/a.png', 'http://x.test/b.jpg', 'http://x.test/c.png'];
 let steps: string[];
 let granted: boolean;

@@ -1,5 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { Asset } from 'expo-media-library';
+import { saveToLibraryAsync } from 'expo-media-library/legacy';
 
 // Phones: the album takes only a local file, so the picture is downloaded into the cache first.
 
@@ -22,5 +22,5 @@ export async function downloadPicture(url: string): Promise<DownloadedPicture | 
 
 /** Adds the downloaded picture to the phone's photo album; rejects when it could not. */
 export async function saveToAlbum(picture: DownloadedPicture): Promise<void> {
-  await Asset.create(picture.uri);
+  await saveToLibraryAsync(picture.uri);
 }
