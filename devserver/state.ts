@@ -6,6 +6,12 @@ import {
   type DemoShop,
   type DemoSpu,
 } from './data/catalog';
+import {
+  buildCollections,
+  buildTracks,
+  type DemoCollection,
+  type DemoTrack,
+} from './data/history';
 import usersData from './data/users.json';
 
 // The demo data of one server instance. Every instance starts from a fresh copy, so tests
@@ -64,6 +70,21 @@ export interface DemoState {
   shops: DemoShop[];
   /** products (SPUs) with their SKUs */
   products: DemoSpu[];
+  /** every user's browsing history, newest first */
+  tracks: DemoTrack[];
+  /** every user's collected products, newest first */
+  collections: DemoCollection[];
+  reports: DemoReport[];
+}
+
+/** A report a user sent about a product, shop, chat user or comment. */
+export interface DemoReport {
+  id: number;
+  userId: number;
+  reasonType: number;
+  relateId: number;
+  type: number;
+  reason: string;
 }
 
 export function createState(): DemoState {
@@ -74,5 +95,8 @@ export function createState(): DemoState {
     categories: buildCategories(),
     shops: buildShops(),
     products: buildProducts(),
+    tracks: buildTracks(),
+    collections: buildCollections(),
+    reports: [],
   };
 }
