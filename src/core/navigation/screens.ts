@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Placeholder } from '../../components/Placeholder';
 import { TabNavigator } from './TabNavigator';
@@ -62,7 +62,7 @@ export const screens: StackScreens = {
   CoinProductList: Placeholder,
   CoinProductDetail: Placeholder,
   ForgetPassword: Placeholder,
-  Help: Placeholder,
+  Help: lazy(() => import('../../screens/account/Help')),
   ConfirmOrder: Placeholder,
   BuySuccess: Placeholder,
   Register: Placeholder,
@@ -83,7 +83,7 @@ export const screens: StackScreens = {
   PosterList: Placeholder,
   OnePost: Placeholder,
   Chat: Placeholder,
-  Collection: Placeholder,
+  Collection: lazy(() => import('../../screens/account/Collection')),
   Comment: Placeholder,
   CommentList: Placeholder,
   Config: Placeholder,
@@ -104,7 +104,7 @@ export const screens: StackScreens = {
   OrderDetail: Placeholder,
   OrderList: Placeholder,
   CategoryPage: Category,
-  Track: Placeholder,
+  Track: lazy(() => import('../../screens/home/Track')),
   SignIn: Placeholder,
   Bargain: Placeholder,
   BargainList: Placeholder,
