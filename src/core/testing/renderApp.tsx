@@ -53,6 +53,8 @@ export async function renderApp(
     </Provider>,
   );
   await waitFor(() => expect(isReadyRef.current).toBe(true));
+  // The tab bar settles its first tab on a short timer of its own.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   await act(async () => navigate(route, params));
   return store;
 }
