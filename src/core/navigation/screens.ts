@@ -96,7 +96,7 @@ export const screens: StackScreens = {
   NoticeSys: Placeholder,
   RealName: Placeholder,
   InvoiceAccountList: Placeholder,
-  StoreData: Placeholder,
+  StoreData: lazy(() => import('../../screens/shop/StoreData')),
   InvoiceAccountEdit: Placeholder,
   InvoiceApply: Placeholder,
   LogisticsTrace: Placeholder,
