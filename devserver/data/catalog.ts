@@ -47,11 +47,12 @@ export interface DemoSpu {
   originalPrice: number;
   sales: number;
   commentTotal: number;
-  goodCommentTotal: number;
+  /** the good-review count */
+  commentGood: number;
   /** comma-separated */
   tagList: string;
   /** JSON text with fakeSales and advertise */
-  extra: string;
+  feature: string;
   /** SpuTypeEnum */
   type: number;
   /** ProductType */
@@ -197,9 +198,9 @@ export function buildProducts(categories = buildCategories()): DemoSpu[] {
         originalPrice: money(price * 1.25),
         sales,
         commentTotal: (n * 13) % 200,
-        goodCommentTotal: Math.floor(((n * 13) % 200) * 0.9),
+        commentGood: Math.floor(((n * 13) % 200) * 0.9),
         tagList: [tags[n % 4], tags[(n + 1) % 4]].join(','),
-        extra: JSON.stringify({ fakeSales: (n * 17) % 300, advertise: `${base}，品质之选` }),
+        feature: JSON.stringify({ fakeSales: (n * 17) % 300, advertise: `${base}，品质之选` }),
         type: n % 9 === 0 ? SpuTypeEnum.SHOP : SpuTypeEnum.E_COMMERCE,
         productType: ProductType.ORDINARY,
         tenantId: (n % 3) + 1,
