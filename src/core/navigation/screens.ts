@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Placeholder } from '../../components/Placeholder';
 import { TabNavigator } from './TabNavigator';
@@ -72,7 +72,7 @@ export const screens: StackScreens = {
   FlashSale: Placeholder,
   ProductDetail: Placeholder,
   ProductList: Placeholder,
-  ProductSearch: Placeholder,
+  ProductSearch: lazy(() => import('../../screens/home/ProductSearch')),
   AfterSale: Placeholder,
   AfterSaleList: Placeholder,
   AfterSaleSelect: Placeholder,
