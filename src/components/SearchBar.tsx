@@ -8,10 +8,13 @@ import { Touchable } from './Touchable';
 // The search bar that the style presets dress: a rounded field with a magnifier, an optional
 // cancel word, and a read-only form that is a button to the search page.
 
-/** The three parts a style preset gives: the field, the bar around it, the cancel word. */
+/**
+ * The three parts a style preset gives: the field, the bar around it, the cancel word. The
+ * presets' bar colour is a text colour, which the bar hands to its text.
+ */
 export type SearchBarStyles = {
   input?: StyleProp<TextStyle>;
-  wrapper?: StyleProp<ViewStyle>;
+  wrapper?: StyleProp<ViewStyle & Pick<TextStyle, 'color'>>;
   cancelText?: StyleProp<TextStyle>;
 };
 
@@ -54,12 +57,15 @@ export function SearchBar({
     blur: () => input.current?.blur(),
   }));
 
+  const { color: barColor, ...wrapper } = StyleSheet.flatten(preset.wrapper) ?? {};
+  const textColor = barColor ? { color: barColor } : null;
+
   const field = (
     <View style={[styles.field, preset.input && fieldBox(preset.input)]}>
       <Ionicons name="search" size={16} color={palette.textLight} style={styles.icon} />
       {onPress ? (
         <Text
-          style={[styles.text, fieldText(preset.input), !value && styles.placeholder]}
+          style={[styles.text, textColor, fieldText(preset.input), !value && styles.placeholder]}
           numberOfLines={1}
         >
           {value || placeholder}
@@ -74,14 +80,14 @@ export function SearchBar({
           onSubmitEditing={(e) => onSubmit?.(e.nativeEvent.text)}
           returnKeyType="search"
           autoFocus={autoFocus}
-          style={[styles.text, styles.input, fieldText(preset.input)]}
+          style={[styles.text, styles.input, textColor, fieldText(preset.input)]}
         />
       )}
     </View>
   );
 
   return (
-    <View style={[styles.wrapper, preset.wrapper]} testID={testID}>
+    <View style={[styles.wrapper, wrapper]} testID={testID}>
       {onPress ? (
         <Touchable style={styles.fill} onPress={onPress} accessibilityRole="search">
           {field}
