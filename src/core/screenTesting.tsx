@@ -37,5 +37,12 @@ export function fakeNavigation() {
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
 export function renderWithStore(element: React.ReactElement, store: AppStore = createAppStore()) {
-  return { store, ...render(<Provider store={store}>{element}</Provider>) };
+  const result = render(<Provider store={store}>{element}</Provider>);
+  return {
+    store,
+    ...result,
+    /** Draws the screen again with new props (new route params, say), in the same store. */
+    rerenderWithStore: (next: React.ReactElement) =>
+      result.rerender(<Provider store={store}>{next}</Provider>),
+  };
 }

@@ -14,6 +14,10 @@ jest.mock(
   '../../screens/home/ProductSearch',
   () => jest.requireActual('./testing').placeholderModule,
 );
+jest.mock(
+  '../../screens/home/ProductList',
+  () => jest.requireActual('./testing').placeholderModule,
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

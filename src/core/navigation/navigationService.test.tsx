@@ -8,6 +8,10 @@ jest.mock(
   '../../screens/home/ProductSearch',
   () => jest.requireActual('./testing').placeholderModule,
 );
+jest.mock(
+  '../../screens/home/ProductList',
+  () => jest.requireActual('./testing').placeholderModule,
+);
 
 const { navigate, goBack, push, replace } = navigationService;
 

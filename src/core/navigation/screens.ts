@@ -71,7 +71,7 @@ export const screens: StackScreens = {
   CustomPage: Placeholder,
   FlashSale: Placeholder,
   ProductDetail: Placeholder,
-  ProductList: Placeholder,
+  ProductList: lazy(() => import('../../screens/home/ProductList')),
   ProductSearch: lazy(() => import('../../screens/home/ProductSearch')),
   AfterSale: Placeholder,
   AfterSaleList: Placeholder,
