@@ -18,6 +18,10 @@ jest.mock(
   '../../screens/home/ProductList',
   () => jest.requireActual('./testing').placeholderModule,
 );
+jest.mock(
+  '../../screens/shop/TenantStore',
+  () => jest.requireActual('./testing').placeholderModule,
+);
 
 describe('the route table', () => {
   test('registers 111 distinct routes, Index first, each with a screen', () => {

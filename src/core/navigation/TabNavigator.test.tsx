@@ -18,6 +18,10 @@ jest.mock(
   '../../screens/home/ProductList',
   () => jest.requireActual('./testing').placeholderModule,
 );
+jest.mock(
+  '../../screens/shop/TenantStore',
+  () => jest.requireActual('./testing').placeholderModule,
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

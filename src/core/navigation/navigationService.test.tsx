@@ -12,6 +12,10 @@ jest.mock(
   '../../screens/home/ProductList',
   () => jest.requireActual('./testing').placeholderModule,
 );
+jest.mock(
+  '../../screens/shop/TenantStore',
+  () => jest.requireActual('./testing').placeholderModule,
+);
 
 const { navigate, goBack, push, replace } = navigationService;
 

@@ -47,7 +47,7 @@ export const screens: StackScreens = {
   EmptyPage: Placeholder,
   NineLottery: Placeholder,
   Deregister: Placeholder,
-  TenantStore: Placeholder,
+  TenantStore: lazy(() => import('../../screens/shop/TenantStore')),
   BusinessOrderList: Placeholder,
   PayPassword: Placeholder,
   Card: Placeholder,
