@@ -121,7 +121,7 @@ export function buildShops(): DemoShop[] {
 }
 
 // Products per second-level category; the tea categories hold most, so that one first-level
-// category has several pages.
+// category has several pages, and the appliances two.
 const names: Record<string, string[]> = {
   绿茶: [
     '明前龙井',
@@ -147,7 +147,19 @@ const names: Record<string, string[]> = {
   收纳: ['收纳箱', '衣物收纳袋', '桌面收纳盒'],
   床品: ['真丝枕套', '四件套', '羽绒被'],
   耳机音响: ['无线耳机', '蓝牙音箱'],
-  小家电: ['电热水壶', '空气炸锅', '便携榨汁杯'],
+  // The last category: its extra products take the last ids, so no other product's id moves.
+  小家电: [
+    '电热水壶',
+    '空气炸锅',
+    '便携榨汁杯',
+    '电动牙刷',
+    '吹风机',
+    '加湿器',
+    '电饭煲',
+    '咖啡机',
+    '养生壶',
+    '挂烫机',
+  ],
 };
 
 // Spec values by first-level category, in the order of the tree above.

@@ -137,7 +137,8 @@ const styles = StyleSheet.create({
   },
   icon: { marginRight: 6 },
   text: { flex: 1, fontSize: 14, color: palette.text },
-  input: { height: '100%', paddingVertical: 0, outlineWidth: 0 } as TextStyle,
+  // No focus ring of the browser's own around the field.
+  input: { height: '100%', paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
   placeholder: { color: '#cccccc' },
   cancel: { paddingLeft: 10 },
   cancelText: { fontSize: 14, color: palette.text, zIndex: 100 },

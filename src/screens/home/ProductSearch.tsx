@@ -46,6 +46,7 @@ function Chips({ entries, onPress }: { entries: SearchEntry[]; onPress: (text: s
         <Touchable
           key={`${entry.content}-${i}`}
           style={styles.chip}
+          accessibilityRole="button"
           onPress={() => onPress(entry.content)}
         >
           <Text style={styles.chipText} numberOfLines={1}>

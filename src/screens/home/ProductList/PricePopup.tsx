@@ -149,6 +149,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   inputBox: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     height: 36,
@@ -156,7 +157,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: palette.grey,
   },
-  input: { flex: 1, height: '100%', fontSize: 14, color: palette.text, paddingVertical: 0 },
+  // minWidth 0: a browser's input has a width of its own that would push out the clear icon.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontSize: 14,
+    color: palette.text,
+    paddingVertical: 0,
+  },
   dash: { marginHorizontal: 10, color: palette.textLight },
   buttons: { flexDirection: 'row', marginTop: 'auto', marginBottom: 24 },
   button: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
