@@ -82,6 +82,16 @@ describe('the category tab', () => {
     expect(screen.getByTestId('empty-state')).toBeTruthy();
   });
 
+  test('after a failed category list a pull-down asks again', async () => {
+    server.on('/category/getCategoryList', () => fail(500, '服务器内部错误'));
+    await open();
+    expect(kitStore.getState().alerts.map((a) => a.message)).toEqual(['服务器内部错误']);
+    expect(server.calls(SPU)).toEqual([]);
+    server.on('/category/getCategoryList', () => [{ id: 1, title: '茗茶' }]);
+    await act(async () => screen.UNSAFE_getByProps({ numColumns: 2 }).props.onRefresh());
+    expect(server.calls(SPU)).toEqual([{ pageNo: 1, pageSize: 10, frontCategoryId: 1 }]);
+  });
+
   test('the search box opens the search page without params', async () => {
     await open();
     fireEvent.press(screen.getByRole('search'));
