@@ -8,7 +8,7 @@ import palette from '../../../core/palette';
 
 // The bar under a shop's products: how many were added on this visit, and the way to pay.
 
-export const CART_HINT = '已加入购物车，去购物车结算';
+export const CART_HINT = '加购的商品可在购物车结算';
 
 type Props = { count: number; onCheckout: () => void };
 

@@ -142,7 +142,7 @@ export default function TenantStore({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  headerButtons: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  headerButtons: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   messages: { marginLeft: 30 },
   body: { flex: 1, flexDirection: 'row' },
   grid: { flex: 1, paddingTop: 6 },
