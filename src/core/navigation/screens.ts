@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Placeholder } from '../../components/Placeholder';
 import { TabNavigator } from './TabNavigator';
@@ -47,7 +47,7 @@ export const screens: StackScreens = {
   EmptyPage: Placeholder,
   NineLottery: Placeholder,
   Deregister: Placeholder,
-  TenantStore: Placeholder,
+  TenantStore: lazy(() => import('../../screens/shop/TenantStore')),
   BusinessOrderList: Placeholder,
   PayPassword: Placeholder,
   Card: Placeholder,
@@ -71,8 +71,8 @@ export const screens: StackScreens = {
   CustomPage: Placeholder,
   FlashSale: Placeholder,
   ProductDetail: Placeholder,
-  ProductList: Placeholder,
-  ProductSearch: Placeholder,
+  ProductList: lazy(() => import('../../screens/home/ProductList')),
+  ProductSearch: lazy(() => import('../../screens/home/ProductSearch')),
   AfterSale: Placeholder,
   AfterSaleList: Placeholder,
   AfterSaleSelect: Placeholder,
