@@ -16,6 +16,8 @@ jest.mock(
   '../../screens/shop/TenantStore',
   () => jest.requireActual('./testing').placeholderModule,
 );
+jest.mock('../../screens/shop/StoreData', () => jest.requireActual('./testing').placeholderModule);
+jest.mock('../../screens/account/Help', () => jest.requireActual('./testing').placeholderModule);
 
 const { navigate, goBack, push, replace } = navigationService;
 

@@ -6,10 +6,10 @@ import { showModal } from '../../components/modalService';
 import { Text } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
 import { api } from '../../core/api';
+import { isSignedIn } from '../../core/loginGate';
 import { navigate } from '../../core/navigation/navigationService';
 import type { RootStackParamList } from '../../core/navigation/types';
 import palette from '../../core/palette';
-import storage from '../../core/storage';
 import { updateFriend, useAppDispatch, useAppSelector } from '../../core/store';
 import styles, { BAR_WIDTH } from './StoreData.styles';
 
@@ -44,15 +44,6 @@ export function aboveTrade(star: number): string {
 
 const isRecord = (value: unknown): value is Loose =>
   value != null && typeof value === 'object' && !Array.isArray(value);
-
-async function hasToken(): Promise<boolean> {
-  try {
-    const token = await storage.load({ key: 'token' });
-    return typeof token === 'string' && token !== '';
-  } catch {
-    return false;
-  }
-}
 
 function RatingRow({
   label,
@@ -118,7 +109,7 @@ export default function StoreData({ route }: Props) {
   const toggleFollow = async () => {
     if (followingRef.current) return;
     followingRef.current = true;
-    if (!(await hasToken())) {
+    if (!(await isSignedIn())) {
       followingRef.current = false;
       navigate('Login');
       return;
@@ -137,7 +128,7 @@ export default function StoreData({ route }: Props) {
   };
 
   const contactService = async () => {
-    if (!(await hasToken())) {
+    if (!(await isSignedIn())) {
       navigate('Login');
       return;
     }
