@@ -124,7 +124,7 @@ export const screens: StackScreens = {
   WithdrawDetail: Placeholder,
   AddressList: Placeholder,
   Verification: Placeholder,
-  ZonePage: Placeholder,
+  ZonePage: lazy(() => import('../../screens/home/ZonePage')),
   Address: Placeholder,
   StaffCode: Placeholder,
   AppointmentDetail: Placeholder,
