@@ -4,6 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Carousel, clampIndex } from './Carousel';
 import { Text } from './Text';
 
+/** What the tests read of a rendered element. */
+type TestNode = { type: unknown; props: { [key: string]: unknown } };
+
 const WIDTH = 300;
 
 function renderCarousel(count: number, props: Partial<React.ComponentProps<typeof Carousel>> = {}) {
@@ -19,11 +22,13 @@ function renderCarousel(count: number, props: Partial<React.ComponentProps<typeo
   );
 }
 
+/** The position of the active dot among the dots. */
 const activeDot = () =>
   screen.UNSAFE_root.findAll(
-    (n) => n.props.testID?.startsWith('carousel-dot') && typeof n.type === 'string',
+    (n: TestNode) =>
+      typeof n.type === 'string' && String(n.props.testID).startsWith('carousel-dot'),
   )
-    .map((n) => n.props.testID)
+    .map((n: TestNode) => n.props.testID)
     .indexOf('carousel-dot-active');
 const startOffset = () => screen.UNSAFE_getByType(ScrollView).props.contentOffset.x;
 

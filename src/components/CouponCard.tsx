@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { CouponTypeEnum } from '../core/enums';
 import palette from '../core/palette';
+import { GradientButton } from './GradientButton';
 import { Text } from './Text';
-import { Touchable } from './Touchable';
 
 // A coupon as a card: its amount, title, validity and condition, and a button to get it.
 
@@ -64,16 +63,15 @@ export function CouponCard({
         </Text>
       </View>
       <View style={styles.separator} />
-      <Touchable onPress={onReceive} accessibilityRole="button" style={styles.buttonBox}>
-        <LinearGradient
-          colors={[palette.gradientStart, palette.gradientEnd]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{buttonText}</Text>
-        </LinearGradient>
-      </Touchable>
+      {/* The brand gradient runs from left to right here. */}
+      <GradientButton
+        text={buttonText}
+        onPress={onReceive}
+        gradientStart={palette.gradientEnd}
+        gradientEnd={palette.gradientStart}
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
     </View>
   );
 }
@@ -102,9 +100,8 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: '#F5B8B0',
   },
-  buttonBox: { borderRadius: 14, overflow: 'hidden' },
-  button: { height: 28, paddingHorizontal: 14, justifyContent: 'center', borderRadius: 14 },
-  buttonText: { fontSize: 13, color: '#ffffff' },
+  button: { height: 28, paddingHorizontal: 14, borderRadius: 14 },
+  buttonText: { fontSize: 13, fontWeight: '500' },
 });
 
 export default CouponCard;

@@ -8,6 +8,9 @@ import { navigate, push } from '../core/navigation/navigationService';
 import { CustomPageRenderer } from './CustomPageRenderer';
 import { kitStore } from './kit';
 
+/** What the tests read of a rendered element. */
+type TestNode = { type: unknown; props: { [key: string]: unknown } };
+
 jest.mock('../core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
 jest.mock('../core/navigation/navigationService', () => ({
   navigate: jest.fn(),
@@ -165,7 +168,9 @@ describe('the block renderer', () => {
       },
     ]);
     expect(screen.queryByTestId('block-carousel-0')).toBeNull();
-    fireEvent.press(screen.getByTestId('block-strip-0').findAll((n) => n.props.onPress)[0]);
+    fireEvent.press(
+      screen.getByTestId('block-strip-0').findAll((n: TestNode) => n.props.onPress)[0],
+    );
     expect(navigate).toHaveBeenCalledWith('CustomPage', { id: 3 });
   });
 
@@ -177,7 +182,7 @@ describe('the block renderer', () => {
     const imageList = Array.from({ length: count }, (_, i) => ({ image: `p${i}.png` }));
     draw([{ type: 6, feature: JSON.stringify({ mode: 0, imageList }) }]);
     const slides = screen.getByTestId('block-carousel-0');
-    const scroll = slides.findAll((n) => n.props.contentOffset != null)[0];
+    const scroll = slides.findAll((n: TestNode) => n.props.contentOffset != null)[0];
     expect(scroll.props.contentOffset.x).toBe(start * W);
   });
 

@@ -4,6 +4,9 @@ import { render, screen } from '@testing-library/react-native';
 import { DialogFrame } from './DialogFrame';
 import { Text } from './Text';
 
+/** What the tests read of a rendered element. */
+type TestNode = { type: unknown; props: { [key: string]: unknown } };
+
 describe('the dialog frame', () => {
   test('draws the title, the body, the footer and then the children', () => {
     render(
@@ -16,7 +19,9 @@ describe('the dialog frame', () => {
         <Text>叠加的对话框</Text>
       </DialogFrame>,
     );
-    const texts = screen.UNSAFE_root.findAll((n) => n.type === 'Text').map((n) => n.props.children);
+    const texts = screen.UNSAFE_root.findAll((n: TestNode) => n.type === 'Text').map(
+      (n: TestNode) => n.props.children,
+    );
     expect(texts).toEqual(['温馨提示', '正文', '按钮', '叠加的对话框']);
   });
 
