@@ -78,6 +78,21 @@ describe('the home information', () => {
     }
   });
 
+  test('every picture of the home, its pages and its flash sale is served', async () => {
+    const answers = await Promise.all([
+      call('GET', '/home/getHomeInfo'),
+      call('GET', '/web/getCustomPage', { id: 3 }),
+      call('GET', '/marketing/getFlashSaleActivity', { scene: 0 }),
+    ]);
+    const text = JSON.stringify(answers.map((a) => a.body.data));
+    const pictures = [...new Set(text.match(/\/api\/pictures\/[^"\\]+\.png/g))];
+    expect(pictures.length).toBeGreaterThan(20);
+    const statuses = await Promise.all(
+      pictures.map(async (path) => [path, (await fetch(url + path)).status]),
+    );
+    expect(statuses.filter(([, status]) => status !== 200)).toEqual([]);
+  }, 30000);
+
   test('offers the version a setting asks for', async () => {
     dev.state.appRelease.version = '1.2.0';
     const { body } = await call('GET', '/home/getHomeInfo');

@@ -11,7 +11,7 @@ export const PICTURE_PATH = '/pictures/';
 export const pictureSizes = {
   product: [600, 600],
   banner: [750, 300],
-  topBanner: [750, 180],
+  wide: [750, 180],
   ad: [600, 900],
   icon: [96, 96],
   avatar: [200, 200],

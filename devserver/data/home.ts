@@ -127,7 +127,7 @@ export function buildBanners(): DemoBanner[] {
     },
     {
       id: 31,
-      image: pictureUrl('topBanner', 1),
+      image: pictureUrl('wide', 'top'),
       scene: s.TOP,
       channelType: 0,
       url: demoPageLink,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Placeholder } from '../../components/Placeholder';
 import { TabNavigator } from './TabNavigator';
@@ -68,7 +68,7 @@ export const screens: StackScreens = {
   Register: Placeholder,
   OrderRemark: Placeholder,
   CouponList: Placeholder,
-  CustomPage: Placeholder,
+  CustomPage: lazy(() => import('../../screens/home/CustomPage')),
   FlashSale: Placeholder,
   ProductDetail: Placeholder,
   ProductList: Placeholder,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { Placeholder } from '../../components/Placeholder';
 import type { TabName, TabParamList } from './types';
@@ -12,7 +12,7 @@ type TabScreens = { [K in TabName]: (props: BottomTabScreenProps<TabParamList, K
 export const Category: (props: object) => ReactNode = Placeholder;
 
 export const tabScreens: TabScreens = {
-  Home: Placeholder,
+  Home: lazy(() => import('../../screens/home/Home')),
   Category,
   Cart: Placeholder,
   Mine: Placeholder,
