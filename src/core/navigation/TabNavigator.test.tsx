@@ -8,6 +8,10 @@ import { tabIcons } from './tabIcons';
 import { renderNavigator, shownTabPicture } from './testing';
 import type { RootStackParamList } from './types';
 
+// The home's screens load their data; these tests look at the routes only.
+jest.mock('../../screens/home/Home', () => jest.requireActual('./testing').placeholderModule);
+jest.mock('../../screens/home/CustomPage', () => jest.requireActual('./testing').placeholderModule);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function renderIndex(params: RootStackParamList['Index']) {

@@ -2,6 +2,10 @@ import { screen } from '@testing-library/react-native';
 import * as navigationService from './navigationService';
 import { currentTab, renderNavigator, settle, stackRoutes } from './testing';
 
+// The home's screens load their data; these tests look at the routes only.
+jest.mock('../../screens/home/Home', () => jest.requireActual('./testing').placeholderModule);
+jest.mock('../../screens/home/CustomPage', () => jest.requireActual('./testing').placeholderModule);
+
 const { navigate, goBack, push, replace } = navigationService;
 
 describe('navigation service', () => {

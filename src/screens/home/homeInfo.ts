@@ -298,13 +298,27 @@ export interface FlashSaleItem extends Loose {
 }
 
 export interface FlashSale {
+  /** whole seconds left when the answer was read */
   seconds: number;
+  /** the instant (ms) the count runs to: the start, then the end; null when none */
+  deadline: number | null;
   state: FlashSaleStateValue | '';
   activity: { id?: number | string; startTime?: string; endTime?: string };
   items: FlashSaleItem[];
 }
 
-export const EMPTY_FLASH_SALE: FlashSale = { seconds: 0, state: '', activity: {}, items: [] };
+export const EMPTY_FLASH_SALE: FlashSale = {
+  seconds: 0,
+  deadline: null,
+  state: '',
+  activity: {},
+  items: [],
+};
+
+/** Whole seconds from `now` to the sale's deadline. */
+export function secondsLeft(sale: FlashSale, now: number = Date.now()): number {
+  return sale.deadline == null ? 0 : Math.max(0, Math.floor((sale.deadline - now) / 1000));
+}
 
 function instant(time: unknown): number | null {
   if (typeof time !== 'string' || time === '') return null;
@@ -326,11 +340,14 @@ export function flashSaleOf(answer: unknown, now: number = Date.now()): FlashSal
     startTime: text(activity.startTime),
     endTime: text(activity.endTime),
   };
-  if (start == null || end == null) return { seconds: 0, state: '', activity: record, items };
+  if (start == null || end == null) {
+    return { seconds: 0, deadline: null, state: '', activity: record, items };
+  }
   if (now > start) {
     const seconds = secondsBetween(now, end);
     return {
       seconds,
+      deadline: seconds > 0 ? end : null,
       state: seconds > 0 ? FlashSaleState.IN_PROGRESS : FlashSaleState.ENDED,
       activity: record,
       items,
@@ -338,6 +355,7 @@ export function flashSaleOf(answer: unknown, now: number = Date.now()): FlashSal
   }
   return {
     seconds: secondsBetween(now, start),
+    deadline: start,
     state: FlashSaleState.NOT_STARTED,
     activity: record,
     items,
@@ -351,11 +369,12 @@ export function flashSaleAtZero(sale: FlashSale, now: number = Date.now()): Flas
     return {
       ...sale,
       seconds: end == null ? 0 : secondsBetween(now, end),
+      deadline: end,
       state: FlashSaleState.IN_PROGRESS,
     };
   }
   if (sale.state === FlashSaleState.IN_PROGRESS) {
-    return { ...sale, seconds: 0, state: FlashSaleState.ENDED };
+    return { ...sale, seconds: 0, deadline: null, state: FlashSaleState.ENDED };
   }
   return sale;
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { Ionicons } from '@expo/vector-icons';
@@ -6,7 +6,7 @@ import { Countdown } from '../../../components/Countdown';
 import { Text } from '../../../components/Text';
 import { Touchable } from '../../../components/Touchable';
 import palette from '../../../core/palette';
-import type { FlashSale, FlashSaleItem } from '../homeInfo';
+import { secondsLeft, type FlashSale, type FlashSaleItem } from '../homeInfo';
 import { TitleBadge } from './TitleBadge';
 
 export const FLASH_SALE_TITLE = '限时秒杀';
@@ -24,6 +24,8 @@ export function FlashSaleStrip({
   onItem: (item: FlashSaleItem) => void;
 }) {
   const { width } = useWindowDimensions();
+  // Counted from when the strip shows, which may be a while after the sale was read.
+  const until = useMemo(() => secondsLeft(sale), [sale]);
   return (
     <View style={styles.card} testID="home-flash-sale">
       <View style={styles.head}>
@@ -32,7 +34,7 @@ export function FlashSaleStrip({
         <Countdown
           // A new state starts a new count, also when the seconds happen to be equal.
           id={sale.state}
-          until={sale.seconds}
+          until={until}
           onFinish={onZero}
           style={styles.countdown}
           digitStyle={styles.digit}
