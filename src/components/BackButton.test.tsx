@@ -9,6 +9,10 @@ jest.mock(
   '../screens/home/Home',
   () => jest.requireActual('../core/navigation/testing').placeholderModule,
 );
+jest.mock(
+  '../screens/home/CustomPage',
+  () => jest.requireActual('../core/navigation/testing').placeholderModule,
+);
 
 // The button sits in its own tree beside the app's navigator, as a screen would draw it.
 async function pressBack(times: number) {
