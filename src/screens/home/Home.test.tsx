@@ -191,6 +191,9 @@ describe('the home tab', () => {
     fireEvent.press(screen.getByText('热卖'));
     await waitFor(() => expect(spuCalls()).toHaveLength(4));
     expect(spuCalls()[3][1]).toMatchObject({ keyword: '热卖' });
+    await waitFor(() => expect(list().props.data).toHaveLength(10));
+    // The list lays out its new rows a moment later.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   test('a category tab reloads the grid from page 1 with its category', async () => {
@@ -205,6 +208,33 @@ describe('the home tab', () => {
     renderHome();
     fireEvent.press(await screen.findByTestId('home-product-100'));
     expect(push).toHaveBeenCalledWith('ProductDetail', { spuId: 100 });
+  });
+});
+
+describe('the user', () => {
+  test('with a login, the stored record goes to the store without asking the server', async () => {
+    await storage.save({ key: 'token', data: 't-1' });
+    await storage.save({ key: 'userDetail', data: { id: 1003, type: 2, nickname: '渠道' } });
+
+    const store = renderHome();
+    await waitFor(() => expect(store.getState().user.detail.id).toBe(1003));
+    expect(jest.mocked(get).mock.calls.map(([url]) => url)).not.toContain('/user/getUserDetail');
+    await storage.remove({ key: 'userDetail' });
+  });
+
+  test('with a login and no stored record, the server is asked', async () => {
+    await storage.save({ key: 'token', data: 't-1' });
+    await storage.remove({ key: 'userDetail' });
+    replies['/user/getUserDetail'] = { id: 1001, type: 0, nickname: '演示买家' };
+    const store = renderHome();
+    await waitFor(() => expect(store.getState().user.detail.id).toBe(1001));
+  });
+
+  test('without a login nothing is loaded', async () => {
+    const store = renderHome();
+    await screen.findByTestId('home-carousel');
+    expect(store.getState().user.detail.id).toBeUndefined();
+    expect(jest.mocked(get).mock.calls.map(([url]) => url)).not.toContain('/user/getUserDetail');
   });
 });
 
