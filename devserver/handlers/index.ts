@@ -1,7 +1,10 @@
 import type { RouteTable } from '../routes';
+import { articleHandlers } from './article';
 import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { categoryHandlers } from './category';
+import { couponHandlers } from './coupon';
+import { homeHandlers } from './home';
 import { productHandlers } from './product';
 import { reportHandlers } from './report';
 import { searchHistoryHandlers } from './searchHistory';
@@ -12,8 +15,19 @@ import { userHandlers } from './user';
 import { webRoutes } from './web';
 
 // Every area's handler table. Each answers catalogue operations only.
-export const handlerTables: RouteTable[] = [authHandlers, userHandlers, webRoutes, productHandlers];
-// Catalogue: categories, searches, the cart and shop pages.
-handlerTables.push(categoryHandlers, searchHistoryHandlers, cartHandlers, shopHandlers);
-// The shopper's footprints and collections, shop profiles, reports.
-handlerTables.push(trackHandlers, storeHandlers, reportHandlers);
+export const handlerTables: RouteTable[] = [
+  authHandlers,
+  userHandlers,
+  webRoutes,
+  productHandlers,
+  homeHandlers,
+  articleHandlers,
+  couponHandlers,
+  categoryHandlers,
+  searchHistoryHandlers,
+  cartHandlers,
+  shopHandlers,
+  trackHandlers,
+  storeHandlers,
+  reportHandlers,
+];
