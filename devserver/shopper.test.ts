@@ -178,3 +178,73 @@ describe('reports', () => {
     expect((await call('POST', '/common/createReport', data, shopper)).status).toBe(status);
   });
 });
+
+describe('help articles', () => {
+  const helpPage = (pageNo: number, search: unknown = 'HELP') =>
+    call('POST', '/article/getArticlePageByCatalog', { pageNo, pageSize: 10, search });
+
+  test('twelve help articles come ten to a page, titles only', async () => {
+    const [first, second] = await Promise.all([helpPage(1), helpPage(2)]);
+    expect(first.body.data.total).toBe(12);
+    expect(first.body.data.data).toHaveLength(10);
+    expect(second.body.data.data).toHaveLength(2);
+    expect(first.body.data.data[0]).toEqual({ id: 101, title: expect.any(String) });
+  });
+
+  test('the agreements are no help articles, and another catalogue is empty', async () => {
+    const ids = (await helpPage(1)).body.data.data.map((a: { id: number }) => a.id);
+    expect(ids).not.toContain(10);
+    expect((await helpPage(1, 'NEWS')).body.data).toEqual({ data: [], total: 0 });
+    expect((await helpPage(1, '')).status).toBe(400);
+  });
+
+  test('the last help article carries a heading, a list, a picture, links and a script', async () => {
+    const { body } = await call('GET', '/article/getArticle', { id: 112 });
+    expect(body.data.title).toBe('常见问题汇总');
+    for (const part of [
+      '<h2>',
+      '<ul>',
+      '<img',
+      'href="https://',
+      'href="javascript:',
+      '<script>',
+    ]) {
+      expect(body.data.content).toContain(part);
+    }
+  });
+});
+
+describe('the zone page', () => {
+  test('the home zone answers its banner and twelve products with their extra data', async () => {
+    const { body } = await call('GET', '/product/getZoneDetail', { zoneId: 1 });
+    expect(body.data.image).toMatch(/\/pictures\/zone\//);
+    expect(body.data.spuList).toHaveLength(12);
+    expect(body.data.spuList[0]).toEqual({
+      id: 1002,
+      name: expect.any(String),
+      price: expect.any(Number),
+      originalPrice: expect.any(Number),
+      sales: expect.any(Number),
+      feature: expect.stringContaining('fakeSales'),
+      image: expect.stringMatching(/\/pictures\/product\/1002\.png$/),
+    });
+    const features = body.data.spuList.map((p: { feature: string | null }) => p.feature);
+    expect(features).toContain(null);
+    expect(features.filter((f: string | null) => f != null && !isJson(f))).toHaveLength(1);
+  });
+
+  test('an unknown zone answers an empty payload; a zone id that is no number is refused', async () => {
+    const unknown = await call('GET', '/product/getZoneDetail', { zoneId: 99 });
+    expect([unknown.status, unknown.body.data]).toEqual([200, null]);
+    expect((await call('GET', '/product/getZoneDetail', { zoneId: 'x' })).status).toBe(400);
+  });
+});
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}

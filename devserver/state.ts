@@ -23,12 +23,8 @@ import {
   type DemoNavigation,
   type DemoZone,
 } from './data/home';
-import {
-  buildCollections,
-  buildTracks,
-  type DemoCollection,
-  type DemoTrack,
-} from './data/history';
+import { buildCollections, buildTracks, type DemoCollection, type DemoTrack } from './data/history';
+import { buildHelpArticles } from './data/helpArticles';
 import usersData from './data/users.json';
 import { common } from '../src/core/config/common';
 
@@ -154,7 +150,7 @@ export function createState(): DemoState {
     customPages: buildCustomPages(),
     couponHolders: [],
     activities: buildActivities(),
-    articles: buildArticles(),
+    articles: [...buildArticles(), ...buildHelpArticles()],
     homeWords: { chips: CHIP_WORDS, hotSearch: HOT_SEARCH },
     appRelease: {
       version: process.env.DEVSERVER_APP_VERSION || common.version,

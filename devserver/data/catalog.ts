@@ -69,8 +69,8 @@ export interface DemoSpu {
   commentGood: number;
   /** comma-separated */
   tagList: string;
-  /** JSON text with fakeSales and advertise */
-  feature: string;
+  /** JSON text with fakeSales and advertise; null or broken for two products (see below) */
+  feature: string | null;
   /** SpuTypeEnum */
   type: number;
   /** ProductType */
@@ -220,6 +220,10 @@ const specs = [
 
 const tags = ['新品', '热卖', '包邮', '限时'];
 
+// Two products whose extra data comes as a real server sometimes sends it: missing, and a
+// text that is not JSON. Both are in the home's zone.
+const brokenFeatures: Record<number, string | null> = { 1048: null, 1052: '{"fakeSales":12' };
+
 function money(n: number): number {
   return Math.round(n * 100) / 100;
 }
@@ -258,7 +262,10 @@ export function buildProducts(categories = buildCategories()): DemoSpu[] {
         commentTotal: (n * 13) % 200,
         commentGood: Math.floor(((n * 13) % 200) * 0.9),
         tagList: [tags[n % 4], tags[(n + 1) % 4]].join(','),
-        feature: JSON.stringify({ fakeSales: (n * 17) % 300, advertise: `${base}，品质之选` }),
+        feature:
+          id in brokenFeatures
+            ? brokenFeatures[id]
+            : JSON.stringify({ fakeSales: (n * 17) % 300, advertise: `${base}，品质之选` }),
         type: n % 9 === 0 ? SpuTypeEnum.SHOP : SpuTypeEnum.E_COMMERCE,
         productType: ProductType.ORDINARY,
         tenantId: (n % 3) + 1,
