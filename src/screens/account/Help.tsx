@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { PagedList } from '../../components/PagedList';
 import { Text } from '../../components/Text';
@@ -8,6 +8,7 @@ import { api } from '../../core/api';
 import { push } from '../../core/navigation/navigationService';
 import palette from '../../core/palette';
 import { usePagedList } from '../../core/usePagedList';
+import styles from './Help.styles';
 
 // The help articles, ten at a time; a row opens its article.
 
@@ -57,17 +58,3 @@ export default function Help() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  row: {
-    paddingTop: 14,
-    paddingBottom: 14,
-    paddingLeft: 14,
-    paddingRight: 44,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.border,
-  },
-  title: { fontSize: 16, color: palette.text },
-  icon: { position: 'absolute', right: 20, top: 18 },
-});
