@@ -7,6 +7,7 @@ import { Placeholder } from '../../components/Placeholder';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { isReadyRef, navigate, navigationRef } from '../navigation/navigationService';
 import { screens } from '../navigation/screens';
+import { tabScreens } from '../navigation/tabScreens';
 import { createAppStore, type AppStore } from '../store';
 
 // Screen tests run the whole app (store, UI kit, navigation) and open the screen by its route,
@@ -15,16 +16,22 @@ import { createAppStore, type AppStore } from '../store';
 /** A function screen, whatever route props it takes. */
 export type AnyScreen = (props: never) => React.ReactNode;
 const table = screens as unknown as Record<string, AnyScreen>;
+const tabs = tabScreens as unknown as Record<string, AnyScreen>;
 const LAZY = Symbol.for('react.lazy');
 
+function placeholdLazy(entries: Record<string, AnyScreen>) {
+  for (const [name, component] of Object.entries(entries)) {
+    if ((component as { $$typeof?: symbol }).$$typeof === LAZY) entries[name] = Placeholder;
+  }
+}
+
 /**
- * Shows the screens under test in place of their routes' lazy imports (Jest cannot load those)
- * and the placeholder for every other lazily loaded screen.
+ * Shows the screens under test on their routes, and the placeholder for every other screen
+ * that loads lazily (the tabs among them), so that only the screens under test ask the server.
  */
 function showScreens(under: Record<string, AnyScreen>) {
-  for (const [name, component] of Object.entries(table)) {
-    if ((component as { $$typeof?: symbol }).$$typeof === LAZY) table[name] = Placeholder;
-  }
+  placeholdLazy(table);
+  placeholdLazy(tabs);
   Object.assign(table, under);
 }
 
