@@ -24,6 +24,7 @@ jest.mock(
   '../../screens/shop/TenantStore',
   () => jest.requireActual('./testing').placeholderModule,
 );
+jest.mock('../../screens/home/ZonePage', () => jest.requireActual('./testing').placeholderModule);
 
 describe('the route table', () => {
   test('registers 111 distinct routes, Index first, each with a screen', () => {
