@@ -36,6 +36,8 @@ export interface DemoUser {
   balanceAmount: number;
   /** "scrypt:<salt>:<hash>"; absent for an account made without a password */
   passwordHash?: string;
+  /** the safe (payment) password, hashed the same way; absent until the user sets one */
+  payPasswordHash?: string;
   /** the WeChat account bound to the user */
   openid?: string;
 }
@@ -53,6 +55,40 @@ export interface WechatUser {
   privilege: string[];
 }
 
+/** An SMS code sent to one phone for one kind of use. */
+export interface SentCode {
+  sentAt: number;
+  used: boolean;
+}
+
+/** A picture captcha on show, by the id in its cookie. */
+export interface CaptchaRecord {
+  text: string;
+  createdAt: number;
+}
+
+/** How long codes last and how often they may be sent; tests change them. */
+export interface AuthSettings {
+  /** a second code to one phone for one use is refused this long after the first */
+  smsResendMs: number;
+  /** a code is good this long after it was sent */
+  smsValidMs: number;
+  captchaValidMs: number;
+  /** every captcha shows this text when set (browser tests), else random digits */
+  captchaText: string | null;
+  now: () => number;
+}
+
+export function defaultAuthSettings(): AuthSettings {
+  return {
+    smsResendMs: 30000,
+    smsValidMs: 300000,
+    captchaValidMs: 300000,
+    captchaText: null,
+    now: () => Date.now(),
+  };
+}
+
 export interface DemoState {
   /** login token → user id */
   tokens: Map<string, number>;
@@ -64,6 +100,10 @@ export interface DemoState {
   shops: DemoShop[];
   /** products (SPUs) with their SKUs */
   products: DemoSpu[];
+  /** SMS codes sent, by "<type>:<phone>" */
+  smsCodes: Map<string, SentCode>;
+  captchas: Map<string, CaptchaRecord>;
+  authSettings: AuthSettings;
 }
 
 export function createState(): DemoState {
@@ -74,5 +114,8 @@ export function createState(): DemoState {
     categories: buildCategories(),
     shops: buildShops(),
     products: buildProducts(),
+    smsCodes: new Map(),
+    captchas: new Map(),
+    authSettings: defaultAuthSettings(),
   };
 }
