@@ -118,7 +118,10 @@ export function AgreementConsent({
             accessibilityRole="button"
             accessibilityLabel="关闭"
           />
-          <View style={[styles.panel, { height: Math.round(height * 0.7) }]} testID="agreement-sheet">
+          <View
+            style={[styles.panel, { height: Math.round(height * 0.7) }]}
+            testID="agreement-sheet"
+          >
             {content === '' ? (
               <View style={styles.loading}>
                 <ActivityIndicator color={palette.primary} testID="agreement-loading" />
@@ -144,7 +147,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 8, fontSize: 13, color: palette.textLight, lineHeight: 20 },
   link: { color: palette.primary },
   sheetRoot: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: palette.mask },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.mask },
   panel: {
     backgroundColor: palette.white,
     borderTopLeftRadius: 12,

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import palette from '../core/palette';
+import { inputStyle } from './stylePresets';
 import { Text, TextInput } from './Text';
 import { Touchable } from './Touchable';
 
@@ -95,8 +96,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.border,
   },
-  label: { minWidth: 64, fontSize: 16, color: palette.textLight },
-  input: { flex: 1, fontSize: 16, paddingLeft: 10, paddingVertical: 0, color: palette.text },
+  label: { ...inputStyle.text, minWidth: 64 },
+  input: { ...inputStyle.input, flex: 1, paddingVertical: 0, color: palette.text },
   clear: { paddingHorizontal: 8, justifyContent: 'center' },
 });
 

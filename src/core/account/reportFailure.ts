@@ -8,5 +8,6 @@ import { failureMessage } from './forms';
  */
 export function reportFailure(step: string, error: unknown, fallback: string): void {
   console.warn(`${step} failed${error instanceof ApiError ? `: ${error.path}` : ''}`);
-  if (!(error instanceof ApiError)) showToast({ title: failureMessage(error, fallback), icon: 'fail' });
+  if (!(error instanceof ApiError))
+    showToast({ title: failureMessage(error, fallback), icon: 'fail' });
 }

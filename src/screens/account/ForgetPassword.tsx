@@ -64,7 +64,11 @@ export default function ForgetPassword() {
   }
 
   return (
-    <ScrollView style={form.formPage} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      testID="screen-ForgetPassword"
+      style={form.formPage}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={form.form}>
         <InputRow
           type="phone"

@@ -112,6 +112,7 @@ export default function Login({ navigation }: Props) {
 
   return (
     <ScrollView
+      testID="screen-Login"
       style={form.page}
       contentContainerStyle={form.content}
       keyboardShouldPersistTaps="handled"

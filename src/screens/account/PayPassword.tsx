@@ -107,7 +107,7 @@ export default function PayPassword({ navigation }: Props) {
   );
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="screen-PayPassword" style={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.form}>
         <InputRow
           label="安全密码"

@@ -64,7 +64,7 @@ export default function Phone() {
   }
 
   return (
-    <ScrollView style={form.formPage} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="screen-Phone" style={form.formPage} keyboardShouldPersistTaps="handled">
       <View style={form.form}>
         <InputRow
           type="phone"

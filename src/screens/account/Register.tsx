@@ -62,7 +62,7 @@ export default function Register() {
   }
 
   return (
-    <ScrollView style={form.formPage} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="screen-Register" style={form.formPage} keyboardShouldPersistTaps="handled">
       <View style={form.form}>
         <InputRow
           type="phone"

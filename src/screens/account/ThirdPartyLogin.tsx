@@ -60,6 +60,7 @@ export default function ThirdPartyLogin({ navigation }: Props) {
 
   return (
     <ScrollView
+      testID="screen-ThirdPartyLogin"
       style={form.page}
       contentContainerStyle={form.content}
       keyboardShouldPersistTaps="handled"

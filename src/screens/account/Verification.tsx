@@ -139,6 +139,7 @@ export default function Verification({ route }: Props) {
 
   return (
     <ScrollView
+      testID="screen-Verification"
       style={form.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
