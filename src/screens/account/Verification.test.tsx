@@ -32,7 +32,7 @@ describe('the code request', () => {
     // The stack's animations complain about development's double mount; nothing of ours.
     const error = console.error;
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes('findNodeHandle')) error(...args);
+      if (!args.map(String).join(' ').includes('findNodeHandle')) error(...args);
     });
     await openScreen('Verification', { phone, status: 'REGISTER_APP' }, { strict: true });
     await screen.findByText('30秒后重新获取验证码');
