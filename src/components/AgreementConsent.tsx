@@ -47,6 +47,7 @@ export function AgreementConsent({
   const { width, height } = useWindowDimensions();
   const [visible, setVisible] = useState(false);
   const [content, setContent] = useState('');
+  const [title, setTitle] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Only the article of the last link tapped may fill the sheet.
   const asked = useRef(0);
@@ -57,9 +58,10 @@ export function AgreementConsent({
   };
   useEffect(() => clearTimer, []);
 
-  const open = useCallback((id: number) => {
+  const open = useCallback((id: number, name: string) => {
     clearTimer();
     const ask = ++asked.current;
+    setTitle(name);
     setContent('');
     setVisible(true);
     timer.current = setTimeout(() => {
@@ -94,7 +96,7 @@ export function AgreementConsent({
           {lead}
           <Text
             style={styles.link}
-            onPress={() => open(config.serviceAgreementId)}
+            onPress={() => open(config.serviceAgreementId, USER_AGREEMENT)}
             accessibilityRole="link"
           >
             {USER_AGREEMENT}
@@ -102,7 +104,7 @@ export function AgreementConsent({
           》和《
           <Text
             style={styles.link}
-            onPress={() => open(config.privacyAgreementId)}
+            onPress={() => open(config.privacyAgreementId, PRIVACY_POLICY)}
             accessibilityRole="link"
           >
             {PRIVACY_POLICY}
@@ -122,6 +124,7 @@ export function AgreementConsent({
             style={[styles.panel, { height: Math.round(height * 0.7) }]}
             testID="agreement-sheet"
           >
+            <Text style={styles.sheetTitle}>{title}</Text>
             {content === '' ? (
               <View style={styles.loading}>
                 <ActivityIndicator color={palette.primary} testID="agreement-loading" />
@@ -153,6 +156,15 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
+  },
+  sheetTitle: {
+    paddingVertical: 14,
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: palette.textDark,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.border,
   },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16 },

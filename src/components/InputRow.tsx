@@ -1,8 +1,10 @@
 import React from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
+  type TextStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -97,7 +99,15 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.border,
   },
   label: { ...inputStyle.text, minWidth: 64 },
-  input: { ...inputStyle.input, flex: 1, paddingVertical: 0, color: palette.text },
+  input: {
+    ...inputStyle.input,
+    flex: 1,
+    paddingVertical: 0,
+    color: palette.text,
+    // No focus ring in the browser: the row's line marks the field. The style types know
+    // only drawn outlines, so the browser's own value is cast in.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+  },
   clear: { paddingHorizontal: 8, justifyContent: 'center' },
 });
 
