@@ -24,6 +24,10 @@ after(async () => {
   await dev?.close();
 });
 
+/** The page's errors but the browser's note on each refused request, which this road expects. */
+const unexpected = (errors: string[]) =>
+  errors.filter((e) => !/Failed to load resource: .* 400 \(Bad Request\)/.test(e));
+
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).waitFor({ state: 'visible', timeout: 30000 });
 
@@ -70,7 +74,7 @@ test('a wrong SMS code is refused with the server message and the gate still ask
   await cartIcon(page).click();
   await page.getByText('请登录', { exact: true }).waitFor();
   await screenshot(page, 'login-gate-again');
-  assert.deepEqual(errors, []);
+  assert.deepEqual(unexpected(errors), []);
   await context.close();
 });
 
