@@ -6,6 +6,7 @@ import {
   type DemoShop,
   type DemoSpu,
 } from './data/catalog';
+import { buildCoupons, type DemoCoupon } from './data/coupons';
 import usersData from './data/users.json';
 
 // The demo data of one server instance. Every instance starts from a fresh copy, so tests
@@ -40,6 +41,15 @@ export interface DemoUser {
   payPasswordHash?: string;
   /** the WeChat account bound to the user */
   openid?: string;
+}
+
+/** One line of a user's cart: a SKU and how many of it. */
+export interface DemoCartLine {
+  skuId: number;
+  spuId: number;
+  tenantId: number;
+  count: number;
+  createTime: string;
 }
 
 /** What the WeChat code exchange answers. */
@@ -100,10 +110,19 @@ export interface DemoState {
   shops: DemoShop[];
   /** products (SPUs) with their SKUs */
   products: DemoSpu[];
+<<<<<<< HEAD
   /** SMS codes sent, by "<type>:<phone>" */
   smsCodes: Map<string, SentCode>;
   captchas: Map<string, CaptchaRecord>;
   authSettings: AuthSettings;
+=======
+  /** the shops' coupons */
+  coupons: DemoCoupon[];
+  /** user id → that user's cart */
+  carts: Map<number, DemoCartLine[]>;
+  /** user id → the user's searches, newest first */
+  searchHistories: Map<number, string[]>;
+>>>>>>> main
 }
 
 export function createState(): DemoState {
@@ -114,8 +133,14 @@ export function createState(): DemoState {
     categories: buildCategories(),
     shops: buildShops(),
     products: buildProducts(),
+<<<<<<< HEAD
     smsCodes: new Map(),
     captchas: new Map(),
     authSettings: defaultAuthSettings(),
+=======
+    coupons: buildCoupons(),
+    carts: new Map(),
+    searchHistories: new Map(),
+>>>>>>> main
   };
 }

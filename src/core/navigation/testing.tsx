@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Placeholder } from '../../components/Placeholder';
 import { createAppStore, type AppStore } from '../store';
 import { AppNavigator } from './AppNavigator';
 import { isReadyRef, navigationRef } from './navigationService';
@@ -76,3 +77,6 @@ export function shownTabPicture(tab: string): unknown {
   const normal: TestNode = screen.getByTestId(`tab-icon-${tab}`);
   return opacityOf(active) > opacityOf(normal) ? active.props.source : normal.props.source;
 }
+
+/** A screen module that shows the placeholder, for tests that look at routes only. */
+export const placeholderModule = { __esModule: true, default: Placeholder };
