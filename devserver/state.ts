@@ -110,19 +110,16 @@ export interface DemoState {
   shops: DemoShop[];
   /** products (SPUs) with their SKUs */
   products: DemoSpu[];
-<<<<<<< HEAD
-  /** SMS codes sent, by "<type>:<phone>" */
-  smsCodes: Map<string, SentCode>;
-  captchas: Map<string, CaptchaRecord>;
-  authSettings: AuthSettings;
-=======
   /** the shops' coupons */
   coupons: DemoCoupon[];
   /** user id → that user's cart */
   carts: Map<number, DemoCartLine[]>;
   /** user id → the user's searches, newest first */
   searchHistories: Map<number, string[]>;
->>>>>>> main
+  /** SMS codes sent, by "<type>:<phone>" */
+  smsCodes: Map<string, SentCode>;
+  captchas: Map<string, CaptchaRecord>;
+  authSettings: AuthSettings;
 }
 
 export function createState(): DemoState {
@@ -133,14 +130,11 @@ export function createState(): DemoState {
     categories: buildCategories(),
     shops: buildShops(),
     products: buildProducts(),
-<<<<<<< HEAD
-    smsCodes: new Map(),
-    captchas: new Map(),
-    authSettings: defaultAuthSettings(),
-=======
     coupons: buildCoupons(),
     carts: new Map(),
     searchHistories: new Map(),
->>>>>>> main
+    smsCodes: new Map(),
+    captchas: new Map(),
+    authSettings: defaultAuthSettings(),
   };
 }
