@@ -44,6 +44,12 @@ async function enterLogin(page: Page): Promise<void> {
   await visible(page, 'screen-Login');
 }
 
+/** What one screen shows: a screen being left may still be in the page while it slides out. */
+const on = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
+
+/** Ticks the agreement box (a tap on the line's texts could open an agreement instead). */
+const tick = (page: Page, route: string) => on(page, route).getByTestId('check-box-circle').click();
+
 /** The stack header's back arrow of the screen on top. */
 async function back(page: Page): Promise<void> {
   await page.getByRole('link', { name: /back/ }).last().click();
@@ -52,20 +58,22 @@ async function back(page: Page): Promise<void> {
 test('a wrong SMS code is refused with the server message and the gate still asks for a login', async () => {
   const { page, errors, context } = await openApp(browser, url);
   await enterLogin(page);
-  await page.getByRole('checkbox').click();
-  await page.getByPlaceholder('请输入手机号').fill(shopper);
+  const login = on(page, 'Login');
+  await tick(page, 'Login');
+  await login.getByPlaceholder('请输入手机号').fill(shopper);
   await screenshot(page, 'login-code-tab');
-  await page.getByText('获取验证码', { exact: true }).click();
+  await login.getByText('获取验证码', { exact: true }).click();
 
   await visible(page, 'screen-Verification');
-  await page.getByText(/^\d+秒后重新获取验证码$/).waitFor();
-  await page.getByText(`验证码已发送至 ${shopper}`).waitFor();
-  await page.getByPlaceholder('输入验证码').fill('4321');
-  await page.getByText('登录', { exact: true }).click();
+  const verification = on(page, 'Verification');
+  await verification.getByText(/^\d+秒后重新获取验证码$/).waitFor();
+  await verification.getByText(`验证码已发送至 ${shopper}`).waitFor();
+  await verification.getByPlaceholder('输入验证码').fill('4321');
+  await verification.getByText('登录', { exact: true }).click();
   await page.getByText('验证码错误', { exact: true }).waitFor();
   await screenshot(page, 'login-wrong-code');
   await page.getByText('确定', { exact: true }).click();
-  assert.equal(await page.getByPlaceholder('输入验证码').inputValue(), '4321');
+  assert.equal(await verification.getByPlaceholder('输入验证码').inputValue(), '4321');
 
   await back(page);
   await visible(page, 'screen-Login');
@@ -81,32 +89,35 @@ test('a wrong SMS code is refused with the server message and the gate still ask
 test('a password reset by SMS code leads to a login, and the cart icon then adds the product', async () => {
   const { page, errors, context } = await openApp(browser, url);
   await enterLogin(page);
-  await page.getByRole('tab', { name: '密码登录' }).click();
-  await page.getByText('忘记密码？', { exact: true }).click();
+  const login = on(page, 'Login');
+  await login.getByRole('tab', { name: '密码登录' }).click();
+  await login.getByText('忘记密码？', { exact: true }).click();
 
   await visible(page, 'screen-ForgetPassword');
-  await visible(page, 'captcha-image');
+  const reset = on(page, 'ForgetPassword');
+  await reset.getByTestId('captcha-image').waitFor();
   const password = 'fresh pass 9';
-  await page.getByPlaceholder('请输入手机号').fill(shopper);
-  await page.getByPlaceholder('设置新的登录密码').fill(password);
-  await page.getByPlaceholder('图形验证码').fill(CAPTCHA);
-  await page.getByText('获取验证码', { exact: true }).click();
-  await page.getByText(/^1[12]\ds$/).waitFor();
+  await reset.getByPlaceholder('请输入手机号').fill(shopper);
+  await reset.getByPlaceholder('设置新的登录密码').fill(password);
+  await reset.getByPlaceholder('图形验证码').fill(CAPTCHA);
+  await reset.getByText('获取验证码', { exact: true }).click();
+  await reset.getByText(/^1[12]\ds$/).waitFor();
   await screenshot(page, 'reset-countdown');
-  await page.getByPlaceholder('请输入短信验证码').fill('1234');
-  await page.getByText('提交', { exact: true }).click();
+  await reset.getByPlaceholder('请输入短信验证码').fill('1234');
+  await reset.getByText('提交', { exact: true }).click();
   await page.getByText('重置成功', { exact: true }).waitFor();
   await screenshot(page, 'reset-done');
-  assert.equal(await page.getByPlaceholder('请输入手机号').inputValue(), '');
+  assert.equal(await reset.getByPlaceholder('请输入手机号').inputValue(), '');
   await page.getByText('确认', { exact: true }).click();
 
   await visible(page, 'screen-Login');
-  await page.getByRole('tab', { name: '密码登录' }).click();
-  await page.getByPlaceholder('请输入手机号').fill(shopper);
-  await page.getByPlaceholder('请输入密码').fill(password);
-  await page.getByRole('checkbox').click();
+  await page.getByTestId('screen-ForgetPassword').waitFor({ state: 'detached' });
+  await login.getByRole('tab', { name: '密码登录' }).click();
+  await login.getByPlaceholder('请输入手机号').fill(shopper);
+  await login.getByPlaceholder('请输入密码').fill(password);
+  await tick(page, 'Login');
   await screenshot(page, 'login-password');
-  await page.getByText('登录', { exact: true }).click();
+  await login.getByText('登录', { exact: true }).click();
 
   await cartIcon(page).waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await page.getByTestId('screen-Login').count(), 0, 'the login screen is gone');
