@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeServer, ok } from '../core/testing/fakeServer';
+import { startTestServer, type TestServer } from '../core/http/testServer';
 import { AgreementConsent } from './AgreementConsent';
 
-const server = fakeServer();
+let server: TestServer;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  server.reset();
-  server.on('/article/getArticle', ({ data }) => ok({ content: `<p>协议${data.id}</p>` }));
+  server = startTestServer();
+  server.on('/article/getArticle', (data) => ({ content: `<p>协议${data.id}</p>` }));
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,25 +1,28 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { kitStore } from '../../components/kit';
-import { fakeServer, ok, refuse, type FakeReply } from '../testing/fakeServer';
+import { fail, startTestServer, type TestServer, NO_REPLY, withHeaders } from '../http/testServer';
 import { useCaptchaSmsSender } from './useCaptchaSmsSender';
 
-const server = fakeServer();
+let server: TestServer;
 let pictures = 0;
 
-function answerCaptcha(): FakeReply {
+function answerCaptcha() {
   pictures += 1;
-  return ok({ img: `IMG${pictures}` }, { 'set-cookie': `captchaKey=k${pictures}; Path=/api` });
+  return withHeaders(
+    { img: `IMG${pictures}` },
+    { 'set-cookie': `captchaKey=k${pictures}; Path=/api` },
+  );
 }
 
 const toast = () => kitStore.getState().toasts[0];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  server.reset();
+  server = startTestServer();
   kitStore.reset();
   pictures = 0;
   server.on('/auth/captcha', answerCaptcha);
-  server.on('/auth/sendSmsCode', ok(null));
+  server.on('/auth/sendSmsCode', () => null);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -76,14 +79,14 @@ test('a sent code carries the cookie of the picture on show; the wait runs 120 s
 });
 
 test('after a failed send the picture changes and the next send carries its cookie', async () => {
-  server.on('/auth/sendSmsCode', refuse('图形验证码错误'));
+  server.on('/auth/sendSmsCode', () => fail(400, '图形验证码错误'));
   const { result } = await mountSender();
   await act(() => result.current.send('13800000001', '1357'));
   expect(toast()).toMatchObject({ kind: 'fail', content: '图形验证码错误' });
   await waitFor(() => expect(result.current.captchaImage).toBe('data:image/png;base64,IMG2'));
   expect(result.current.active).toBe(false);
 
-  server.on('/auth/sendSmsCode', ok(null));
+  server.on('/auth/sendSmsCode', () => null);
   await act(() => result.current.send('13800000001', '2468'));
   expect(smsRequests().map((r) => r.headers.cookie)).toEqual(['captchaKey=k1', 'captchaKey=k2']);
 });
@@ -92,7 +95,7 @@ test('a tap on the picture loads a new one; a failed load says so', async () => 
   const { result } = await mountSender();
   act(() => result.current.reloadCaptcha());
   await waitFor(() => expect(result.current.captchaImage).toBe('data:image/png;base64,IMG2'));
-  server.on('/auth/captcha', 'down');
+  server.on('/auth/captcha', () => NO_REPLY);
   act(() => result.current.reloadCaptcha());
   await waitFor(() =>
     expect(toast()).toMatchObject({ kind: 'fail', content: '图形验证码加载失败，请点击重试' }),
@@ -134,8 +137,8 @@ describe('no timer outlives the form', () => {
 
   test('a code that arrives after the form closed starts nothing', async () => {
     const intervals = watchIntervals();
-    let arrive: (reply: FakeReply) => void = () => {};
-    server.on('/auth/sendSmsCode', () => new Promise<FakeReply>((resolve) => (arrive = resolve)));
+    let arrive: (data: null) => void = () => {};
+    server.on('/auth/sendSmsCode', () => new Promise<null>((resolve) => (arrive = resolve)));
     const { result, unmount } = await mountSender();
     let sending: Promise<void> = Promise.resolve();
     act(() => {
@@ -144,7 +147,7 @@ describe('no timer outlives the form', () => {
     await waitFor(() => expect(smsRequests()).toHaveLength(1));
     unmount();
     await act(async () => {
-      arrive(ok(null));
+      arrive(null);
       await sending;
     });
     expect(intervals()).toEqual({ started: 0, running: 0 });

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { fakeServer, ok } from '../../core/testing/fakeServer';
+import { startTestServer, type TestServer, withHeaders } from '../../core/http/testServer';
 import {
   answerAlert,
   openScreen,
@@ -11,13 +11,15 @@ import {
   type,
 } from './testing';
 
-const server = fakeServer();
+let server: TestServer;
 
 beforeEach(() => {
-  server.reset();
-  server.on('/auth/captcha', ok({ img: 'AA' }, { 'set-cookie': 'captchaKey=k1; Path=/api' }));
-  server.on('/auth/sendSmsCode', ok(null));
-  server.on('/auth/updatePassword', ok(null));
+  server = startTestServer();
+  server.on('/auth/captcha', () =>
+    withHeaders({ img: 'AA' }, { 'set-cookie': 'captchaKey=k1; Path=/api' }),
+  );
+  server.on('/auth/sendSmsCode', () => null);
+  server.on('/auth/updatePassword', () => null);
 });
 
 test('the code is asked for as a reset code; a 3-digit code is refused before any request', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AGREE_FIRST } from '../../components/AgreementConsent';
-import { fakeServer, ok } from '../../core/testing/fakeServer';
+import { startTestServer, type TestServer } from '../../core/http/testServer';
 import { createAppStore } from '../../core/store';
 import { setWechatBinding, notInstalledBinding, type WechatBinding } from '../../platform/wechat';
 import { loginWithWechat } from './Login';
@@ -16,15 +16,15 @@ import {
   type,
 } from './testing';
 
-const server = fakeServer();
+let server: TestServer;
 const shopper = { id: 1001, username: '13800000001', phone: '13800000001', roles: [] };
 
 beforeEach(() => {
-  server.reset();
-  server.on('/auth/getPhoneStatus', ok('REGISTER_APP'));
-  server.on('/auth/login', ok('token-30'));
-  server.on('/user/getUserDetail', ok(shopper));
-  server.on('/auth/sendLoginSmsCode', ok(null));
+  server = startTestServer();
+  server.on('/auth/getPhoneStatus', () => 'REGISTER_APP');
+  server.on('/auth/login', () => 'token-30');
+  server.on('/user/getUserDetail', () => shopper);
+  server.on('/auth/sendLoginSmsCode', () => null);
 });
 afterEach(() => setWechatBinding(null));
 
@@ -108,7 +108,7 @@ describe('logging in by password', () => {
   });
 
   test('the forgot-password text opens the reset form', async () => {
-    server.on('/auth/captcha', ok({ img: 'AA' }));
+    server.on('/auth/captcha', () => ({ img: 'AA' }));
     await openScreen('Login');
     await passwordTab();
     await press('忘记密码？');
@@ -137,7 +137,7 @@ describe('the WeChat login operation', () => {
   test('with WeChat installed it keeps the WeChat user and opens the phone entry', async () => {
     setWechatBinding(installed());
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    server.on('/auth/getWechatUserInfo', ok({ openid: 'o-1', nickname: '微信用户' }));
+    server.on('/auth/getWechatUserInfo', () => ({ openid: 'o-1', nickname: '微信用户' }));
     const { store } = await openScreen('Login');
     await act(() => loginWithWechat(true, store.dispatch));
     await screen.findByTestId('screen-ThirdPartyLogin');
@@ -149,7 +149,7 @@ describe('the WeChat login operation', () => {
   test('a reply without openid shows a fail toast and stays', async () => {
     setWechatBinding(installed());
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    server.on('/auth/getWechatUserInfo', ok({ nickname: '微信用户' }));
+    server.on('/auth/getWechatUserInfo', () => ({ nickname: '微信用户' }));
     const { store } = await openScreen('Login');
     await act(() => loginWithWechat(true, store.dispatch));
     await act(async () => {});

@@ -2,15 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import { kitStore } from '../../components/kit';
 import { goBack } from '../../core/navigation/navigationService';
 import { createAppStore, updateUserDetail } from '../../core/store';
-import { fakeServer, ok, refuse } from '../../core/testing/fakeServer';
+import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
 import { openScreen, press, routeNames, shownToast, type } from './testing';
 
-const server = fakeServer();
+let server: TestServer;
 
 beforeEach(() => {
-  server.reset();
-  server.on('/user/sendPayPasswordSmsCode', ok(null));
-  server.on('/user/updatePayPassword', ok(null));
+  server = startTestServer();
+  server.on('/user/sendPayPasswordSmsCode', () => null);
+  server.on('/user/updatePayPassword', () => null);
 });
 
 function storeOf(username: string | undefined) {
@@ -43,7 +43,7 @@ test("the code goes to the account's own phone; a tap while counting sends nothi
 });
 
 test('a refused code request says so and takes the loading mask away', async () => {
-  server.on('/user/sendPayPasswordSmsCode', refuse('手机号与当前账号不一致'));
+  server.on('/user/sendPayPasswordSmsCode', () => fail(400, '手机号与当前账号不一致'));
   await openScreen('PayPassword', undefined, { store: storeOf('13800000001') });
   await press('获取验证码');
   await act(async () => {});

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { fakeServer, ok } from '../../core/testing/fakeServer';
+import { startTestServer, type TestServer } from '../../core/http/testServer';
 import {
   answerAlert,
   openScreen,
@@ -10,13 +10,13 @@ import {
   type,
 } from './testing';
 
-const server = fakeServer();
+let server: TestServer;
 
 beforeEach(() => {
-  server.reset();
-  server.on('/auth/captcha', ok({ img: 'AA' }));
-  server.on('/auth/sendSmsCode', ok(null));
-  server.on('/user/updatePhone', ok(null));
+  server = startTestServer();
+  server.on('/auth/captcha', () => ({ img: 'AA' }));
+  server.on('/auth/sendSmsCode', () => null);
+  server.on('/user/updatePhone', () => null);
 });
 
 test('a captcha of 3 characters is refused before any SMS request', async () => {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { kitStore } from '../../components/kit';
-import { fakeServer, ok, refuse, type FakeReply } from '../../core/testing/fakeServer';
+import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
 import { currentTab } from '../../core/navigation/testing';
 import {
   openScreen,
@@ -12,13 +12,13 @@ import {
   type,
 } from './testing';
 
-const server = fakeServer();
+let server: TestServer;
 
 beforeEach(() => {
-  server.reset();
-  server.on('/auth/captcha', ok({ img: 'AA' }));
-  server.on('/auth/register', ok('token-new'));
-  server.on('/user/getUserDetail', ok({ id: 1010, username: '13900000001' }));
+  server = startTestServer();
+  server.on('/auth/captcha', () => ({ img: 'AA' }));
+  server.on('/auth/register', () => 'token-new');
+  server.on('/user/getUserDetail', () => ({ id: 1010, username: '13900000001' }));
 });
 
 async function fill(code = '1234') {
@@ -31,8 +31,8 @@ async function fill(code = '1234') {
 const registrations = () => server.requests('/auth/register');
 
 test('a double tap while the request runs sends one request', async () => {
-  let answer: (reply: FakeReply) => void = () => {};
-  server.on('/auth/register', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+  let answer: (token: string) => void = () => {};
+  server.on('/auth/register', () => new Promise<string>((resolve) => (answer = resolve)));
   await openScreen('Register');
   await fill();
   await press('提交');
@@ -45,19 +45,19 @@ test('a double tap while the request runs sends one request', async () => {
     captchaCode: '2468',
     registerId: null,
   });
-  await act(async () => answer(ok('token-new')));
+  await act(async () => answer('token-new'));
 });
 
 test('after a refused code the next tap submits; the new user lands on the home tab', async () => {
   const save = spyOnSave();
-  server.on('/auth/register', refuse('验证码错误'));
+  server.on('/auth/register', () => fail(400, '验证码错误'));
   const { store } = await openScreen('Register', undefined, { below: ['Login'] });
   await fill('4321');
   await press('提交');
   expect(kitStore.getState().alerts[0]).toMatchObject({ message: '验证码错误' });
   expect(screen.getByDisplayValue('13900000001')).toBeTruthy();
 
-  server.on('/auth/register', ok('token-new'));
+  server.on('/auth/register', () => 'token-new');
   await type('短信验证码', '1234');
   await press('提交');
   await act(async () => {});

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AGREE_FIRST } from '../../components/AgreementConsent';
 import { createAppStore, updateThirdInfo } from '../../core/store';
-import { fakeServer, ok } from '../../core/testing/fakeServer';
+import { startTestServer, type TestServer } from '../../core/http/testServer';
 import { openScreen, press, shownToast, stackRoutes, type } from './testing';
 
-const server = fakeServer();
+let server: TestServer;
 
 beforeEach(() => {
-  server.reset();
-  server.on('/auth/getPhoneStatus', ok('UNREGISTERED'));
-  server.on('/auth/sendLoginSmsCode', ok(null));
+  server = startTestServer();
+  server.on('/auth/getPhoneStatus', () => 'UNREGISTERED');
+  server.on('/auth/sendLoginSmsCode', () => null);
 });
 
 function withWechatUser() {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { kitStore } from '../../components/kit';
 import { createAppStore, updateThirdInfo } from '../../core/store';
-import { fakeServer, ok, refuse } from '../../core/testing/fakeServer';
+import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
 import {
   answerAlert,
   openScreen,
@@ -14,15 +14,15 @@ import {
   type,
 } from './testing';
 
-const server = fakeServer();
+let server: TestServer;
 const phone = '13800000001';
 
 beforeEach(() => {
-  server.reset();
-  server.on('/auth/sendLoginSmsCode', ok(null));
-  server.on('/auth/loginByCode', ok('token-code'));
-  server.on('/auth/register', ok('token-new'));
-  server.on('/user/getUserDetail', ok({ id: 1001, username: phone }));
+  server = startTestServer();
+  server.on('/auth/sendLoginSmsCode', () => null);
+  server.on('/auth/loginByCode', () => 'token-code');
+  server.on('/auth/register', () => 'token-new');
+  server.on('/user/getUserDetail', () => ({ id: 1001, username: phone }));
 });
 
 const codeRequests = () => server.requests('/auth/sendLoginSmsCode');
@@ -49,7 +49,7 @@ describe('the code request', () => {
   });
 
   test('a refused request leaves the link offered', async () => {
-    server.on('/auth/sendLoginSmsCode', refuse('验证码发送过于频繁，请稍后再试'));
+    server.on('/auth/sendLoginSmsCode', () => fail(400, '验证码发送过于频繁，请稍后再试'));
     await openScreen('Verification', { phone, status: 'REGISTER_APP' });
     await screen.findByText('获取验证码');
     expect(shownAlert()).toMatchObject({ message: '验证码发送过于频繁，请稍后再试' });
@@ -121,7 +121,7 @@ test('a registration sends the default nickname with the WeChat account over it'
 });
 
 test('a refused registration leaves the screen as it was, without the loading mask', async () => {
-  server.on('/auth/register', refuse('验证码错误'));
+  server.on('/auth/register', () => fail(400, '验证码错误'));
   await openScreen('Verification', { phone, status: '' });
   await type('输入验证码', '4321');
   await press('注册');

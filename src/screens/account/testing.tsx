@@ -10,7 +10,7 @@ import storage from '../../core/storage';
 import { createAppStore } from '../../core/store';
 
 // Helpers for the account screens' tests: the real navigator and store, the server faked at
-// the HTTP boundary (../../core/testing/fakeServer), the kit's layers read from its store.
+// the HTTP boundary (../../core/http/testServer), the kit's layers read from its store.
 
 export { stackRoutes };
 
