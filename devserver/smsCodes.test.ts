@@ -237,21 +237,21 @@ describe('refusals', () => {
   });
 
   test('a refused request leaves its code good for the next try', async () => {
-    await ok(sendWithCaptcha('13800000004', 'RESET_PASSWORD'));
-    const data = { phone: '13800000004', code: '1234', password: 'short' };
+    await ok(sendWithCaptcha('13800000005', 'RESET_PASSWORD'));
+    const data = { phone: '13800000005', code: '1234', password: 'short' };
     expect((await call('/auth/updatePassword', data)).status).toBe(400);
     await ok(call('/auth/updatePassword', { ...data, password: 'agent654321' }));
-    await login('13800000004', 'agent654321');
+    await login('13800000005', 'agent654321');
   });
 });
 
 describe('what the codes do', () => {
   test('a reset password logs in, blanks and all; the old one no longer does', async () => {
-    await ok(sendWithCaptcha('13800000003', 'RESET_PASSWORD'));
+    await ok(sendWithCaptcha('13800000004', 'RESET_PASSWORD'));
     const password = 'new pass 1';
-    await ok(call('/auth/updatePassword', { phone: '13800000003', code: '1234', password }));
-    await login('13800000003', password);
-    const old = await call('/auth/login', { username: '13800000003', password: 'clerk123456' });
+    await ok(call('/auth/updatePassword', { phone: '13800000004', code: '1234', password }));
+    await login('13800000004', password);
+    const old = await call('/auth/login', { username: '13800000004', password: 'clerk123456' });
     expect(old.status).toBe(400);
   });
 
@@ -282,8 +282,8 @@ describe('what the codes do', () => {
 
   test('the clerk and the agent log in with their roles', async () => {
     for (const [phone, password, role] of [
-      ['13800000003', 'clerk123456', 'ROLE_CLERK'],
-      ['13800000004', 'agent123456', 'ROLE_AGENT'],
+      ['13800000004', 'clerk123456', 'ROLE_CLERK'],
+      ['13800000005', 'agent123456', 'ROLE_AGENT'],
     ]) {
       const fresh = createDevServer();
       const url = (await fresh.listen(0)) + '/api';
