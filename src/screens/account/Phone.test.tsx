@@ -10,6 +10,12 @@ import {
   type,
 } from './testing';
 
+// The home tab under the stack loads its own data; these tests look at the account screens.
+jest.mock(
+  '../home/Home',
+  () => jest.requireActual('../../core/navigation/testing').placeholderModule,
+);
+
 let server: TestServer;
 
 beforeEach(() => {
