@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
-import { launchBrowser, openApp, screenshot, startServer } from './harness';
+import { launchBrowser, openHome, screenshot, startServer } from './harness';
 
 // Logging in from the category tab's login gate: a wrong SMS code is refused with the
 // server's message, and a password reset by SMS code leads to a login that the gate lets by.
@@ -56,7 +56,7 @@ async function back(page: Page): Promise<void> {
 }
 
 test('a wrong SMS code is refused with the server message and the gate still asks for a login', async () => {
-  const { page, errors, context } = await openApp(browser, url);
+  const { page, errors, context } = await openHome(browser, url);
   await enterLogin(page);
   const login = on(page, 'Login');
   await tick(page, 'Login');
@@ -87,7 +87,7 @@ test('a wrong SMS code is refused with the server message and the gate still ask
 });
 
 test('a password reset by SMS code leads to a login, and the cart icon then adds the product', async () => {
-  const { page, errors, context } = await openApp(browser, url);
+  const { page, errors, context } = await openHome(browser, url);
   await enterLogin(page);
   const login = on(page, 'Login');
   await login.getByRole('tab', { name: '密码登录' }).click();
