@@ -113,3 +113,62 @@ test('the privacy gate opens the agreement, and agreeing opens the gate', async 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+const shopper = { phone: '13800000001', password: 'abc123456' };
+
+/** The stack header's back arrow of the screen on top. */
+async function back(page: Page): Promise<void> {
+  await page.getByRole('link', { name: /back/ }).last().click();
+}
+
+/** Logs the demo shopper in by password from the login screen. */
+async function logIn(page: Page): Promise<void> {
+  const login = page.getByTestId('screen-Login');
+  await login.waitFor({ state: 'visible', timeout: 30000 });
+  await login.getByRole('tab', { name: '密码登录' }).click();
+  await login.getByPlaceholder('请输入手机号').fill(shopper.phone);
+  await login.getByPlaceholder('请输入密码').fill(shopper.password);
+  await login.getByTestId('check-box-circle').click();
+  await login.getByText('登录', { exact: true }).click();
+  await login.waitFor({ state: 'detached', timeout: 30000 });
+}
+
+const trackTotal = (page: Page) => shown(page, 'track-total');
+
+test('footprints: the count, a deletion after confirming, the count until the next load', async () => {
+  const { page, errors, context } = await openHome(browser, url);
+  await page.getByText('我的足迹', { exact: true }).first().click();
+  // Signed out, the list asks for a login.
+  await page.getByTestId('kit-alert').getByText('请登录').waitFor();
+  await page.getByTestId('kit-alert').getByText('确定').click();
+  await logIn(page);
+  // Back on the list that was refused: it loads on opening only.
+  await shown(page, 'track-total').waitFor();
+  await back(page);
+
+  await page.getByText('我的足迹', { exact: true }).first().click();
+  await page.waitForFunction(() => document.body.innerText.includes('当前共23条足迹'));
+  const rows = page.locator('[data-testid^="track-"]:visible').filter({ hasNotText: '当前共' });
+  const firstName = await rows.first().locator('div[dir="auto"]').first().innerText();
+  await screenshot(page, 'track');
+  await rows.first().getByText('删除', { exact: true }).click();
+  await page.getByTestId('kit-alert').getByText('确定删除这条足迹吗？').waitFor();
+  await screenshot(page, 'track-confirm');
+  await page.getByTestId('kit-alert').getByText('确认', { exact: true }).click();
+  await page.getByText('删除成功', { exact: true }).waitFor();
+  await screenshot(page, 'track-deleted');
+  assert.equal(
+    await page.getByText(firstName, { exact: true }).filter({ visible: true }).count(),
+    0,
+  );
+  assert.match(await trackTotal(page).innerText(), /当前共23条足迹/);
+
+  await back(page);
+  await page.getByText('我的足迹', { exact: true }).first().click();
+  await page.waitForFunction(() => document.body.innerText.includes('当前共22条足迹'));
+  assert.deepEqual(
+    errors.filter((e) => !/401 \(Unauthorized\)/.test(e)),
+    [],
+  );
+  await context.close();
+});
