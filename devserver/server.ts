@@ -10,6 +10,7 @@ import { createState, type DemoState } from './state';
 import { serveWebBuild } from './static';
 import { pictureRoutes } from './pictures';
 import { uploadRoutes } from './uploads';
+import { invoiceFileRoutes } from './invoiceFiles';
 
 export const API_PREFIX = '/api';
 
@@ -26,7 +27,12 @@ export interface SpecialRoute {
   handle(req: IncomingMessage, res: ServerResponse, server: DevServerContext): Promise<void> | void;
 }
 
-export const specialRoutes: SpecialRoute[] = [...uploadRoutes, ...controlRoutes, ...pictureRoutes];
+export const specialRoutes: SpecialRoute[] = [
+  ...uploadRoutes,
+  ...controlRoutes,
+  ...pictureRoutes,
+  ...invoiceFileRoutes,
+];
 
 export function findSpecialRoute(method: string, url: string): SpecialRoute | undefined {
   return specialRoutes.find(

@@ -6,7 +6,19 @@ import {
   type DemoShop,
   type DemoSpu,
 } from './data/catalog';
+import {
+  buildAddresses,
+  buildInvoiceAccounts,
+  buildInvoiceApplies,
+  buildOrders,
+  type DemoAddress,
+  type DemoInvoiceAccount,
+  type DemoInvoiceApply,
+  type DemoOrder,
+} from './data/orders';
 import usersData from './data/users.json';
+import { invoicePdfUrl } from './invoiceFiles';
+import { pictureUrl } from './pictures';
 
 // The demo data of one server instance. Every instance starts from a fresh copy, so tests
 // never see each other's carts, orders or logins.
@@ -64,15 +76,33 @@ export interface DemoState {
   shops: DemoShop[];
   /** products (SPUs) with their SKUs */
   products: DemoSpu[];
+  /** every user's delivery addresses */
+  addresses: DemoAddress[];
+  /** the buyers' orders, with the shop's remark and flag */
+  orders: DemoOrder[];
+  invoiceAccounts: DemoInvoiceAccount[];
+  /** at most one per order */
+  invoiceApplies: DemoInvoiceApply[];
+}
+
+function invoiceFileUrl(orderId: number, kind: 'picture' | 'pdf'): string {
+  return kind === 'pdf' ? invoicePdfUrl(orderId) : pictureUrl('invoice', `order-${orderId}`);
 }
 
 export function createState(): DemoState {
+  const products = buildProducts();
+  const addresses = buildAddresses();
+  const orders = buildOrders(products, addresses);
   return {
     tokens: new Map(),
     users: structuredClone(usersData) as DemoUser[],
     wechatUsers: new Map(),
     categories: buildCategories(),
     shops: buildShops(),
-    products: buildProducts(),
+    products,
+    addresses,
+    orders,
+    invoiceAccounts: buildInvoiceAccounts(),
+    invoiceApplies: buildInvoiceApplies(orders, invoiceFileUrl),
   };
 }
