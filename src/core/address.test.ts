@@ -14,9 +14,7 @@ const tree: RegionEntry[] = [
   {
     value: 110000,
     label: '北京',
-    children: [
-      { value: 110100, label: '北京市', children: [{ value: 110101, label: '东城区' }] },
-    ],
+    children: [{ value: 110100, label: '北京市', children: [{ value: 110101, label: '东城区' }] }],
   },
   { value: 120000, label: '天津' },
 ];
@@ -50,7 +48,12 @@ describe('writing the region path', () => {
 
 describe('address labels', () => {
   test.each([
-    ['from the province', 0, '浙江省,杭州市,西湖区,北山街道', '浙江省杭州市西湖区北山街道文三路 1 号'],
+    [
+      'from the province',
+      0,
+      '浙江省,杭州市,西湖区,北山街道',
+      '浙江省杭州市西湖区北山街道文三路 1 号',
+    ],
     ['from the city', 1, '浙江省,杭州市,西湖区,北山街道', '杭州市西湖区北山街道文三路 1 号'],
     ['the sentinel street', 0, '浙江省,杭州市,西湖区,', '浙江省杭州市西湖区文三路 1 号'],
     ['a path of two parts, from the city', 1, '浙江省,杭州市', '杭州市文三路 1 号'],
