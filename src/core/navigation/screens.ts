@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Placeholder } from '../../components/Placeholder';
 import { TabNavigator } from './TabNavigator';
@@ -122,7 +122,7 @@ export const screens: StackScreens = {
   BalanceFlow: Placeholder,
   CardTrade: Placeholder,
   WithdrawDetail: Placeholder,
-  AddressList: Placeholder,
+  AddressList: lazy(() => import('../../screens/checkout/AddressList')),
   Verification: Placeholder,
   ZonePage: Placeholder,
   Address: Placeholder,
