@@ -125,7 +125,7 @@ export const screens: StackScreens = {
   AddressList: lazy(() => import('../../screens/checkout/AddressList')),
   Verification: Placeholder,
   ZonePage: Placeholder,
-  Address: Placeholder,
+  Address: lazy(() => import('../../screens/checkout/Address')),
   StaffCode: Placeholder,
   AppointmentDetail: Placeholder,
   CreateCard: Placeholder,
