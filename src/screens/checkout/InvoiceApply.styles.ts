@@ -17,7 +17,9 @@ export const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', marginTop: 12 },
   row: { ...formStyles.pickItemBox },
   caption: { ...formStyles.pickTitle, width: 90 },
+  wideCaption: { ...formStyles.pickTitle, flex: 1, marginRight: 12 },
   value: { ...formStyles.pickLabel, color: palette.textDark },
+  wideValue: { fontSize: 14, color: palette.textDark, flexShrink: 0 },
   section: { ...formStyles.editTitle, marginTop: 6 },
   bar: { ...formStyles.btnWrap },
 });

@@ -54,11 +54,11 @@ const optionalRows = [
   ['email', '邮箱'],
 ] as const;
 
-function Row({ caption, value }: { caption: string; value: string }) {
+function Row({ caption, value, wide }: { caption: string; value: string; wide?: boolean }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.caption}>{caption}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={wide ? styles.wideCaption : styles.caption}>{caption}</Text>
+      <Text style={wide ? styles.wideValue : styles.value}>{value}</Text>
     </View>
   );
 }
@@ -173,6 +173,7 @@ export default function InvoiceApply({ route }: Props) {
             <Row caption="发票抬头" value={invoiceTypeLabel(account)} />
             <Row caption="抬头类型" value={titleTypeLabel(account)} />
             <Row
+              wide
               caption={textOf(account.title)}
               value={account.titleType === 1 ? '单位名称' : '发票抬头'}
             />
@@ -185,7 +186,7 @@ export default function InvoiceApply({ route }: Props) {
         ) : (
           <View style={[styles.box, { marginTop: 0 }]}>
             <Touchable style={styles.row} onPress={chooseAccount}>
-              <Text style={styles.caption}>{CHOOSE_PROMPT}</Text>
+              <Text style={styles.wideCaption}>{CHOOSE_PROMPT}</Text>
               <Ionicons name="chevron-forward" size={16} color={palette.textLight} />
             </Touchable>
           </View>
