@@ -1,19 +1,19 @@
 import type { RouteTable } from '../routes';
 import { addressHandlers } from './address';
 import { authHandlers } from './auth';
+import { cartHandlers } from './cart';
+import { categoryHandlers } from './category';
 import { invoiceHandlers } from './invoice';
 import { merchantOrderHandlers } from './merchantOrder';
 import { productHandlers } from './product';
+import { searchHistoryHandlers } from './searchHistory';
+import { shopHandlers } from './shop';
 import { userHandlers } from './user';
 import { webRoutes } from './web';
 
 // Every area's handler table. Each answers catalogue operations only.
-export const handlerTables: RouteTable[] = [
-  authHandlers,
-  userHandlers,
-  webRoutes,
-  productHandlers,
-  addressHandlers,
-  invoiceHandlers,
-  merchantOrderHandlers,
-];
+export const handlerTables: RouteTable[] = [authHandlers, userHandlers, webRoutes, productHandlers];
+// Catalogue: categories, searches, the cart and shop pages.
+handlerTables.push(categoryHandlers, searchHistoryHandlers, cartHandlers, shopHandlers);
+// Addresses, invoices and the shop's order remark.
+handlerTables.push(addressHandlers, invoiceHandlers, merchantOrderHandlers);
