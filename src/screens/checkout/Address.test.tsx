@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { deferred, fakeServer, type FakeServer } from '../../core/testing/fakeServer';
+import { startTestServer, type TestServer } from '../../core/http/testServer';
+import { deferred } from '../../core/testing/deferred';
 import { renderScreens, RouteStub, topRoute } from '../../core/testing/renderScreens';
 import Address from './Address';
 
@@ -21,18 +22,17 @@ const regions: Record<string, Row[]> = {
   '2:900000': [],
 };
 
-let server: FakeServer;
+let server: TestServer;
 /** replies held back by the test, by "level:pid" */
 let held: Record<string, Promise<unknown>>;
 beforeEach(() => {
   held = {};
-  server = fakeServer({
+  server = startTestServer({
     '/common/getRegionList': ({ level, pid }) =>
       held[`${level}:${pid}`] ?? regions[`${level}:${pid}`] ?? [],
     '/user/editUserAddress': () => null,
   });
 });
-afterEach(() => server.restore());
 
 async function open(params?: object) {
   const result = await renderScreens({
@@ -51,7 +51,7 @@ async function fill(name: string, phone: string, address: string) {
 const line = (id: string) => screen.getByTestId(id).props.children;
 /** The picker's own confirm: drawn after the screen's button. */
 const closePicker = () => fireEvent.press(screen.getAllByText('确定').at(-1)!);
-const saved = () => server.sent('/user/editUserAddress');
+const saved = () => server.calls('/user/editUserAddress');
 
 describe('a new address', () => {
   test.each([
@@ -198,7 +198,7 @@ describe('editing an address', () => {
     fireEvent.press(screen.getByLabelText('设为默认地址'));
     fireEvent.press(screen.getByText('保存'));
     await waitFor(() => expect(saved()).toHaveLength(1));
-    expect(server.sent('/user/getUserAddressDetail')).toEqual([{ id: 2 }]);
+    expect(server.calls('/user/getUserAddressDetail')).toEqual([{ id: 2 }]);
     expect(saved()[0]).toEqual({
       id: 2,
       name: '李华',

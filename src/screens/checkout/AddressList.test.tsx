@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { goBack, navigate } from '../../core/navigation/navigationService';
-import { fakeServer, type FakeServer } from '../../core/testing/fakeServer';
+import { startTestServer, type TestServer } from '../../core/http/testServer';
 import { renderScreens, RouteStub, topRoute } from '../../core/testing/renderScreens';
 import { createAppStore, setRefresh, updateIsCreateFirstAddress } from '../../core/store';
 import AddressList from './AddressList';
@@ -26,18 +26,17 @@ const office = {
   street: 100000000,
 };
 
-let server: FakeServer;
+let server: TestServer;
 let rows: object[];
 beforeEach(() => {
   rows = [home, office];
-  server = fakeServer({
+  server = startTestServer({
     '/user/getUserAddressList': () => rows,
     '/user/deleteUserAddress': ({ id }) => {
       rows = rows.filter((r) => (r as { id: number }).id !== id);
     },
   });
 });
-afterEach(() => server.restore());
 
 async function openList(params?: object, firstAddress = false) {
   const store = createAppStore();
@@ -104,11 +103,11 @@ describe('the address list', () => {
 
   test('it loads again on focus only when the refresh flag is up, and lowers it', async () => {
     const { store } = await openList();
-    expect(server.sent('/user/getUserAddressList')).toHaveLength(1);
+    expect(server.calls('/user/getUserAddressList')).toHaveLength(1);
     fireEvent.press(within(screen.getByTestId('address-1')).getByLabelText('编辑地址'));
     await waitFor(() => expect(topRoute()).toEqual({ name: 'Address', params: { id: 1 } }));
     await act(async () => goBack());
-    expect(server.sent('/user/getUserAddressList')).toHaveLength(1);
+    expect(server.calls('/user/getUserAddressList')).toHaveLength(1);
 
     await act(async () => navigate('Address'));
     rows = [...rows, { ...office, id: 3, name: '王五' }];
@@ -117,7 +116,7 @@ describe('the address list', () => {
     });
     await act(async () => goBack());
     expect(await screen.findByText('王五')).toBeTruthy();
-    expect(server.sent('/user/getUserAddressList')).toHaveLength(2);
+    expect(server.calls('/user/getUserAddressList')).toHaveLength(2);
     expect(store.getState().app.refresh).toBe(false);
   });
 
@@ -125,12 +124,12 @@ describe('the address list', () => {
     await openList();
     fireEvent.press(within(screen.getByTestId('address-2')).getByLabelText('删除地址'));
     fireEvent.press(screen.getByText('取消'));
-    expect(server.sent('/user/deleteUserAddress')).toEqual([]);
+    expect(server.calls('/user/deleteUserAddress')).toEqual([]);
 
     fireEvent.press(within(screen.getByTestId('address-2')).getByLabelText('删除地址'));
     fireEvent.press(screen.getByText('确认'));
     expect(await screen.findByText('删除成功')).toBeTruthy();
-    expect(server.sent('/user/deleteUserAddress')).toEqual([{ id: 2 }]);
+    expect(server.calls('/user/deleteUserAddress')).toEqual([{ id: 2 }]);
     await waitFor(() => expect(screen.queryByText('李华')).toBeNull());
   });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeServer, type FakeServer } from '../../core/testing/fakeServer';
+import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
 import { renderScreens, RouteStub, topRoute } from '../../core/testing/renderScreens';
 import InvoiceAccountEdit, { checkAccount, MESSAGES } from './InvoiceAccountEdit';
 
@@ -115,9 +115,9 @@ describe('the six checks: only the last failing message shows', () => {
   });
 });
 
-let server: FakeServer;
+let server: TestServer;
 beforeEach(() => {
-  server = fakeServer({
+  server = startTestServer({
     '/invoice/editInvoiceAccount': () => null,
     '/invoice/getInvoiceAccountDetail': ({ id }) =>
       id === 3
@@ -137,7 +137,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.restore();
   jest.restoreAllMocks();
 });
 
@@ -154,7 +153,7 @@ const pick = (option: string) => {
 };
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
-const saved = () => server.sent('/invoice/editInvoiceAccount');
+const saved = () => server.calls('/invoice/editInvoiceAccount');
 
 describe('the invoice account form', () => {
   test('a new special VAT account for a company, ticked, is saved with 1 and 1', async () => {
@@ -214,9 +213,7 @@ describe('the invoice account form', () => {
 
   test('a failed save keeps the screen and raises no refresh flag', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    server.on('/invoice/editInvoiceAccount', () => {
-      throw new Error('请输入单位税号');
-    });
+    server.on('/invoice/editInvoiceAccount', () => fail(400, '请输入单位税号'));
     const { store } = await open();
     type('发票抬头', '张晓明');
     await act(async () => fireEvent.press(screen.getByText('确定')));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { goBack } from '../../core/navigation/navigationService';
 import { drag } from '../../core/testing/gestures';
-import { fakeServer, type FakeServer } from '../../core/testing/fakeServer';
+import { startTestServer, type TestServer } from '../../core/http/testServer';
 import { renderScreens, RouteStub, topRoute } from '../../core/testing/renderScreens';
 import { createAppStore, setRefresh, updateSelectInvoice } from '../../core/store';
 import InvoiceAccountList from './InvoiceAccountList';
@@ -9,18 +9,17 @@ import InvoiceAccountList from './InvoiceAccountList';
 const personal = { id: 1, title: '张晓明', invoiceType: 0, titleType: 0 };
 const vat = { id: 3, title: '上海云间贸易有限公司', invoiceType: 1, titleType: 1 };
 
-let server: FakeServer;
+let server: TestServer;
 let rows: object[];
 beforeEach(() => {
   rows = [personal, vat];
-  server = fakeServer({
+  server = startTestServer({
     '/invoice/getInvoiceAccountList': () => rows,
     '/invoice/deleteInvoiceAccount': ({ id }) => {
       rows = rows.filter((r) => (r as { id: number }).id !== id);
     },
   });
 });
-afterEach(() => server.restore());
 
 async function open(params?: object, store = createAppStore()) {
   const result = await renderScreens({
@@ -72,7 +71,7 @@ describe('the invoice account list', () => {
       expect(topRoute()).toEqual({ name: 'InvoiceAccountEdit', params: { id: 1 } }),
     );
     await act(async () => goBack());
-    expect(server.sent('/invoice/getInvoiceAccountList')).toHaveLength(1);
+    expect(server.calls('/invoice/getInvoiceAccountList')).toHaveLength(1);
 
     fireEvent.press(screen.getByText('新增开票账号'));
     await waitFor(() => expect(topRoute()?.name).toBe('InvoiceAccountEdit'));
@@ -97,7 +96,7 @@ describe('the invoice account list', () => {
     fireEvent.press(within(screen.getByTestId('invoice-account-3')).getByText('删除'));
     fireEvent.press(screen.getByText('确认'));
     expect(await screen.findByText('删除成功')).toBeTruthy();
-    expect(server.sent('/invoice/deleteInvoiceAccount')).toEqual([{ id: 3 }]);
+    expect(server.calls('/invoice/deleteInvoiceAccount')).toEqual([{ id: 3 }]);
     await waitFor(() => expect(screen.queryByText('上海云间贸易有限公司')).toBeNull());
     // The application's choice stays as it was.
     expect(store.getState().app.selectInvoice).toEqual(vat);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { goBack } from '../../core/navigation/navigationService';
-import { fakeServer, type FakeServer } from '../../core/testing/fakeServer';
+import { startTestServer, type TestServer } from '../../core/http/testServer';
 import { renderScreens, RouteStub, topRoute } from '../../core/testing/renderScreens';
 import { createAppStore, updateSelectInvoice } from '../../core/store';
 import InvoiceApply, { isPictureFile } from './InvoiceApply';
@@ -23,16 +23,15 @@ const vat = {
 };
 
 const order = { orderId: 9002, tradeNo: '202605021030009002' };
-let server: FakeServer;
+let server: TestServer;
 let detail: unknown;
 beforeEach(() => {
   detail = null;
-  server = fakeServer({
+  server = startTestServer({
     '/invoice/getInvoiceApplyDetail': () => detail,
     '/invoice/editInvoiceApply': () => null,
   });
 });
-afterEach(() => server.restore());
 
 async function open(store = createAppStore()) {
   const result = await renderScreens({
@@ -40,11 +39,11 @@ async function open(store = createAppStore()) {
     initial: [{ name: 'OrderDetail' }, { name: 'InvoiceApply', params: order }],
     store,
   });
-  await waitFor(() => expect(server.sent('/invoice/getInvoiceApplyDetail')).toHaveLength(1));
+  await waitFor(() => expect(server.calls('/invoice/getInvoiceApplyDetail')).toHaveLength(1));
   return result;
 }
 
-const sent = () => server.sent('/invoice/editInvoiceApply');
+const sent = () => server.calls('/invoice/editInvoiceApply');
 
 describe('the invoice file', () => {
   test.each([

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { fakeServer, type FakeServer } from '../../core/testing/fakeServer';
+import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
 import { renderScreens, RouteStub, topRoute } from '../../core/testing/renderScreens';
 import OrderRemark from './OrderRemark';
 
@@ -12,12 +12,11 @@ const order = {
   flag: 2,
 };
 
-let server: FakeServer;
+let server: TestServer;
 beforeEach(() => {
-  server = fakeServer({ '/merchant/editOrderRemark': () => null });
+  server = startTestServer({ '/merchant/editOrderRemark': () => null });
 });
 afterEach(() => {
-  server.restore();
   jest.restoreAllMocks();
 });
 
@@ -37,7 +36,7 @@ const chosen = () =>
         .getAllByText(/色$/)
         .map((t) => t.props.children),
     );
-const sent = () => server.sent('/merchant/editOrderRemark');
+const sent = () => server.calls('/merchant/editOrderRemark');
 
 describe('the order remark', () => {
   test('flag 2 shows "绿色" chosen; submitted untouched, the whole order goes back as it was', async () => {
@@ -73,9 +72,7 @@ describe('the order remark', () => {
 
   test('a failed save keeps the form and raises no refresh flag', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    server.on('/merchant/editOrderRemark', () => {
-      throw new Error('无权修改该订单的备注');
-    });
+    server.on('/merchant/editOrderRemark', () => fail(400, '无权修改该订单的备注'));
     const { store } = await open(order);
     fireEvent.press(screen.getByText('提交'));
     expect(await screen.findByText('无权修改该订单的备注')).toBeTruthy();
