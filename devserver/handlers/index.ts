@@ -1,8 +1,11 @@
 import type { RouteTable } from '../routes';
 import { addressHandlers } from './address';
+import { articleHandlers } from './article';
 import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { categoryHandlers } from './category';
+import { couponHandlers } from './coupon';
+import { homeHandlers } from './home';
 import { invoiceHandlers } from './invoice';
 import { merchantOrderHandlers } from './merchantOrder';
 import { productHandlers } from './product';
@@ -12,8 +15,18 @@ import { userHandlers } from './user';
 import { webRoutes } from './web';
 
 // Every area's handler table. Each answers catalogue operations only.
-export const handlerTables: RouteTable[] = [authHandlers, userHandlers, webRoutes, productHandlers];
-// Catalogue: categories, searches, the cart and shop pages.
-handlerTables.push(categoryHandlers, searchHistoryHandlers, cartHandlers, shopHandlers);
+export const handlerTables: RouteTable[] = [
+  authHandlers,
+  userHandlers,
+  webRoutes,
+  productHandlers,
+  homeHandlers,
+  articleHandlers,
+  couponHandlers,
+  categoryHandlers,
+  searchHistoryHandlers,
+  cartHandlers,
+  shopHandlers,
+];
 // Addresses, invoices and the shop's order remark.
 handlerTables.push(addressHandlers, invoiceHandlers, merchantOrderHandlers);

@@ -68,7 +68,7 @@ export const screens: StackScreens = {
   Register: Placeholder,
   OrderRemark: lazy(() => import('../../screens/order/OrderRemark')),
   CouponList: Placeholder,
-  CustomPage: Placeholder,
+  CustomPage: lazy(() => import('../../screens/home/CustomPage')),
   FlashSale: Placeholder,
   ProductDetail: Placeholder,
   ProductList: lazy(() => import('../../screens/home/ProductList')),
