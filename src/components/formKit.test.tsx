@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { drag } from '../core/testing/gestures';
 import { BottomSheet } from './BottomSheet';
-import { ClearInputRow } from './ClearInputRow';
+import { InputRow } from './InputRow';
 import { SwipeRow } from './SwipeRow';
 import { Text } from './Text';
 import { TextArea } from './TextArea';
@@ -10,20 +10,20 @@ import { TextArea } from './TextArea';
 function Controlled({ kind }: { kind: 'row' | 'area' }) {
   const [value, setValue] = useState('');
   return kind === 'row' ? (
-    <ClearInputRow label="单位税号" value={value} onChangeText={setValue} testID="input" />
+    <InputRow label="单位税号" clear value={value} onChangeText={setValue} testID="input" />
   ) : (
     <TextArea value={value} onChangeText={setValue} maxLength={5} testID="input" />
   );
 }
 
-describe('ClearInputRow', () => {
+describe('InputRow with its clear button', () => {
   test('shows its clear button only while it holds text, and the button empties it', () => {
     render(<Controlled kind="row" />);
-    expect(screen.queryByLabelText('清空单位税号')).toBeNull();
+    expect(screen.queryByLabelText('清除')).toBeNull();
     fireEvent.changeText(screen.getByTestId('input'), '9133');
-    fireEvent.press(screen.getByLabelText('清空单位税号'));
+    fireEvent.press(screen.getByLabelText('清除'));
     expect(screen.getByTestId('input').props.value).toBe('');
-    expect(screen.queryByLabelText('清空单位税号')).toBeNull();
+    expect(screen.queryByLabelText('清除')).toBeNull();
   });
 });
 

@@ -4,7 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BottomSheet } from '../../components/BottomSheet';
 import { CheckBox } from '../../components/CheckBox';
-import { ClearInputRow } from '../../components/ClearInputRow';
+import { InputRow } from '../../components/InputRow';
 import { GradientButton } from '../../components/GradientButton';
 import { Text } from '../../components/Text';
 import Touchable from '../../components/Touchable';
@@ -117,6 +117,10 @@ export default function InvoiceAccountEdit({ route }: Props) {
   const field = (key: keyof InvoiceAccount) => ({
     value: textOf(form[key]),
     onChangeText: (text: string) => setForm((f) => ({ ...f, [key]: text })),
+    clear: true,
+    style: styles.inputRow,
+    labelStyle: styles.inputLabel,
+    inputStyle: styles.input,
   });
 
   const company = titleType.value === COMPANY;
@@ -155,21 +159,12 @@ export default function InvoiceAccountEdit({ route }: Props) {
             <Text style={styles.pickLabel}>{invoiceType.label}</Text>
             <Ionicons name="chevron-forward" size={16} color={palette.textLight} />
           </Touchable>
-          <ClearInputRow label={company ? '单位名称' : '发票抬头'} {...field('title')} />
+          <InputRow label={company ? '单位名称' : '发票抬头'} {...field('title')} />
           {company ? (
             <>
-              <ClearInputRow
-                label="单位税号"
-                placeholder="请输入纳税人识别号"
-                {...field('taxNumber')}
-              />
+              <InputRow label="单位税号" placeholder="请输入纳税人识别号" {...field('taxNumber')} />
               {companyFields.map(([key, label]) => (
-                <ClearInputRow
-                  key={key}
-                  label={label}
-                  placeholder={detailPlaceholder}
-                  {...field(key)}
-                />
+                <InputRow key={key} label={label} placeholder={detailPlaceholder} {...field(key)} />
               ))}
             </>
           ) : null}
