@@ -146,7 +146,7 @@ export default function Address({ route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-Address">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <View style={styles.row}>

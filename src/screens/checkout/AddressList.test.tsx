@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { goBack, navigate } from '../../core/navigation/navigationService';
 import { startTestServer, type TestServer } from '../../core/http/testServer';
+import { deferred } from '../../core/testing/deferred';
 import { renderScreens, RouteStub, topRoute } from '../../core/testing/renderScreens';
 import { createAppStore, setRefresh, updateIsCreateFirstAddress } from '../../core/store';
 import AddressList from './AddressList';
@@ -143,6 +144,15 @@ describe('the address list', () => {
     fireEvent.press(screen.getByText('新增收货地址'));
     await waitFor(() => expect(topRoute()?.name).toBe('Address'));
     expect(topRoute()?.params).toBeUndefined();
+  });
+
+  test('no empty-list picture shows while the first reply is on its way', async () => {
+    const reply = deferred<object[]>();
+    server.on('/user/getUserAddressList', () => reply.promise);
+    await renderScreens({ screens: { AddressList }, initial: [{ name: 'AddressList' }] });
+    expect(screen.queryByText('暂无收货地址')).toBeNull();
+    await act(async () => reply.resolve([]));
+    expect(await screen.findByText('暂无收货地址')).toBeTruthy();
   });
 
   test('a reply that is no list shows the empty list, not a crash', async () => {

@@ -51,6 +51,8 @@ export default function AddressList({ route, navigation }: Props) {
   const params = route.params;
   const [list, setList] = useState<AddressRecord[]>([]);
   const [selectMode, setSelectMode] = useState(false);
+  // No empty-list picture before the first reply has come.
+  const [loaded, setLoaded] = useState(false);
 
   /** The list anew, with the select mode worked out for this load; null when it failed. */
   const fetchList = useCallback(async () => {
@@ -67,6 +69,7 @@ export default function AddressList({ route, navigation }: Props) {
   const load = useCallback(
     () =>
       fetchList().then((result) => {
+        setLoaded(true);
         if (!result) return;
         setList(result.rows);
         setSelectMode(result.select);
@@ -115,10 +118,10 @@ export default function AddressList({ route, navigation }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-AddressList">
       <ScrollView contentContainerStyle={styles.list}>
         {list.length === 0
-          ? EmptyState(false, { text: EMPTY_TEXT })
+          ? EmptyState(!loaded, { text: EMPTY_TEXT })
           : list.map((record, i) => (
               <AddressCard
                 key={record.id == null ? `row-${i}` : String(record.id)}

@@ -145,7 +145,7 @@ export default function InvoiceAccountEdit({ route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-InvoiceAccountEdit">
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.notice}>{NOTICE}</Text>
         <View style={styles.box}>

@@ -44,6 +44,8 @@ export default function InvoiceAccountList({ route, navigation }: Props) {
   const select = params?.isSelect === true;
   const chosen = params?.id == null || params.id === '' ? null : Number(params.id);
   const [rows, setRows] = useState<Row[]>([]);
+  // No empty-list picture before the first reply has come.
+  const [loaded, setLoaded] = useState(false);
 
   const load = useCallback(
     () =>
@@ -52,7 +54,8 @@ export default function InvoiceAccountList({ route, navigation }: Props) {
         .then((reply) => setRows(readRows(reply, select, chosen)))
         .catch(() => {
           // the client has told the user; the list stays as it was
-        }),
+        })
+        .finally(() => setLoaded(true)),
     [select, chosen],
   );
 
@@ -95,9 +98,9 @@ export default function InvoiceAccountList({ route, navigation }: Props) {
     });
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-InvoiceAccountList">
       <ScrollView contentContainerStyle={styles.list}>
-        {rows.length === 0 ? (
+        {rows.length === 0 && !loaded ? null : rows.length === 0 ? (
           <View style={styles.empty} testID="empty-state">
             <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
           </View>

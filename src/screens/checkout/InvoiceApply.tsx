@@ -142,7 +142,7 @@ export default function InvoiceApply({ route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-InvoiceApply">
       <ScrollView contentContainerStyle={styles.scroll}>
         {exists ? (
           <View style={styles.notice}>

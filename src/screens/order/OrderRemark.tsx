@@ -48,7 +48,7 @@ export default function OrderRemark({ route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-OrderRemark">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>订单标记</Text>
         <View style={styles.flags}>
