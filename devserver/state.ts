@@ -6,6 +6,14 @@ import {
   type DemoShop,
   type DemoSpu,
 } from './data/catalog';
+import {
+  buildAppointmentProduct,
+  buildBeddingProducts,
+  buildComments,
+  buildShopperOrders,
+  type DemoComment,
+  type DemoOrder,
+} from './data/productDetail';
 import usersData from './data/users.json';
 
 // The demo data of one server instance. Every instance starts from a fresh copy, so tests
@@ -64,6 +72,10 @@ export interface DemoState {
   shops: DemoShop[];
   /** products (SPUs) with their SKUs */
   products: DemoSpu[];
+  /** reviews of bought SKUs, newest first */
+  comments: DemoComment[];
+  /** the buyers' orders with their SKU lines */
+  orders: DemoOrder[];
 }
 
 export function createState(): DemoState {
@@ -73,6 +85,12 @@ export function createState(): DemoState {
     wechatUsers: new Map(),
     categories: buildCategories(),
     shops: buildShops(),
-    products: buildProducts(),
+    ...buildCatalogueRecords(),
   };
+}
+
+function buildCatalogueRecords(): Pick<DemoState, 'products' | 'comments' | 'orders'> {
+  const products = [...buildProducts(), ...buildBeddingProducts(), buildAppointmentProduct()];
+  const { orders, comments } = buildShopperOrders(products);
+  return { products, orders, comments: [...comments, ...buildComments(products)] };
 }
