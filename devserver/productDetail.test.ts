@@ -84,7 +84,9 @@ describe('reviews', () => {
     );
     expect(pages.map((p) => p.body.data.data.length)).toEqual([10, 10, 5]);
     expect(pages[0].body.data.total).toBe(25);
-    const times = pages.flatMap((p) => p.body.data.data.map((r: { createTime: string }) => r.createTime));
+    const times = pages.flatMap((p) =>
+      p.body.data.data.map((r: { createTime: string }) => r.createTime),
+    );
     expect(times).toEqual([...times].sort().reverse());
     expect(pages[0].body.data.data[0]).toEqual(
       expect.objectContaining({ nickname: expect.any(String), rating: expect.any(Number) }),
@@ -116,7 +118,12 @@ describe('reviews', () => {
     ['a rating of 6', { rating: 6 }, 'shopper', 400],
     ['blank text', { content: '   ' }, 'shopper', 400],
     ['501 characters', { content: '好'.repeat(501) }, 'shopper', 400],
-    ['seven pictures', { images: Array(7).fill('/api/pictures/product/1.png').join(',') }, 'shopper', 400],
+    [
+      'seven pictures',
+      { images: Array(7).fill('/api/pictures/product/1.png').join(',') },
+      'shopper',
+      400,
+    ],
     ['a line already reviewed', { orderSkuId: 80001 }, 'shopper', 400],
   ])('a review is refused: %s', async (_name, change, who, status) => {
     const token =

@@ -195,9 +195,7 @@ export function buildComments(products: DemoSpu[]): DemoComment[] {
       rating: i % 7 === 3 ? 3 : i % 4 === 1 ? 4 : 5,
       content: REVIEW_TEXTS[i % REVIEW_TEXTS.length],
       images:
-        i % 5 === 0
-          ? [0, 1].map((k) => pictureUrl('product', `review${i}-${k}`)).join(',')
-          : '',
+        i % 5 === 0 ? [0, 1].map((k) => pictureUrl('product', `review${i}-${k}`)).join(',') : '',
       specValues: sku.specValues,
       type: null,
       createTime: `2026-04-${day} 1${i % 10}:20:00`,

@@ -143,9 +143,7 @@ function getCommentPage({ state, data }: HandlerContext) {
   const type = v.optionalNumber(data, 'type', '评价类型不正确') ?? 0;
   if (type !== 0) throw badRequest('评价类型不正确');
   const spu = findSpu(state, id(data, 'spuId', '商品不存在或已下架'));
-  const rows = spuComments(state, spu.id).sort((a, b) =>
-    b.createTime.localeCompare(a.createTime),
-  );
+  const rows = spuComments(state, spu.id).sort((a, b) => b.createTime.localeCompare(a.createTime));
   const result = v.page(rows, form);
   return { data: result.data.map(commentRow), total: result.total };
 }

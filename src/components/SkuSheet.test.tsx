@@ -13,9 +13,7 @@ const skus = [
 
 function renderSheet(props: Partial<SkuSheetProps> = {}) {
   const onConfirm = jest.fn();
-  render(
-    <SkuSheet visible skuList={skus} onClose={jest.fn()} onConfirm={onConfirm} {...props} />,
-  );
+  render(<SkuSheet visible skuList={skus} onClose={jest.fn()} onConfirm={onConfirm} {...props} />);
   return onConfirm;
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Placeholder } from '../../components/Placeholder';
 import { TabNavigator } from './TabNavigator';
@@ -70,7 +70,7 @@ export const screens: StackScreens = {
   CouponList: Placeholder,
   CustomPage: Placeholder,
   FlashSale: Placeholder,
-  ProductDetail: Placeholder,
+  ProductDetail: lazy(() => import('../../screens/product/ProductDetail')),
   ProductList: Placeholder,
   ProductSearch: Placeholder,
   AfterSale: Placeholder,
