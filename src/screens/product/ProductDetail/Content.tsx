@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { RichText } from '../../../components/RichText';
 import { Text } from '../../../components/Text';
@@ -7,8 +7,11 @@ import styles from './ProductDetail.styles';
 
 const CARD_PADDING = 14;
 
-/** The product's own HTML and its after-sale terms; nothing of either runs. */
-export function Content({
+/**
+ * The product's own HTML and its after-sale terms; nothing of either runs. Drawn again only when
+ * the HTML changes: the HTML renderer is costly to lay out.
+ */
+export const Content = memo(function Content({
   content,
   afterSaleContent,
 }: {
@@ -36,6 +39,6 @@ export function Content({
       ) : null}
     </>
   );
-}
+});
 
 export default Content;
