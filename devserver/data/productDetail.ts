@@ -104,7 +104,7 @@ function spu(id: number, name: string, price: number, skuList: DemoSku[]): DemoS
     backCategoryId: BEDDING_CATEGORY,
     content:
       `<p>${name}，A 类面料，亲肤透气。</p>` +
-      `<p><img src="${pictureUrl('product', `${id}-0`)}" /></p>` +
+      '<p>40 支精梳长绒棉，经纬密度高，越洗越柔软。</p>' +
       '<p>颜色因显示器不同略有差异，请以实物为准。</p>',
     skuList,
     createTime: '2026-03-01 10:00:00',

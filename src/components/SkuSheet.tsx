@@ -16,6 +16,8 @@ import {
   type SpecChoice,
 } from '../core/skuChoice';
 import { GradientButton } from './GradientButton';
+import { AlertLayer } from './kit/AlertLayer';
+import { ToastLayer } from './kit/ToastLayer';
 import { showToast } from './modalService';
 import { PriceText } from './PriceText';
 import { Stepper } from './Stepper';
@@ -62,6 +64,9 @@ export function SkuSheet(props: SkuSheetProps) {
   return (
     <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
       {props.visible ? <SheetBody {...props} /> : null}
+      {/* Messages raised while the sheet is open would sit under it in the app's own layer. */}
+      <ToastLayer />
+      <AlertLayer />
     </Modal>
   );
 }
@@ -219,7 +224,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 6,
   },
-  single: { fontSize: 14, color: palette.text, marginBottom: 10 },
+  countTitle: { marginBottom: 0 },
+  single: { fontSize: 14, color: palette.text },
   footer: { paddingHorizontal: 14, paddingTop: 6, paddingBottom: 24 },
 });
 

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { PriceText } from '../../../components/PriceText';
 import { Text } from '../../../components/Text';
 import palette from '../../../core/palette';
+import { priceFormat } from '../../../core/utils';
 import type { ActivityKind, ActivityPhase } from './detailModel';
 import styles from './ProductDetail.styles';
 
@@ -38,7 +39,7 @@ export function ActivityBanner({
           <PriceText price={price ?? 0} size="large" color={palette.white} />
           {originalPrice ? (
             <Text style={styles.bannerOriginal} testID="activity-original-price">
-              {`￥${originalPrice}`}
+              {`￥${priceFormat(originalPrice)}`}
             </Text>
           ) : null}
         </View>

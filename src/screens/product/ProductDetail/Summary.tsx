@@ -4,6 +4,7 @@ import { PriceText } from '../../../components/PriceText';
 import { StarRating } from '../../../components/StarRating';
 import { Text } from '../../../components/Text';
 import Touchable from '../../../components/Touchable';
+import { priceFormat } from '../../../core/utils';
 import type { DetailSpu } from './detailModel';
 import styles from './ProductDetail.styles';
 
@@ -30,7 +31,7 @@ export function Summary({
         <View style={styles.priceRow}>
           <PriceText price={spu.minPrice ?? 0} size="large" />
           {spu.originalPrice ? (
-            <Text style={styles.originalPrice}>{`￥${spu.originalPrice}`}</Text>
+            <Text style={styles.originalPrice}>{`￥${priceFormat(spu.originalPrice)}`}</Text>
           ) : null}
           <Text style={styles.sales}>{`已售 ${count(spu.sales)}`}</Text>
         </View>

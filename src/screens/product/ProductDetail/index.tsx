@@ -70,7 +70,6 @@ function similarRows(reply: unknown): SimilarProduct[] {
 
 export default function ProductDetail({ navigation, route }: Props) {
   const params = route.params;
-  const spuId = params?.spuId;
   const dispatch = useAppDispatch();
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
   const [similar, setSimilar] = useState<SimilarProduct[]>([]);
@@ -104,14 +103,19 @@ export default function ProductDetail({ navigation, route }: Props) {
 
   useEffect(() => {
     fetchDetail();
-    if (spuId == null) return;
+  }, [fetchDetail]);
+
+  // Similar products once the product itself is known, so a missing one is reported once.
+  const shownSpuId = loaded.status === 'ready' ? loaded.data.spu.id : null;
+  useEffect(() => {
+    if (shownSpuId == null) return;
     api
-      .getRecommendSpuList<unknown>({ spuId })
+      .getRecommendSpuList<unknown>({ spuId: shownSpuId })
       .then((reply) => {
         if (alive.current) setSimilar(similarRows(reply));
       })
       .catch(() => {}); // the HTTP client has told the user
-  }, [fetchDetail, spuId]);
+  }, [shownSpuId]);
 
   const retry = () => {
     setLoaded({ status: 'loading' });
