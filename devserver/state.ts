@@ -6,6 +6,7 @@ import {
   type DemoShop,
   type DemoSpu,
 } from './data/catalog';
+import { buildCoupons, type DemoCoupon } from './data/coupons';
 import {
   buildAppointmentProduct,
   buildBeddingProducts,
@@ -48,6 +49,15 @@ export interface DemoUser {
   openid?: string;
 }
 
+/** One line of a user's cart: a SKU and how many of it. */
+export interface DemoCartLine {
+  skuId: number;
+  spuId: number;
+  tenantId: number;
+  count: number;
+  createTime: string;
+}
+
 /** What the WeChat code exchange answers. */
 export interface WechatUser {
   openid: string;
@@ -76,6 +86,12 @@ export interface DemoState {
   comments: DemoComment[];
   /** the buyers' orders with their SKU lines */
   orders: DemoOrder[];
+  /** the shops' coupons */
+  coupons: DemoCoupon[];
+  /** user id → that user's cart */
+  carts: Map<number, DemoCartLine[]>;
+  /** user id → the user's searches, newest first */
+  searchHistories: Map<number, string[]>;
 }
 
 export function createState(): DemoState {
@@ -86,6 +102,9 @@ export function createState(): DemoState {
     categories: buildCategories(),
     shops: buildShops(),
     ...buildCatalogueRecords(),
+    coupons: buildCoupons(),
+    carts: new Map(),
+    searchHistories: new Map(),
   };
 }
 

@@ -6,7 +6,7 @@ import { SkuSheet, type SkuPick } from '../../../components/SkuSheet';
 import { Text } from '../../../components/Text';
 import Touchable from '../../../components/Touchable';
 import { api } from '../../../core/api';
-import { hasToken } from '../../../core/loginGate';
+import { isSignedIn } from '../../../core/loginGate';
 import { navigate } from '../../../core/navigation/navigationService';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import palette from '../../../core/palette';
@@ -76,7 +76,7 @@ export default function ProductDetail({ navigation, route }: Props) {
   const [purpose, setPurpose] = useState<Purpose | null>(null);
   const alive = useRef(true);
   const busy = useRef(false);
-  const delivery = useDeliveryAddress(navigation, hasToken);
+  const delivery = useDeliveryAddress(navigation, isSignedIn);
 
   useEffect(() => {
     alive.current = true;
@@ -151,7 +151,7 @@ export default function ProductDetail({ navigation, route }: Props) {
 
   /** Opens the sheet once the user is logged in; otherwise the login screen. */
   const openSheet = async (next: Purpose) => {
-    if (!(await hasToken())) {
+    if (!(await isSignedIn())) {
       navigate('Login');
       return;
     }
@@ -164,7 +164,7 @@ export default function ProductDetail({ navigation, route }: Props) {
   };
 
   const onService = async () => {
-    if (await hasToken()) navigate('ServiceWeb', { type: CONSULT_SPU, id: spu.id });
+    if (await isSignedIn()) navigate('ServiceWeb', { type: CONSULT_SPU, id: spu.id });
     else navigate('Login');
   };
 
