@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import type { DevServer } from '../devserver/server';
+import { launchBrowser, openApp, screenshot, startServer } from './harness';
+
+// A shopper opens a product from a product card, reads its reviews, chooses a SKU and adds it
+// to the cart; a product gone from the shelves and a logged-out shopper are told so.
+
+let dev: DevServer;
+let url: string;
+let browser: Browser;
+
+before(async () => {
+  ({ dev, url } = await startServer());
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await dev?.close();
+});
+
+/** Screens under the top one stay in the page, hidden; this is the one the user sees. */
+function shown(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:visible`).last();
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByRole('link', { name: /back/ }).last().click();
+}
+
+/** The category tab on 家居生活, whose bedding products have colour × size SKUs. */
+async function homeGoods(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: '分类' }).click();
+  const screen = shown(page, 'category-screen');
+  await screen.getByTestId('category-104').click();
+  await screen.getByTestId('product-1101').waitFor();
+  return screen;
+}
+
+async function openProduct(page: Page, from: Locator, spuId: number): Promise<Locator> {
+  await from.getByTestId(`product-${spuId}`).click();
+  const name = shown(page, 'product-name');
+  await name.waitFor();
+  return name;
+}
+
+test('logged out: the product, its 25 reviews, and "加入购物车" asks for a login', async () => {
+  const { page, errors, context } = await openApp(browser, url);
+  const goods = await homeGoods(page);
+  const name = await openProduct(page, goods, 1101);
+  assert.equal(await name.innerText(), '纯棉四件套');
+  await page.getByText('相似商品').waitFor();
+  await screenshot(page, 'product-page');
+
+  await shown(page, 'product-reviews').click();
+  await page.getByRole('heading', { name: '商品评价' }).waitFor();
+  const rows = page.locator('[data-testid="review-row"]:visible');
+  await rows.first().waitFor();
+  assert.equal(await rows.count(), 10);
+  await screenshot(page, 'product-reviews');
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 6 && (await rows.count()) < 25; i++) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(400);
+  }
+  assert.equal(await rows.count(), 25);
+  await page.getByText('没有更多了').filter({ visible: true }).waitFor();
+  await screenshot(page, 'product-reviews-end');
+  await back(page);
+
+  await page.getByText('加入购物车').filter({ visible: true }).click();
+  await shown(page, 'placeholder-Login').waitFor();
+  assert.equal(await page.locator('[data-testid="sku-sheet"]').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a product taken off the shelves while its card shows: "商品不存在或已下架"', async () => {
+  const { page, errors, context } = await openApp(browser, url);
+  const goods = await homeGoods(page);
+  const card = goods.locator('[data-testid^="product-"]').first();
+  const spuId = Number((await card.getAttribute('data-testid'))?.slice('product-'.length));
+  const kept = dev.state.products;
+  dev.state.products = kept.filter((p) => p.id !== spuId);
+  try {
+    await card.click();
+    await page.getByText('商品不存在或已下架').first().waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('商品不存在或已下架').filter({ visible: true }).waitFor();
+    await screenshot(page, 'product-missing');
+    assert.equal(await page.getByText('加入购物车').filter({ visible: true }).count(), 0);
+    await back(page);
+    await shown(page, 'category-screen').waitFor();
+  } finally {
+    dev.state.products = kept;
+  }
+  // the browser reports the refused request itself
+  assert.deepEqual(
+    errors.filter((e) => !e.includes('status of 400')),
+    [],
+  );
+  await context.close();
+});
