@@ -4,6 +4,12 @@ import { push } from '../core/navigation/navigationService';
 import { renderNavigator, settle, stackRoutes } from '../core/navigation/testing';
 import { BackButton } from './BackButton';
 
+// The product page loads its data; this test looks at the stack only.
+jest.mock(
+  '../screens/product/ProductDetail',
+  () => jest.requireActual('../core/navigation/testing').placeholderModule,
+);
+
 // The button sits in its own tree beside the app's navigator, as a screen would draw it.
 async function pressBack(times: number) {
   render(<BackButton />);
