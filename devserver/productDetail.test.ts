@@ -67,12 +67,58 @@ describe('the product detail', () => {
     expect(owner.body.data.spu.minPrice).toBe(Math.min(...prices(owner)));
   });
 
+  test.each([
+    ['the running flash sale', { spuId: '1001', activityId: '901', activityType: '10' }, 9.9],
+    ['the coming flash sale', { spuId: '1104', activityId: '902', activityType: '10' }, 99],
+    ['the bargain', { spuId: '1105', activityId: '903', activityType: '13' }, 59],
+  ])('%s comes with its times and SKU prices', async (_name, query, price) => {
+    const { body } = await call('GET', '/product/getSpuDetail', query);
+    const { activity, skuList } = body.data;
+    expect(activity).toMatchObject({ id: Number(query.activityId), type: query.activityType });
+    expect(activity.startTime < activity.endTime).toBe(true);
+    const visible = skuList.filter((s: { hidden: boolean }) => !s.hidden);
+    expect(activity.skuList).toEqual(visible.map((s: { id: number }) => ({ skuId: s.id, price })));
+  });
+
+  test.each([
+    ['an unknown activity', { spuId: '1001', activityId: '999' }],
+    ['another product', { spuId: '1002', activityId: '901' }],
+    ['the wrong kind', { spuId: '1001', activityId: '901', activityType: '13' }],
+  ])('%s gives no activity', async (_name, query) => {
+    const { status, body } = await call('GET', '/product/getSpuDetail', query);
+    expect([status, body.data.activity]).toEqual([200, null]);
+  });
+
   test('similar products are of the same category first and never the product itself', async () => {
     const { body } = await call('GET', '/recommend/getRecommendSpuList', { spuId: '1101' });
     const rows: { id: number; backCategoryId: number }[] = body.data;
     expect(rows).toHaveLength(6);
     expect(rows.every((row) => row.backCategoryId === 1042)).toBe(true);
     expect(rows.map((row) => row.id)).not.toContain(1101);
+  });
+});
+
+describe('starting a bargain', () => {
+  const form = { spuId: 1105, skuId: 60025, activityId: 903 };
+
+  test('answers a record id, the same one when started again, and needs a login', async () => {
+    expect((await call('POST', '/marketing/createBargainRecord', form)).status).toBe(401);
+    const token = await login();
+    const first = await call('POST', '/marketing/createBargainRecord', form, token);
+    expect(first.body.data).toEqual({ id: expect.any(Number) });
+    const again = await call('POST', '/marketing/createBargainRecord', form, token);
+    expect(again.body.data).toEqual(first.body.data);
+    expect(dev.state.bargainRecords).toHaveLength(1);
+  });
+
+  test.each([
+    ['a flash sale', { spuId: 1001, skuId: 50001, activityId: 901 }],
+    ['a product outside the bargain', { ...form, spuId: 1104 }],
+    ['a hidden SKU', { ...form, skuId: 60029 }],
+    ['a SKU without stock', { ...form, skuId: 60030 }],
+  ])('is refused for %s', async (_name, body) => {
+    const res = await call('POST', '/marketing/createBargainRecord', body, await login());
+    expect(res.status).toBe(400);
   });
 });
 

@@ -1,6 +1,7 @@
-import { ProductType, SpuTypeEnum } from '../../src/core/enums';
+import { ActivityEnum, ProductType, SpuTypeEnum } from '../../src/core/enums';
 import { pictureUrl } from '../pictures';
 import type { DemoSku, DemoSpu } from './catalog';
+import { timeText, type DemoActivity } from './home';
 
 // The demo records behind the product page: products with colour × size SKUs, an
 // appointment product, the reviews of one product and the shopper's order waiting for reviews.
@@ -263,4 +264,46 @@ export function buildShopperOrders(products: DemoSpu[]): {
       ]
     : [];
   return { orders: [order], comments };
+}
+
+/** A bargain started by a buyer: friends help bring the price down to the floor. */
+export interface DemoBargainRecord {
+  id: number;
+  userId: number;
+  activityId: number;
+  spuId: number;
+  skuId: number;
+  /** the price the bargain starts from and the lowest it can reach */
+  price: number;
+  floorPrice: number;
+  createTime: string;
+}
+
+export const COMING_FLASH_SALE_ID = 902;
+export const BARGAIN_ID = 903;
+
+/**
+ * The product page's activities beside the home's running flash sale: a flash sale that starts
+ * in two hours and a bargain running for a week.
+ */
+export function buildProductActivities(now: Date = new Date()): DemoActivity[] {
+  const hour = 3600 * 1000;
+  return [
+    {
+      id: COMING_FLASH_SALE_ID,
+      type: ActivityEnum.KILL,
+      title: '限时秒杀',
+      startTime: timeText(new Date(now.getTime() + 2 * hour)),
+      endTime: timeText(new Date(now.getTime() + 8 * hour)),
+      items: [{ id: 9201, spuId: 1104, price: 99, stock: 20, sales: 0 }],
+    },
+    {
+      id: BARGAIN_ID,
+      type: ActivityEnum.BARGAIN,
+      title: '好友助力砍价',
+      startTime: timeText(new Date(now.getTime() - hour)),
+      endTime: timeText(new Date(now.getTime() + 7 * 24 * hour)),
+      items: [{ id: 9301, spuId: 1105, price: 59, stock: 10, sales: 2 }],
+    },
+  ];
 }

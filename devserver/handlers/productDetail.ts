@@ -1,6 +1,8 @@
 import { badRequest } from '../envelope';
 import { op } from '../catalogue';
 import type { DemoSku, DemoSpu } from '../data/catalog';
+import { ActivityEnum } from '../../src/core/enums';
+import type { DemoActivity } from '../data/home';
 import type { DemoComment } from '../data/productDetail';
 import type { HandlerContext, RouteTable } from '../routes';
 import { requireUser } from '../session';
@@ -74,6 +76,35 @@ function skuRow(user: DemoUser | null, sku: DemoSku) {
   };
 }
 
+/** A "YYYY-MM-DD HH:mm:ss" text as a local time. */
+function timeOf(text: string): number {
+  return new Date(text.replace(' ', 'T')).getTime();
+}
+
+/** The activity of `activityId` that sells `spu` and has not ended; null for any other. */
+function liveActivity(state: DemoState, data: Data, spu: DemoSpu): DemoActivity | null {
+  const activityId = v.optionalNumber(data, 'activityId', '活动不正确');
+  if (activityId == null) return null;
+  const activity = state.activities.find((a) => a.id === activityId);
+  const type = data.activityType;
+  if (!activity || (type != null && type !== '' && String(type) !== activity.type)) return null;
+  if (!activity.items.some((item) => item.spuId === spu.id)) return null;
+  return Date.now() < timeOf(activity.endTime) ? activity : null;
+}
+
+function activityRow(activity: DemoActivity, spu: DemoSpu) {
+  const item = activity.items.find((i) => i.spuId === spu.id);
+  return {
+    id: activity.id,
+    type: activity.type,
+    startTime: activity.startTime,
+    endTime: activity.endTime,
+    skuList: spu.skuList
+      .filter((sku) => !sku.hidden)
+      .map((sku) => ({ skuId: sku.id, price: item?.price ?? sku.price })),
+  };
+}
+
 /** The order line's product picks `id`, the product links `spuId`; either names the product. */
 function getSpuDetail(ctx: HandlerContext) {
   const { state, data } = ctx;
@@ -104,8 +135,43 @@ function getSpuDetail(ctx: HandlerContext) {
     },
     skuList,
     appointmentSetting: spu.appointmentSetting ?? null,
-    activity: null,
+    activity: (() => {
+      const activity = liveActivity(state, data, spu);
+      return activity ? activityRow(activity, spu) : null;
+    })(),
   };
+}
+
+/** {spuId, skuId, activityId}: starts the caller's bargain for one SKU, or answers the one begun. */
+function createBargainRecord(ctx: HandlerContext) {
+  const user = requireUser(ctx);
+  const { state, data } = ctx;
+  const spu = findSpu(state, id(data, 'spuId', '商品不存在或已下架'));
+  const activity = liveActivity(state, data, spu);
+  if (!activity || activity.type !== ActivityEnum.BARGAIN)
+    throw badRequest('砍价活动不存在或已结束');
+  if (Date.now() < timeOf(activity.startTime)) throw badRequest('砍价活动尚未开始');
+  const skuId = id(data, 'skuId', '请选择规格');
+  const sku = spu.skuList.find((s) => s.id === skuId && !s.hidden);
+  if (!sku) throw badRequest('规格不存在');
+  if (sku.stock <= 0) throw badRequest('商品已售罄');
+  const begun = state.bargainRecords.find(
+    (r) => r.userId === user.id && r.activityId === activity.id && r.skuId === sku.id,
+  );
+  if (begun) return { id: begun.id };
+  const item = activity.items.find((i) => i.spuId === spu.id);
+  const record = {
+    id: Math.max(100000, ...state.bargainRecords.map((r) => r.id)) + 1,
+    userId: user.id,
+    activityId: activity.id,
+    spuId: spu.id,
+    skuId: sku.id,
+    price: sku.price,
+    floorPrice: item?.price ?? sku.price,
+    createTime: now(),
+  };
+  state.bargainRecords = [record, ...state.bargainRecords];
+  return { id: record.id };
 }
 
 /** Products of the same category first, then others, never the product itself. */
@@ -233,4 +299,5 @@ export const productDetailHandlers: RouteTable = [
   op('getCommentPage', getCommentPage),
   op('getOrderCommentDetail', getOrderCommentDetail),
   op('createOrderComment', createOrderComment),
+  op('createBargainRecord', createBargainRecord),
 ];

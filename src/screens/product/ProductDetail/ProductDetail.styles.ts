@@ -73,6 +73,9 @@ export const styles = StyleSheet.create({
   },
   bannerRight: { alignItems: 'flex-end' },
   bannerHint: { fontSize: 12, color: palette.white, marginBottom: 4 },
+  countdownDigit: { backgroundColor: palette.white },
+  countdownText: { color: palette.primary, fontWeight: 'bold' },
+  countdownSeparator: { color: palette.white },
 
   // Delivery row
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },

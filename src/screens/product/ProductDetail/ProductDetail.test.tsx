@@ -219,7 +219,7 @@ describe('the product page', () => {
     );
     expect(screen.queryByText('加入购物车')).toBeNull();
     expect(screen.getByText('距结束')).toBeTruthy();
-    expect(screen.getByTestId('countdown').props.children).toBe('01:00:00');
+    expect(screen.getByTestId('countdown').props.accessibilityLabel).toBe('3600');
     expect(screen.getByTestId('activity-original-price').props.children).toBe('￥129.00');
     await press('立即抢购');
     tap('蓝色');

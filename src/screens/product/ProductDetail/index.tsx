@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { showToast } from '../../../components/modalService';
+import { Countdown } from '../../../components/Countdown';
 import { SkuSheet, type SkuPick } from '../../../components/SkuSheet';
 import { Text } from '../../../components/Text';
 import Touchable from '../../../components/Touchable';
@@ -31,7 +32,6 @@ import {
   secondsLeft,
   type ProductDetailData,
 } from './detailModel';
-import { FlashCountdown } from './FlashCountdown';
 import { Gallery } from './Gallery';
 import styles from './ProductDetail.styles';
 import { Similar, type SimilarProduct } from './Similar';
@@ -49,6 +49,8 @@ const CONFIRM_TEXT: Record<Purpose, string> = {
   flashSale: '立即抢购',
   bargain: '发起砍价',
 };
+
+const DAY = 86400;
 
 /** The customer-service consultation about one product. */
 const CONSULT_SPU = 'spu';
@@ -197,12 +199,19 @@ export default function ProductDetail({ navigation, route }: Props) {
     }
   };
 
+  const seconds = mode === 'flashSale' && activity ? secondsLeft(activity, at) : 0;
   const countdown =
     mode === 'flashSale' && activity ? (
-      <FlashCountdown
-        key={`${activity.id}-${phase}-${at}`}
-        seconds={secondsLeft(activity, at)}
-        onEnd={fetchDetail}
+      <Countdown
+        testID="countdown"
+        until={seconds}
+        id={`${activity.id}-${phase}-${at}`}
+        onFinish={fetchDetail}
+        timeToShow={seconds >= DAY ? ['D', 'H', 'M', 'S'] : ['H', 'M', 'S']}
+        timeLabels={{ D: '天' }}
+        digitStyle={styles.countdownDigit}
+        digitTxtStyle={styles.countdownText}
+        separatorStyle={styles.countdownSeparator}
       />
     ) : null;
 
