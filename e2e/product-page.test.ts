@@ -4,8 +4,9 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import { launchBrowser, openApp, screenshot, startServer } from './harness';
 
-// A shopper opens a product from a product card, reads its reviews, chooses a SKU and adds it
-// to the cart; a product gone from the shelves and a logged-out shopper are told so.
+// A shopper opens a product from a product card of the home, reads its reviews, chooses a SKU
+// and adds it to the cart, and buys from the home's flash sale; a product gone from the shelves
+// and a logged-out shopper are told so.
 
 let dev: DevServer;
 let url: string;
@@ -30,17 +31,24 @@ async function back(page: Page): Promise<void> {
   await page.getByRole('link', { name: /back/ }).last().click();
 }
 
-/** The category tab on 家居生活, whose bedding products have colour × size SKUs. */
-async function homeGoods(page: Page): Promise<Locator> {
-  await page.getByRole('tab', { name: '分类' }).click();
-  const screen = shown(page, 'category-screen');
-  await screen.getByTestId('category-104').click();
-  await screen.getByTestId('product-1101').waitFor();
-  return screen;
+/** The home after the first start's agreement and ad. */
+async function openHome(page: Page): Promise<void> {
+  await page.getByTestId('agreement-dialog').waitFor({ timeout: 30000 });
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('app-ad-close').click();
+  await page.getByTestId('app-ad-popup').waitFor({ state: 'detached' });
 }
 
-async function openProduct(page: Page, from: Locator, spuId: number): Promise<Locator> {
-  await from.getByTestId(`product-${spuId}`).click();
+/** The home's grid on 家居生活, whose bedding products have colour × size SKUs. */
+async function homeGoods(page: Page): Promise<Locator> {
+  await openHome(page);
+  await page.getByRole('tab', { name: '家居生活' }).click();
+  const card = page.getByTestId('home-product-1101');
+  await card.waitFor();
+  return card;
+}
+
+async function productName(page: Page): Promise<Locator> {
   const name = shown(page, 'product-name');
   await name.waitFor();
   return name;
@@ -48,9 +56,8 @@ async function openProduct(page: Page, from: Locator, spuId: number): Promise<Lo
 
 test('logged out: the product, its 25 reviews, and "加入购物车" asks for a login', async () => {
   const { page, errors, context } = await openApp(browser, url);
-  const goods = await homeGoods(page);
-  const name = await openProduct(page, goods, 1101);
-  assert.equal(await name.innerText(), '纯棉四件套');
+  await (await homeGoods(page)).click();
+  assert.equal(await (await productName(page)).innerText(), '纯棉四件套');
   await page.getByText('相似商品').waitFor();
   await screenshot(page, 'product-page');
 
@@ -79,9 +86,8 @@ test('logged out: the product, its 25 reviews, and "加入购物车" asks for a 
 
 test('a product taken off the shelves while its card shows: "商品不存在或已下架"', async () => {
   const { page, errors, context } = await openApp(browser, url);
-  const goods = await homeGoods(page);
-  const card = goods.locator('[data-testid^="product-"]').first();
-  const spuId = Number((await card.getAttribute('data-testid'))?.slice('product-'.length));
+  const card = await homeGoods(page);
+  const spuId = 1101;
   const kept = dev.state.products;
   dev.state.products = kept.filter((p) => p.id !== spuId);
   try {
@@ -92,7 +98,7 @@ test('a product taken off the shelves while its card shows: "商品不存在或�
     await screenshot(page, 'product-missing');
     assert.equal(await page.getByText('加入购物车').filter({ visible: true }).count(), 0);
     await back(page);
-    await shown(page, 'category-screen').waitFor();
+    await card.waitFor();
   } finally {
     dev.state.products = kept;
   }
@@ -101,5 +107,24 @@ test('a product taken off the shelves while its card shows: "商品不存在或�
     errors.filter((e) => !e.includes('status of 400')),
     [],
   );
+  await context.close();
+});
+
+test('logged out, the flash sale of the home counts down and "立即抢购" asks for a login', async () => {
+  const { page, errors, context } = await openApp(browser, url);
+  await openHome(page);
+  await page.getByTestId('flash-sale-item-0').click();
+  await productName(page);
+  const countdown = shown(page, 'countdown');
+  await countdown.waitFor();
+  const first = Number(await countdown.getAttribute('aria-label'));
+  assert.ok(first > 0 && first <= 6 * 3600, `${first} seconds left`);
+  await page.waitForTimeout(2100);
+  assert.ok(Number(await countdown.getAttribute('aria-label')) < first, 'it counts down');
+  await shown(page, 'activity-banner').getByText('距结束').waitFor();
+  await screenshot(page, 'product-flash-sale');
+  await page.getByText('立即抢购').filter({ visible: true }).click();
+  await shown(page, 'placeholder-Login').waitFor();
+  assert.deepEqual(errors, []);
   await context.close();
 });
