@@ -63,10 +63,14 @@ function largestStock(skus: readonly SkuRecord[] | null | undefined): number {
 export function SkuSheet(props: SkuSheetProps) {
   return (
     <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
-      {props.visible ? <SheetBody {...props} /> : null}
-      {/* Messages raised while the sheet is open would sit under it in the app's own layer. */}
-      <ToastLayer />
-      <AlertLayer />
+      {props.visible ? (
+        <>
+          <SheetBody {...props} />
+          {/* Messages raised while the sheet is open would sit under it in the app's own layer. */}
+          <ToastLayer />
+          <AlertLayer />
+        </>
+      ) : null}
     </Modal>
   );
 }
