@@ -131,7 +131,7 @@ async function logIn(page: Page): Promise<void> {
   await page.getByTestId('screen-Login').waitFor({ state: 'detached' });
 }
 
-test('as the demo shopper: two of a chosen SKU into the cart, and the flash sale to checkout', async () => {
+test('as the demo shopper, logged in from the product page: two of a chosen SKU into the cart', async () => {
   const { page, errors, context } = await openHome(browser, url);
   await (await homeGoods(page)).click();
   await productName(page);
@@ -162,19 +162,25 @@ test('as the demo shopper: two of a chosen SKU into the cart, and the flash sale
     dev.state.carts.get(1001)?.map(({ skuId, count }) => ({ skuId, count })),
     [{ skuId: sku?.id, count: 2 }],
   );
-  await back(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
 
-  // The home's flash sale: its price, then checkout.
+test("as the demo shopper: the home's flash sale at its price to checkout", async () => {
+  const { page, errors, context } = await openHome(browser, url);
   await page.getByTestId('flash-sale-item-0').click();
   await productName(page);
   await shown(page, 'countdown').waitFor();
-  await page.getByText('立即抢购').filter({ visible: true }).click();
-  const flash = shown(page, 'sku-sheet');
-  await flash.waitFor();
-  for (const value of ['50g', '罐装']) await flash.getByTestId(`sku-value-${value}`).click();
-  await flash.getByText('9', { exact: true }).waitFor();
+  const grab = page.getByText('立即抢购').filter({ visible: true });
+  await grab.click();
+  await logIn(page);
+  await grab.first().click();
+  const sheet = shown(page, 'sku-sheet');
+  await sheet.waitFor();
+  for (const value of ['100g', '罐装']) await sheet.getByTestId(`sku-value-${value}`).click();
+  await sheet.getByText('9', { exact: true }).waitFor();
   await screenshot(page, 'product-flash-sheet');
-  await flash.getByText('立即抢购', { exact: true }).click();
+  await sheet.getByText('立即抢购', { exact: true }).click();
   await page.getByRole('heading', { name: '确认订单' }).waitFor();
   await screenshot(page, 'product-checkout');
   assert.deepEqual(errors, []);
