@@ -9,6 +9,7 @@ import { homeHandlers } from './home';
 import { invoiceHandlers } from './invoice';
 import { merchantOrderHandlers } from './merchantOrder';
 import { productHandlers } from './product';
+import { productDetailHandlers } from './productDetail';
 import { searchHistoryHandlers } from './searchHistory';
 import { shopHandlers } from './shop';
 import { userHandlers } from './user';
@@ -27,6 +28,7 @@ export const handlerTables: RouteTable[] = [
   searchHistoryHandlers,
   cartHandlers,
   shopHandlers,
+  productDetailHandlers,
 ];
 // Addresses, invoices and the shop's order remark.
 handlerTables.push(addressHandlers, invoiceHandlers, merchantOrderHandlers);
