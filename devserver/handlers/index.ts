@@ -9,6 +9,7 @@ import { homeHandlers } from './home';
 import { invoiceHandlers } from './invoice';
 import { merchantOrderHandlers } from './merchantOrder';
 import { productHandlers } from './product';
+import { productDetailHandlers } from './productDetail';
 import { reportHandlers } from './report';
 import { searchHistoryHandlers } from './searchHistory';
 import { shopHandlers } from './shop';
@@ -30,6 +31,7 @@ export const handlerTables: RouteTable[] = [
   searchHistoryHandlers,
   cartHandlers,
   shopHandlers,
+  productDetailHandlers,
   trackHandlers,
   storeHandlers,
   reportHandlers,
