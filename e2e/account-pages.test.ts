@@ -82,8 +82,13 @@ test('the zone card opens the zone: its banner in proportion and its products', 
   await screenshot(page, 'zone-page');
   await products.locator('[data-testid="zone-product-1052"]').scrollIntoViewIfNeeded();
   await screenshot(page, 'zone-page-end');
+  // A product opens its page.
+  const zone = await (await fetch(`${url}/api/product/getZoneDetail?zoneId=1`)).json();
+  const name: string = zone.data.spuList.find((p: { id: number }) => p.id === 1005).name;
   await shown(page, 'zone-product-1005').click();
-  await page.getByTestId('placeholder-ProductDetail').waitFor();
+  await page.getByTestId('product-loading').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
+  assert.equal(await shown(page, 'zone-products').count(), 0, 'the zone page is left');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -162,6 +167,13 @@ test('footprints: the count, a deletion after confirming, the count until the ne
     0,
   );
   assert.match(await trackTotal(page).innerText(), /当前共23条足迹/);
+
+  // Similar products: the list of the row's category, tagged "相似商品".
+  await rows.first().getByText('找相似', { exact: true }).click();
+  await shown(page, 'category-tag').getByText('相似商品').waitFor();
+  await shown(page, 'product-list-screen').locator('[data-testid^="product-"]').first().waitFor();
+  await screenshot(page, 'track-similar');
+  await back(page);
 
   await back(page);
   await page.getByText('我的足迹', { exact: true }).first().click();
