@@ -24,16 +24,27 @@ import {
   type DemoZone,
 } from './data/home';
 import {
+  buildAddresses,
+  buildInvoiceAccounts,
+  buildInvoiceApplies,
+  buildOrders,
+  type DemoAddress,
+  type DemoInvoiceAccount,
+  type DemoInvoiceApply,
+  type DemoOrder,
+} from './data/orders';
+import {
   buildAppointmentProduct,
   buildBeddingProducts,
   buildComments,
   buildProductActivities,
-  buildShopperOrders,
+  buildReviewOrder,
   type DemoBargainRecord,
   type DemoComment,
-  type DemoOrder,
 } from './data/productDetail';
 import usersData from './data/users.json';
+import { invoicePdfUrl } from './invoiceFiles';
+import { pictureUrl } from './pictures';
 import { common } from '../src/core/config/common';
 
 // The demo data of one server instance. Every instance starts from a fresh copy, so tests
@@ -139,8 +150,6 @@ export interface DemoState {
   products: DemoSpu[];
   /** reviews of bought SKUs, newest first */
   comments: DemoComment[];
-  /** the buyers' orders with their SKU lines */
-  orders: DemoOrder[];
   /** the shops' coupons */
   coupons: DemoCoupon[];
   /** user id → that user's cart */
@@ -170,16 +179,32 @@ export interface DemoState {
   smsCodes: Map<string, SentCode>;
   captchas: Map<string, CaptchaRecord>;
   authSettings: AuthSettings;
+  /** every user's delivery addresses */
+  addresses: DemoAddress[];
+  /** the buyers' orders, with the shop's remark and flag */
+  orders: DemoOrder[];
+  invoiceAccounts: DemoInvoiceAccount[];
+  /** at most one per order */
+  invoiceApplies: DemoInvoiceApply[];
+}
+
+function invoiceFileUrl(orderId: number, kind: 'picture' | 'pdf'): string {
+  return kind === 'pdf' ? invoicePdfUrl(orderId) : pictureUrl('invoice', `order-${orderId}`);
 }
 
 export function createState(): DemoState {
+  const products = [...buildProducts(), ...buildBeddingProducts(), buildAppointmentProduct()];
+  const addresses = buildAddresses();
+  const shopOrders = buildOrders(products, addresses);
+  const review = buildReviewOrder(products, addresses[0]);
+  const orders = [...shopOrders, review.order];
   return {
     tokens: new Map(),
     users: structuredClone(usersData) as DemoUser[],
     wechatUsers: new Map(),
     categories: buildCategories(),
     shops: buildShops(),
-    ...buildCatalogueRecords(),
+    products,
     coupons: buildCoupons(),
     carts: new Map(),
     searchHistories: new Map(),
@@ -199,11 +224,10 @@ export function createState(): DemoState {
     smsCodes: new Map(),
     captchas: new Map(),
     authSettings: defaultAuthSettings(),
+    addresses,
+    orders,
+    invoiceAccounts: buildInvoiceAccounts(),
+    invoiceApplies: buildInvoiceApplies(shopOrders, invoiceFileUrl),
+    comments: [...review.comments, ...buildComments(products)],
   };
-}
-
-function buildCatalogueRecords(): Pick<DemoState, 'products' | 'comments' | 'orders'> {
-  const products = [...buildProducts(), ...buildBeddingProducts(), buildAppointmentProduct()];
-  const { orders, comments } = buildShopperOrders(products);
-  return { products, orders, comments: [...comments, ...buildComments(products)] };
 }

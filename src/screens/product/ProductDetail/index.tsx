@@ -70,7 +70,7 @@ function similarRows(reply: unknown): SimilarProduct[] {
     : [];
 }
 
-export default function ProductDetail({ navigation, route }: Props) {
+export default function ProductDetail({ route }: Props) {
   const params = route.params;
   const dispatch = useAppDispatch();
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
@@ -78,7 +78,7 @@ export default function ProductDetail({ navigation, route }: Props) {
   const [purpose, setPurpose] = useState<Purpose | null>(null);
   const alive = useRef(true);
   const busy = useRef(false);
-  const delivery = useDeliveryAddress(navigation, isSignedIn);
+  const delivery = useDeliveryAddress(isSignedIn);
 
   useEffect(() => {
     alive.current = true;
