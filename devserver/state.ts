@@ -56,6 +56,8 @@ export interface WechatUser {
 export interface DemoState {
   /** login token → user id */
   tokens: Map<string, number>;
+  /** one-time tickets of the customer-service page → user id; a ticket is gone once used */
+  serviceTickets: Map<string, number>;
   users: DemoUser[];
   /** the WeChat users this server's code exchange has answered, by openid */
   wechatUsers: Map<string, WechatUser>;
@@ -69,6 +71,7 @@ export interface DemoState {
 export function createState(): DemoState {
   return {
     tokens: new Map(),
+    serviceTickets: new Map(),
     users: structuredClone(usersData) as DemoUser[],
     wechatUsers: new Map(),
     categories: buildCategories(),
