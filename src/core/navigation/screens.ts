@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Placeholder } from '../../components/Placeholder';
 import { TabNavigator } from './TabNavigator';
@@ -19,7 +19,7 @@ type StackScreens = { [K in RouteName]: StackScreen<K> };
 
 export const screens: StackScreens = {
   Index: TabNavigator,
-  VideoRecord: Placeholder,
+  VideoRecord: lazy(() => import('../../screens/account/VideoRecord')),
   GrassFlow: Placeholder,
   FarmOrder: Placeholder,
   SalesVolume: Placeholder,
@@ -36,7 +36,7 @@ export const screens: StackScreens = {
   BusinessAdmin: Placeholder,
   FundFlow: Placeholder,
   CardVisitor: Placeholder,
-  ServiceWeb: Placeholder,
+  ServiceWeb: lazy(() => import('../../screens/account/ServiceWeb')),
   LotteryList: Placeholder,
   LotteryOrder: Placeholder,
   TenantApply: Placeholder,
@@ -51,7 +51,7 @@ export const screens: StackScreens = {
   BusinessOrderList: Placeholder,
   PayPassword: Placeholder,
   Card: Placeholder,
-  BusinessSpuDetail: Placeholder,
+  BusinessSpuDetail: lazy(() => import('../../screens/account/BusinessSpuDetail')),
   ChooseAddress: Placeholder,
   Camera: Placeholder,
   Nickname: Placeholder,
