@@ -61,7 +61,7 @@ function sendPage(res: ServerResponse, { status, title, body, message }: Page): 
 <title>${escapeHtml(title)}</title>
 <style>
 body{margin:0;font:15px/1.6 -apple-system,"PingFang SC","Noto Sans CJK SC",sans-serif;color:#333;background:#f5f5f5}
-header{background:#FF2A41;color:#fff;padding:56px 16px 16px;font-size:18px}
+header{background:#FF2A41;color:#fff;padding:50px 16px 14px 64px;font-size:18px;line-height:24px}
 main{padding:16px}.card{background:#fff;border-radius:8px;padding:14px 16px;margin-bottom:12px}
 .muted{color:#999;font-size:13px}
 </style></head>
