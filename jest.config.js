@@ -1,7 +1,20 @@
+// The options jest-expo gives babel-jest (the babel config of the project root).
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
+  // The preset's transform, with lazily loaded screens' `import()` turned into requires.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...resolveBabelOptions(process.cwd()),
+        plugins: [require.resolve('./scripts/jest-dynamic-import.js')],
+      },
+    ],
+  },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [

@@ -6,6 +6,7 @@ import {
   type DemoShop,
   type DemoSpu,
 } from './data/catalog';
+import { buildCoupons, type DemoCoupon } from './data/coupons';
 import usersData from './data/users.json';
 
 // The demo data of one server instance. Every instance starts from a fresh copy, so tests
@@ -40,6 +41,15 @@ export interface DemoUser {
   openid?: string;
 }
 
+/** One line of a user's cart: a SKU and how many of it. */
+export interface DemoCartLine {
+  skuId: number;
+  spuId: number;
+  tenantId: number;
+  count: number;
+  createTime: string;
+}
+
 /** What the WeChat code exchange answers. */
 export interface WechatUser {
   openid: string;
@@ -66,6 +76,12 @@ export interface DemoState {
   shops: DemoShop[];
   /** products (SPUs) with their SKUs */
   products: DemoSpu[];
+  /** the shops' coupons */
+  coupons: DemoCoupon[];
+  /** user id → that user's cart */
+  carts: Map<number, DemoCartLine[]>;
+  /** user id → the user's searches, newest first */
+  searchHistories: Map<number, string[]>;
 }
 
 export function createState(): DemoState {
@@ -77,5 +93,8 @@ export function createState(): DemoState {
     categories: buildCategories(),
     shops: buildShops(),
     products: buildProducts(),
+    coupons: buildCoupons(),
+    carts: new Map(),
+    searchHistories: new Map(),
   };
 }

@@ -25,6 +25,10 @@ const tabs = [
   { label: '我的', name: 'Mine', header: null },
 ] as const;
 
+/** The test id of what each tab shows; tabs still to come show their placeholder. */
+const screenIds: Record<string, string> = { Category: 'category-screen' };
+const screenOf = (name: string) => screenIds[name] ?? `placeholder-${name}`;
+
 /** Which of a tab's two pictures shows: the bar draws both and fades one out. */
 async function shownPicture(page: Page, tab: string): Promise<'active' | 'normal'> {
   const opacity = (testId: string) =>
@@ -68,14 +72,14 @@ test('the user moves between the four tabs', async () => {
   let previous = 'Home';
   for (const { label, name, header } of tabs.slice(1)) {
     await page.getByRole('tab', { name: label }).click();
-    await page.getByTestId(`placeholder-${name}`).waitFor({ state: 'visible' });
-    assert.ok(await isShown(page, `placeholder-${name}`), `${name} is shown`);
+    await page.getByTestId(screenOf(name)).waitFor({ state: 'visible' });
+    assert.ok(await isShown(page, screenOf(name)), `${name} is shown`);
     if (header) {
       await page.getByRole('heading', { name: header }).waitFor({ state: 'visible' });
     } else {
       assert.equal(await page.getByRole('heading').count(), 0, `${name} has no header`);
     }
-    assert.equal(await isShown(page, `placeholder-${previous}`), false, `${previous} is left`);
+    assert.equal(await isShown(page, screenOf(previous)), false, `${previous} is left`);
     assert.equal(await shownPicture(page, name), 'active');
     assert.equal(await shownPicture(page, previous), 'normal');
     await screenshot(page, `tabs-${name.toLowerCase()}`);

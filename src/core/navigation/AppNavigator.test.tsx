@@ -8,6 +8,21 @@ import { screens } from './screens';
 import { tabScreens } from './tabScreens';
 import { renderNavigator, settle, stackRoutes, topHeader } from './testing';
 
+// The catalogue's screens load their data; these tests look at the routes only.
+jest.mock('../../screens/home/Category', () => jest.requireActual('./testing').placeholderModule);
+jest.mock(
+  '../../screens/home/ProductSearch',
+  () => jest.requireActual('./testing').placeholderModule,
+);
+jest.mock(
+  '../../screens/home/ProductList',
+  () => jest.requireActual('./testing').placeholderModule,
+);
+jest.mock(
+  '../../screens/shop/TenantStore',
+  () => jest.requireActual('./testing').placeholderModule,
+);
+
 describe('the route table', () => {
   test('registers 111 distinct routes, Index first, each with a screen', () => {
     const names = routeTable.map((route) => route.name);

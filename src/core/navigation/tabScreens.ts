@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { Placeholder } from '../../components/Placeholder';
 import type { TabName, TabParamList } from './types';
@@ -9,7 +9,9 @@ import type { TabName, TabParamList } from './types';
 type TabScreens = { [K in TabName]: (props: BottomTabScreenProps<TabParamList, K>) => ReactNode };
 
 /** One component for the category tab and the stack route `CategoryPage`; it reads no params. */
-export const Category: (props: object) => ReactNode = Placeholder;
+export const Category: (props: object) => ReactNode = lazy(
+  () => import('../../screens/home/Category'),
+);
 
 export const tabScreens: TabScreens = {
   Home: Placeholder,

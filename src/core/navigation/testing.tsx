@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Placeholder } from '../../components/Placeholder';
 import { AppNavigator } from './AppNavigator';
 import { isReadyRef, navigationRef } from './navigationService';
 
@@ -71,3 +72,6 @@ export function shownTabPicture(tab: string): unknown {
   const normal: TestNode = screen.getByTestId(`tab-icon-${tab}`);
   return opacityOf(active) > opacityOf(normal) ? active.props.source : normal.props.source;
 }
+
+/** A screen module that shows the placeholder, for tests that look at routes only. */
+export const placeholderModule = { __esModule: true, default: Placeholder };
