@@ -53,7 +53,7 @@ export const screens: StackScreens = {
   Card: Placeholder,
   BusinessSpuDetail: lazy(() => import('../../screens/account/BusinessSpuDetail')),
   ChooseAddress: Placeholder,
-  Camera: Placeholder,
+  Camera: lazy(() => import('../../screens/account/Camera')),
   Nickname: Placeholder,
   Phone: Placeholder,
   Login: Placeholder,
