@@ -183,7 +183,7 @@ test('on the category tab another category shows its products, pages on, and the
   await page.getByText('请登录').waitFor();
   await screenshot(page, 'find-category-login');
   await page.getByText('确定', { exact: true }).click();
-  await shown(page, 'placeholder-Login').waitFor();
+  await shown(page, 'screen-Login').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
