@@ -12,6 +12,7 @@ import { captchaRoutes } from './captcha';
 import { pictureRoutes } from './pictures';
 import { servicePages } from './handlers/service';
 import { uploadRoutes } from './uploads';
+import { invoiceFileRoutes } from './invoiceFiles';
 
 export const API_PREFIX = '/api';
 
@@ -36,6 +37,7 @@ export const specialRoutes: SpecialRoute[] = [
   ...controlRoutes,
   ...pictureRoutes,
   ...captchaRoutes,
+  ...invoiceFileRoutes,
   ...servicePages,
 ];
 

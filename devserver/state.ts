@@ -23,7 +23,19 @@ import {
   type DemoNavigation,
   type DemoZone,
 } from './data/home';
+import {
+  buildAddresses,
+  buildInvoiceAccounts,
+  buildInvoiceApplies,
+  buildOrders,
+  type DemoAddress,
+  type DemoInvoiceAccount,
+  type DemoInvoiceApply,
+  type DemoOrder,
+} from './data/orders';
 import usersData from './data/users.json';
+import { invoicePdfUrl } from './invoiceFiles';
+import { pictureUrl } from './pictures';
 import { common } from '../src/core/config/common';
 
 // The demo data of one server instance. Every instance starts from a fresh copy, so tests
@@ -156,9 +168,23 @@ export interface DemoState {
   smsCodes: Map<string, SentCode>;
   captchas: Map<string, CaptchaRecord>;
   authSettings: AuthSettings;
+  /** every user's delivery addresses */
+  addresses: DemoAddress[];
+  /** the buyers' orders, with the shop's remark and flag */
+  orders: DemoOrder[];
+  invoiceAccounts: DemoInvoiceAccount[];
+  /** at most one per order */
+  invoiceApplies: DemoInvoiceApply[];
+}
+
+function invoiceFileUrl(orderId: number, kind: 'picture' | 'pdf'): string {
+  return kind === 'pdf' ? invoicePdfUrl(orderId) : pictureUrl('invoice', `order-${orderId}`);
 }
 
 export function createState(): DemoState {
+  const products = buildProducts();
+  const addresses = buildAddresses();
+  const orders = buildOrders(products, addresses);
   return {
     tokens: new Map(),
     serviceTickets: new Map(),
@@ -166,7 +192,7 @@ export function createState(): DemoState {
     wechatUsers: new Map(),
     categories: buildCategories(),
     shops: buildShops(),
-    products: buildProducts(),
+    products,
     coupons: buildCoupons(),
     carts: new Map(),
     searchHistories: new Map(),
@@ -185,5 +211,9 @@ export function createState(): DemoState {
     smsCodes: new Map(),
     captchas: new Map(),
     authSettings: defaultAuthSettings(),
+    addresses,
+    orders,
+    invoiceAccounts: buildInvoiceAccounts(),
+    invoiceApplies: buildInvoiceApplies(orders, invoiceFileUrl),
   };
 }
