@@ -9,6 +9,7 @@ import { homeHandlers } from './home';
 import { invoiceHandlers } from './invoice';
 import { merchantOrderHandlers } from './merchantOrder';
 import { productHandlers } from './product';
+import { productDetailHandlers } from './productDetail';
 import { searchHistoryHandlers } from './searchHistory';
 import { serviceHandlers } from './service';
 import { shopHandlers } from './shop';
@@ -28,6 +29,7 @@ export const handlerTables: RouteTable[] = [
   searchHistoryHandlers,
   cartHandlers,
   shopHandlers,
+  productDetailHandlers,
   serviceHandlers,
 ];
 // Addresses, invoices and the shop's order remark.
