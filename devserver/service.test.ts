@@ -1,6 +1,7 @@
 import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { withPageAddress } from './handlers/service';
 import { createDevServer, type DevServer } from './server';
 
 let dev: DevServer;
@@ -93,3 +94,32 @@ test.each(['/h5/service', '/h5/chat', '/h5/appointment'])(
     expect(policy).not.toContain('allow-same-origin');
   },
 );
+
+describe('the booking page of an appointment product', () => {
+  const setting = async (query: string) => {
+    const res = await fetch(`${url}/api/product/getSpuDetail?${query}`);
+    return (await res.json()).data.appointmentSetting;
+  };
+
+  test('names the local booking page by its full address on the host asked', async () => {
+    for (const query of ['spuId=1107', 'id=1107']) {
+      const { feature } = await setting(query);
+      expect(JSON.parse(feature)).toEqual({ url: `${url}/h5/appointment` });
+    }
+    const page = await fetch(`${url}/h5/appointment`);
+    expect(await page.text()).toContain('预约服务');
+  });
+
+  test('a setting that is no JSON is answered as it is', async () => {
+    expect((await setting('spuId=1108')).feature).toBe('请到店咨询预约');
+  });
+
+  test.each([
+    ['a host that is no host name', { feature: '{"url":"/h5/appointment"}' }, 'evil.example/x?'],
+    ['no host', { feature: '{"url":"/h5/appointment"}' }, undefined],
+    ['an address elsewhere', { feature: '{"url":"https://book.example/p"}' }, 'localhost:8080'],
+    ['no JSON', { feature: 'url=/h5/appointment' }, 'localhost:8080'],
+  ])('%s stays as it is', (_case, given, host) => {
+    expect(withPageAddress(given, host)).toEqual(given);
+  });
+});

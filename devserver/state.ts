@@ -34,7 +34,7 @@ import {
   type DemoOrder,
 } from './data/orders';
 import {
-  buildAppointmentProduct,
+  buildAppointmentProducts,
   buildBeddingProducts,
   buildComments,
   buildProductActivities,
@@ -235,7 +235,7 @@ export function createState(): DemoState {
 
 /** The products with their reviews, and the demo shopper's reviewed order. */
 function buildCatalogueRecords(): Pick<DemoState, 'products' | 'comments' | 'orders'> {
-  const products = [...buildProducts(), ...buildBeddingProducts(), buildAppointmentProduct()];
+  const products = [...buildProducts(), ...buildBeddingProducts(), ...buildAppointmentProducts()];
   const { orders, comments } = buildShopperOrders(products);
   return { products, orders, comments: [...comments, ...buildComments(products)] };
 }

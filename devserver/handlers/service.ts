@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ConsultTypeEnum } from '../../src/core/enums';
 import { op } from '../catalogue';
+import { APPOINTMENT_PAGE, CHAT_PAGE, SERVICE_PAGE } from '../data/pages';
 import type { HandlerContext, RouteTable } from '../routes';
 import type { DevServerContext, SpecialRoute } from '../server';
 import { requireUser } from '../session';
@@ -10,10 +11,6 @@ import { requireUser } from '../session';
 // service page (general and consultation) and a product's appointment page. The pages are
 // served as sandboxed documents, so even on the app's own origin their scripts get an opaque
 // origin and cannot read the app's storage.
-
-export const SERVICE_PAGE = '/h5/service';
-export const CHAT_PAGE = '/h5/chat';
-export const APPOINTMENT_PAGE = '/h5/appointment';
 
 /** A fresh one-time ticket for the caller; the service page takes it once. */
 function getTokenTicket(ctx: HandlerContext): string {
@@ -24,6 +21,25 @@ function getTokenTicket(ctx: HandlerContext): string {
 }
 
 export const serviceHandlers: RouteTable = [op('getTokenTicket', getTokenTicket)];
+
+/**
+ * A booking setting whose `feature` names a page of this server by its path, with the page's
+ * full address on the host the request came to (the app opens only http(s) addresses).
+ * Other settings, and a `feature` that is no JSON, stay as they are.
+ */
+export function withPageAddress<T extends { feature: string }>(setting: T, host: unknown): T {
+  let feature: unknown;
+  try {
+    feature = JSON.parse(setting.feature);
+  } catch {
+    return setting;
+  }
+  if (feature == null || typeof feature !== 'object') return setting;
+  const { url } = feature as { url?: unknown };
+  if (typeof url !== 'string' || !url.startsWith('/')) return setting;
+  if (typeof host !== 'string' || !/^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host)) return setting;
+  return { ...setting, feature: JSON.stringify({ ...feature, url: `http://${host}${url}` }) };
+}
 
 // --- the stand-in pages --------------------------------------------------------------------
 
