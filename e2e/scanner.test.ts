@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
-import { FAKE_CAMERA, launchBrowser, openApp, screenshot, startServer } from './harness';
+import {
+  FAKE_CAMERA,
+  launchBrowser,
+  openApp,
+  passHomePrompts,
+  screenshot,
+  startServer,
+} from './harness';
 
 // The scanner in a browser with Chromium's stand-in camera. The page gets a stand-in
 // BarcodeDetector (the camera module reads codes with it) that reports the text a test puts
@@ -36,21 +43,12 @@ const standInDetector = `
   };
 `;
 
-/** Past the first-run agreement and the ad, on the home tab. */
-async function agreeOnHome(page: Page): Promise<void> {
-  await page.getByTestId('agreement-dialog').waitFor({ timeout: 30000 });
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('agreement-dialog').waitFor({ state: 'detached' });
-  await page.getByTestId('app-ad-close').click();
-  await page.getByTestId('app-ad-popup').waitFor({ state: 'detached' });
-}
-
 test('main road: the scanner previews the camera, reads a shop link, and back leads home', async () => {
   const { page, errors, context } = await openApp(browser, url, '/', {
     permissions: ['camera'],
     initScript: standInDetector,
   });
-  await agreeOnHome(page);
+  await passHomePrompts(page);
 
   await page.getByTestId('home-scan').click();
   const scanner = page.getByTestId('scanner');
@@ -86,7 +84,7 @@ test('error road: without the camera permission the scanner says so, and back wo
   const { page, errors, context } = await openApp(browser, url, '/', {
     initScript: standInDetector,
   });
-  await agreeOnHome(page);
+  await passHomePrompts(page);
   await page.getByTestId('home-scan').click();
   const notice = page.getByTestId('camera-notice');
   await notice

@@ -141,7 +141,7 @@ function appointmentProduct(
     frontCategoryId: 1031, // 美妆个护 / 身体护理
     firstCategoryId: 103,
     backCategoryId: 1031,
-    content: '<p>到店预约，专业护理师一对一服务，约 60 分钟。</p>',
+    content: '<p>到店预约，一对一服务，约 60 分钟。</p>',
     appointmentSetting: { id: id - 1000, feature },
   };
 }

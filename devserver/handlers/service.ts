@@ -143,10 +143,10 @@ function appointmentPage(_req: IncomingMessage, res: ServerResponse) {
     status: 200,
     title: '预约服务',
     body:
-      '<div class="card"><div>专业茶艺体验课</div>' +
-      '<div class="muted">每周六 14:00-16:00 · 西湖茶庄</div></div>' +
-      '<div class="card">课程包含茶叶品鉴、冲泡技法与茶席布置，' +
-      '名额有限，请在商品页下单预约。</div>',
+      '<div class="card"><div>到店预约</div>' +
+      '<div class="muted">营业时间：每天 10:00-21:00 · 品牌官方旗舰店</div></div>' +
+      '<div class="card">请在商品页下单后按约定时间到店，' +
+      '到店出示预约码即可核销。如需改约，请提前一天联系客服。</div>',
   });
 }
 
