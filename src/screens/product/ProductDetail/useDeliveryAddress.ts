@@ -1,35 +1,30 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { api } from '../../../core/api';
 import { navigate } from '../../../core/navigation/navigationService';
 import {
-  updateIsCreateFirstAddress,
   updateMainAddress,
-  updateSelectAddress,
   useAppDispatch,
   useAppSelector,
   type RootState,
 } from '../../../core/store';
 import type { Loose } from '../../../core/store/types';
+import { useAddressPick, type FocusSource } from '../../../core/useAddressPick';
 
 const hasId = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && (value as Loose).id != null;
-
-interface Focusable {
-  addListener(event: 'focus', listener: () => void): () => void;
-}
 
 /**
  * The address the goods would go to: the one picked in the address list, else the user's main
  * address (asked for once when the store has none). A pick is taken only by the screen that
  * opened the list for it.
  */
-export function useDeliveryAddress(navigation: Focusable, loggedIn: () => Promise<boolean>) {
+export function useDeliveryAddress(navigation: FocusSource, loggedIn: () => Promise<boolean>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const mainAddress = useAppSelector((s) => s.user.mainAddress);
   const [picked, setPicked] = useState<Loose | null>(null);
-  const asked = useRef(false);
+  const pick = useAddressPick(navigation, setPicked);
 
   useEffect(() => {
     let alive = true;
@@ -48,21 +43,6 @@ export function useDeliveryAddress(navigation: Focusable, loggedIn: () => Promis
     };
   }, [dispatch, loggedIn, store]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!asked.current) return;
-        asked.current = false;
-        const selected = store.getState().order.selectAddress;
-        if (hasId(selected)) {
-          setPicked(selected);
-          dispatch(updateSelectAddress({}));
-        }
-        dispatch(updateIsCreateFirstAddress(false));
-      }),
-    [dispatch, navigation, store],
-  );
-
   const address: Loose = picked ?? (hasId(mainAddress) ? mainAddress : {});
 
   const choose = async () => {
@@ -70,9 +50,7 @@ export function useDeliveryAddress(navigation: Focusable, loggedIn: () => Promis
       navigate('Login');
       return;
     }
-    if (!hasId(address)) dispatch(updateIsCreateFirstAddress(true));
-    asked.current = true;
-    navigate('AddressList', { id: hasId(address) ? address.id : '' });
+    pick(hasId(address) ? (address.id as number | string) : '');
   };
 
   return { address, choose };
