@@ -38,7 +38,7 @@ import {
   buildBeddingProducts,
   buildComments,
   buildProductActivities,
-  buildShopperOrders,
+  buildReviewOrder,
   type DemoBargainRecord,
   type DemoComment,
 } from './data/productDetail';
@@ -183,7 +183,7 @@ export interface DemoState {
   authSettings: AuthSettings;
   /** every user's delivery addresses */
   addresses: DemoAddress[];
-  /** the buyers' orders with their SKU lines, the shop's remark and flag */
+  /** the buyers' orders, with the shop's remark and flag */
   orders: DemoOrder[];
   invoiceAccounts: DemoInvoiceAccount[];
   /** at most one per order */
@@ -195,9 +195,11 @@ function invoiceFileUrl(orderId: number, kind: 'picture' | 'pdf'): string {
 }
 
 export function createState(): DemoState {
-  const { products, orders: shopperOrders, comments } = buildCatalogueRecords();
+  const products = [...buildProducts(), ...buildBeddingProducts(), ...buildAppointmentProducts()];
   const addresses = buildAddresses();
-  const orders = [...buildOrders(products, addresses), ...shopperOrders];
+  const shopOrders = buildOrders(products, addresses);
+  const review = buildReviewOrder(products, addresses[0]);
+  const orders = [...shopOrders, review.order];
   return {
     tokens: new Map(),
     serviceTickets: new Map(),
@@ -206,7 +208,6 @@ export function createState(): DemoState {
     categories: buildCategories(),
     shops: buildShops(),
     products,
-    comments,
     coupons: buildCoupons(),
     carts: new Map(),
     searchHistories: new Map(),
@@ -229,13 +230,7 @@ export function createState(): DemoState {
     addresses,
     orders,
     invoiceAccounts: buildInvoiceAccounts(),
-    invoiceApplies: buildInvoiceApplies(orders, invoiceFileUrl),
+    invoiceApplies: buildInvoiceApplies(shopOrders, invoiceFileUrl),
+    comments: [...review.comments, ...buildComments(products)],
   };
-}
-
-/** The products with their reviews, and the demo shopper's reviewed order. */
-function buildCatalogueRecords(): Pick<DemoState, 'products' | 'comments' | 'orders'> {
-  const products = [...buildProducts(), ...buildBeddingProducts(), ...buildAppointmentProducts()];
-  const { orders, comments } = buildShopperOrders(products);
-  return { products, orders, comments: [...comments, ...buildComments(products)] };
 }
