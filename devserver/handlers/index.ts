@@ -11,6 +11,7 @@ import { merchantOrderHandlers } from './merchantOrder';
 import { productHandlers } from './product';
 import { productDetailHandlers } from './productDetail';
 import { searchHistoryHandlers } from './searchHistory';
+import { serviceHandlers } from './service';
 import { shopHandlers } from './shop';
 import { userHandlers } from './user';
 import { webRoutes } from './web';
@@ -29,6 +30,7 @@ export const handlerTables: RouteTable[] = [
   cartHandlers,
   shopHandlers,
   productDetailHandlers,
+  serviceHandlers,
 ];
 // Addresses, invoices and the shop's order remark.
 handlerTables.push(addressHandlers, invoiceHandlers, merchantOrderHandlers);
