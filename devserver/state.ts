@@ -36,7 +36,7 @@ import {
 import { buildCollections, buildTracks, type DemoCollection, type DemoTrack } from './data/history';
 import { buildHelpArticles } from './data/helpArticles';
 import {
-  buildAppointmentProduct,
+  buildAppointmentProducts,
   buildBeddingProducts,
   buildComments,
   buildProductActivities,
@@ -142,6 +142,8 @@ export function defaultAuthSettings(): AuthSettings {
 export interface DemoState {
   /** login token → user id */
   tokens: Map<string, number>;
+  /** one-time tickets of the customer-service page → user id; a ticket is gone once used */
+  serviceTickets: Map<string, number>;
   users: DemoUser[];
   /** the WeChat users this server's code exchange has answered, by openid */
   wechatUsers: Map<string, WechatUser>;
@@ -210,13 +212,14 @@ function invoiceFileUrl(orderId: number, kind: 'picture' | 'pdf'): string {
 }
 
 export function createState(): DemoState {
-  const products = [...buildProducts(), ...buildBeddingProducts(), buildAppointmentProduct()];
+  const products = [...buildProducts(), ...buildBeddingProducts(), ...buildAppointmentProducts()];
   const addresses = buildAddresses();
   const shopOrders = buildOrders(products, addresses);
   const review = buildReviewOrder(products, addresses[0]);
   const orders = [...shopOrders, review.order];
   return {
     tokens: new Map(),
+    serviceTickets: new Map(),
     users: structuredClone(usersData) as DemoUser[],
     wechatUsers: new Map(),
     categories: buildCategories(),

@@ -8,6 +8,7 @@ import {
   TypeOfOrdersEnum,
 } from '../../src/core/enums';
 import { pictureUrl } from '../pictures';
+import { APPOINTMENT_PAGE } from './pages';
 import type { DemoSku, DemoSpu } from './catalog';
 import { timeText, type DemoActivity } from './home';
 import { DEMO_SHOPPER_ID, type DemoAddress, type DemoOrder, type DemoOrderSku } from './orders';
@@ -118,18 +119,26 @@ export function buildBeddingProducts(): DemoSpu[] {
   });
 }
 
-/** A product booked at a shop rather than shipped: its page leads to the booking page. */
-export function buildAppointmentProduct(): DemoSpu {
-  const product = spu(APPOINTMENT_SPU_ID, '门店深层清洁护理', 168, [
+/** The second appointment product: its booking setting is no JSON, so it names no page. */
+export const APPOINTMENT_NO_PAGE_SPU_ID = 1108;
+
+function appointmentProduct(
+  id: number,
+  name: string,
+  price: number,
+  skuId: number,
+  feature: string,
+): DemoSpu {
+  const product = spu(id, name, price, [
     {
-      id: 60101,
-      spuId: APPOINTMENT_SPU_ID,
-      price: 168,
-      originalPrice: 218,
+      id: skuId,
+      spuId: id,
+      price,
+      originalPrice: money(price * 1.3),
       stock: 99,
       hidden: false,
       specValues: '单次体验',
-      image: pictureUrl('product', `${APPOINTMENT_SPU_ID}-0`),
+      image: pictureUrl('product', `${id}-0`),
     },
   ]);
   return {
@@ -138,8 +147,26 @@ export function buildAppointmentProduct(): DemoSpu {
     frontCategoryId: 1031, // 美妆个护 / 身体护理
     firstCategoryId: 103,
     backCategoryId: 1031,
-    content: '<p>到店预约，专业护理师一对一服务，约 60 分钟。</p>',
+    content: '<p>到店预约，一对一服务，约 60 分钟。</p>',
+    appointmentSetting: { id: id - 1000, feature },
   };
+}
+
+/**
+ * Products booked at a shop rather than shipped: their pages lead to the booking page. The
+ * first names the local booking page by its path, which the product answer makes absolute.
+ */
+export function buildAppointmentProducts(): DemoSpu[] {
+  return [
+    appointmentProduct(
+      APPOINTMENT_SPU_ID,
+      '门店深层清洁护理',
+      168,
+      60101,
+      JSON.stringify({ url: APPOINTMENT_PAGE }),
+    ),
+    appointmentProduct(APPOINTMENT_NO_PAGE_SPU_ID, '到店茶艺体验课', 88, 60102, '请到店咨询预约'),
+  ];
 }
 
 const REVIEW_TEXTS = [

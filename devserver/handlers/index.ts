@@ -12,6 +12,7 @@ import { productHandlers } from './product';
 import { productDetailHandlers } from './productDetail';
 import { reportHandlers } from './report';
 import { searchHistoryHandlers } from './searchHistory';
+import { serviceHandlers } from './service';
 import { shopHandlers } from './shop';
 import { storeHandlers } from './store';
 import { trackHandlers } from './track';
@@ -32,6 +33,7 @@ export const handlerTables: RouteTable[] = [
   cartHandlers,
   shopHandlers,
   productDetailHandlers,
+  serviceHandlers,
   trackHandlers,
   storeHandlers,
   reportHandlers,
