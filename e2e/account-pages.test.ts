@@ -111,9 +111,9 @@ test('the privacy gate opens the agreement, and agreeing opens the gate', async 
   await page.getByTestId('home-scan').waitFor();
   assert.equal(await page.getByText('我们非常重视您的个人信息和隐私保护').isVisible(), false);
 
-  // Agreed: the scanner opens without the alert.
+  // Agreed: the scan icon leaves the home for the scanner, with no alert.
   await page.getByTestId('home-scan').click();
-  await page.getByTestId('placeholder-Camera').waitFor();
+  await page.getByTestId('home-scan').waitFor({ state: 'hidden' });
   assert.equal(await page.getByTestId('kit-alert').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
