@@ -6,6 +6,7 @@ import {
   type DemoShop,
   type DemoSpu,
 } from './data/catalog';
+import { buildMineRecords, type MineRecord } from './data/mine';
 import usersData from './data/users.json';
 
 // The demo data of one server instance. Every instance starts from a fresh copy, so tests
@@ -34,6 +35,12 @@ export interface DemoUser {
   msgUserId: number;
   shopId: number | null;
   balanceAmount: number;
+  /** points (积分) */
+  coin?: number;
+  /** the user who invited this one */
+  superiorId?: number | null;
+  /** set when the account was cancelled: it can no longer log in, nor its phone register */
+  cancelled?: boolean;
   /** "scrypt:<salt>:<hash>"; absent for an account made without a password */
   passwordHash?: string;
   /** the WeChat account bound to the user */
@@ -64,6 +71,19 @@ export interface DemoState {
   shops: DemoShop[];
   /** products (SPUs) with their SKUs */
   products: DemoSpu[];
+  /** what the mine tab counts, by user id */
+  mine: Map<number, MineRecord>;
+  /** the one real-name submission of each user, by user id */
+  realNames: Map<number, RealNameRecord>;
+  /** the staff code last issued to each shop staff member, by user id */
+  staffCodes: Map<number, string>;
+  /** the names of the files this instance stored from uploads */
+  uploads: Set<string>;
+}
+
+export interface RealNameRecord {
+  realName: string;
+  idCard: string;
 }
 
 export function createState(): DemoState {
@@ -74,5 +94,9 @@ export function createState(): DemoState {
     categories: buildCategories(),
     shops: buildShops(),
     products: buildProducts(),
+    mine: buildMineRecords(),
+    realNames: new Map(),
+    staffCodes: new Map(),
+    uploads: new Set(),
   };
 }
