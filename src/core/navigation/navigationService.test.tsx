@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import * as navigationService from './navigationService';
-import { currentTab, renderNavigator, settle, stackRoutes } from './testing';
+import { currentTab, renderNavigator, settle, stackRoutes, tabScreenIds } from './testing';
 
 const { navigate, goBack, push, replace } = navigationService;
 
@@ -58,7 +58,7 @@ describe('navigation service', () => {
       await settle(() => call('Mine', undefined));
       expect(stackRoutes().map((r) => r.name)).toEqual(['Index']);
       expect(currentTab()).toBe('Mine');
-      expect(screen.getByTestId('placeholder-Mine')).toBeTruthy();
+      expect(await screen.findByTestId(tabScreenIds.Mine)).toBeTruthy();
       await settle(() => navigate('Home'));
       expect(currentTab()).toBe('Home');
     });

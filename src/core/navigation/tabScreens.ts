@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { Placeholder } from '../../components/Placeholder';
 import type { TabName, TabParamList } from './types';
@@ -15,5 +15,5 @@ export const tabScreens: TabScreens = {
   Home: Placeholder,
   Category,
   Cart: Placeholder,
-  Mine: Placeholder,
+  Mine: lazy(() => import('../../screens/account/Mine')),
 };

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createAppStore } from '../store';
 import { AppNavigator } from './AppNavigator';
 import { isReadyRef, navigationRef } from './navigationService';
 
@@ -14,15 +16,26 @@ interface TestNode {
   parent: TestNode | null;
 }
 
+/** The app's navigator with a fresh store, as built screens read one. */
 export async function renderNavigator(): Promise<RenderResult> {
   const result = render(
-    <SafeAreaProvider>
-      <AppNavigator />
-    </SafeAreaProvider>,
+    <Provider store={createAppStore()}>
+      <SafeAreaProvider>
+        <AppNavigator />
+      </SafeAreaProvider>
+    </Provider>,
   );
   await waitFor(() => expect(isReadyRef.current).toBe(true));
   return result;
 }
+
+/** What each tab shows: the screens built so far, the placeholder for the others. */
+export const tabScreenIds: Record<string, string> = {
+  Home: 'placeholder-Home',
+  Category: 'placeholder-Category',
+  Cart: 'placeholder-Cart',
+  Mine: 'mine-screen',
+};
 
 /** The stack's routes, bottom first. */
 export function stackRoutes(): { name: string; params?: object }[] {
