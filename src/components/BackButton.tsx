@@ -1,0 +1,20 @@
+import React from 'react';
+import { FontAwesome } from '@expo/vector-icons';
+import commonStyles from '../core/commonStyles';
+import { goBack } from '../core/navigation/navigationService';
+import Touchable from './Touchable';
+
+// The floating back control of the screens that hide the stack header. On the first screen
+// there is nowhere to go and a press does nothing.
+
+const onPress = () => goBack();
+
+export function BackButton() {
+  return (
+    <Touchable style={commonStyles.backBtn} onPress={onPress} accessibilityLabel="返回">
+      <FontAwesome name="angle-left" size={26} color="#ffffff" />
+    </Touchable>
+  );
+}
+
+export default BackButton;

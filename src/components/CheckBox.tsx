@@ -1,0 +1,57 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+import Touchable from './Touchable';
+
+// A round tick box. It draws what its caller passes and keeps no state.
+
+export interface CheckBoxProps {
+  check?: boolean;
+  size?: number;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  /** accepted from callers; the drawing does not depend on it */
+  color?: string;
+}
+
+const tickPicture = require('../images/img/app/a9sd2ls_check.png');
+const BORDER = '#CCCCCC';
+const DISABLED_FILL = '#EEEEEE';
+
+export function CheckBox({
+  check = false,
+  size = 20,
+  disabled = false,
+  style,
+  onPress,
+}: CheckBoxProps) {
+  return (
+    <Touchable disabled={disabled} onPress={disabled ? undefined : onPress}>
+      <View style={style}>
+        {check ? (
+          <Image
+            testID="check-box-tick"
+            source={tickPicture}
+            style={{ width: size, height: size }}
+            contentFit="contain"
+          />
+        ) : (
+          <View
+            testID="check-box-circle"
+            style={{
+              width: size,
+              height: size,
+              borderWidth: 1,
+              borderColor: BORDER,
+              borderRadius: size / 2,
+              backgroundColor: disabled ? DISABLED_FILL : '#ffffff',
+            }}
+          />
+        )}
+      </View>
+    </Touchable>
+  );
+}
+
+export default CheckBox;
