@@ -3,7 +3,7 @@ import { hideLoading, showLoading, showToast } from '../components/modalService'
 import { api } from './api';
 import { ApiError } from './http/client';
 import { uploadImage } from './http/upload';
-import { replace } from './navigation/navigationService';
+import { navigate } from './navigation/navigationService';
 import storage from './storage';
 import {
   setRefresh,
@@ -26,7 +26,10 @@ export interface LogOutOptions {
   cartRefresh?: boolean;
 }
 
-/** Empties the user record, forgets the login, flags the lists for a reload, opens `Login`. */
+/**
+ * Empties the user record, forgets the login, flags the lists for a reload, and leaves the
+ * account's screens for `Login`, above the mine tab: going back shows it logged out.
+ */
 export async function logOut(
   dispatch: AppDispatch,
   { cartRefresh = false }: LogOutOptions = {},
@@ -36,7 +39,8 @@ export async function logOut(
   await storage.remove({ key: 'token' }).catch(() => {});
   dispatch(setRefresh(true));
   if (cartRefresh) dispatch(updateShoppingCartRefresh(true));
-  replace('Login');
+  navigate('Mine');
+  navigate('Login');
 }
 
 export const isRecord = (value: unknown): value is UserDetail =>

@@ -30,7 +30,7 @@ describe('the route table', () => {
 
   test.each([
     ['CategoryPage', { hidden: false, title: '分类', backTitle: ' ' }],
-    ['Nickname', { hidden: false, title: '修改昵称', backTitle: ' ' }],
+    ['LotteryList', { hidden: false, title: '抽奖记录', backTitle: ' ' }],
     ['AfterSaleSelect', { hidden: false, title: '售后选择', backTitle: ' ' }],
     ['ProductDetail', { hidden: false, title: '', backTitle: ' ' }],
     ['Camera', { hidden: true }],

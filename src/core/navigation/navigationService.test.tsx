@@ -41,8 +41,8 @@ describe('navigation service', () => {
     });
 
     test('replace puts the route in place of the current one; goBack stops at the first', async () => {
-      await settle(() => navigate('Config'));
-      await settle(() => replace('Login', { from: 'config' }));
+      await settle(() => navigate('StockList'));
+      await settle(() => replace('Login', { from: 'stock' }));
       expect(stackRoutes().map((r) => r.name)).toEqual(['Index', 'Login']);
       await settle(() => goBack());
       await settle(() => goBack());

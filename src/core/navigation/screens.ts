@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Placeholder } from '../../components/Placeholder';
 import { TabNavigator } from './TabNavigator';
@@ -46,7 +46,7 @@ export const screens: StackScreens = {
   IndicatorDetails: Placeholder,
   EmptyPage: Placeholder,
   NineLottery: Placeholder,
-  Deregister: Placeholder,
+  Deregister: lazy(() => import('../../screens/account/Deregister')),
   TenantStore: Placeholder,
   BusinessOrderList: Placeholder,
   PayPassword: Placeholder,
@@ -54,7 +54,7 @@ export const screens: StackScreens = {
   BusinessSpuDetail: Placeholder,
   ChooseAddress: Placeholder,
   Camera: Placeholder,
-  Nickname: Placeholder,
+  Nickname: lazy(() => import('../../screens/account/Nickname')),
   Phone: Placeholder,
   Login: Placeholder,
   ThirdPartyLogin: Placeholder,
@@ -86,7 +86,7 @@ export const screens: StackScreens = {
   Collection: Placeholder,
   Comment: Placeholder,
   CommentList: Placeholder,
-  Config: Placeholder,
+  Config: lazy(() => import('../../screens/account/Config')),
   About: Placeholder,
   Coupon: Placeholder,
   Friend: Placeholder,
@@ -94,7 +94,7 @@ export const screens: StackScreens = {
   ShopOrderList: Placeholder,
   History: Placeholder,
   NoticeSys: Placeholder,
-  RealName: Placeholder,
+  RealName: lazy(() => import('../../screens/account/RealName')),
   InvoiceAccountList: Placeholder,
   StoreData: Placeholder,
   InvoiceAccountEdit: Placeholder,
@@ -126,7 +126,7 @@ export const screens: StackScreens = {
   Verification: Placeholder,
   ZonePage: Placeholder,
   Address: Placeholder,
-  StaffCode: Placeholder,
+  StaffCode: lazy(() => import('../../screens/account/StaffCode')),
   AppointmentDetail: Placeholder,
   CreateCard: Placeholder,
 };

@@ -156,6 +156,20 @@ export async function settle(call: () => unknown = () => {}): Promise<void> {
   });
 }
 
+/**
+ * Ends a test's leftovers inside act: the kit's layers and their toast timer, and the updates
+ * still queued (list batches, tab transitions), so none lands in the next test.
+ */
+export async function endTest(): Promise<void> {
+  await act(async () => {
+    kitStore.reset();
+    await pause();
+  });
+}
+
+/** Longer than the tab bar's 32 ms transition and a list's render batch. */
+export const pause = () => new Promise((resolve) => setTimeout(resolve, 50));
+
 export function toasts() {
   return kitStore.getState().toasts;
 }

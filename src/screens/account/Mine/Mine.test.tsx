@@ -9,6 +9,8 @@ import {
   toasts,
   topRoute,
   type FakeServer,
+  endTest,
+  pause,
 } from '../testing';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
@@ -58,7 +60,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await globalThis.storage?.remove({ key: 'token' });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await endTest();
+  jest.restoreAllMocks();
+});
 
 async function openMine(user: object | null = shopper, info: object = mineInfo) {
   if (user) {
@@ -67,7 +72,10 @@ async function openMine(user: object | null = shopper, info: object = mineInfo) 
     server.on('/mine/getMineInfo', info);
   }
   const app = await renderApp();
-  await settle(() => navigate('Mine'));
+  await settle(async () => {
+    navigate('Mine');
+    await pause();
+  });
   // the first test also waits for the screen's code to compile
   await screen.findByTestId('mine-screen', {}, { timeout: 15000 });
   await settle();

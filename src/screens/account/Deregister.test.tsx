@@ -1,0 +1,95 @@
+import {
+  alerts,
+  fakeServer,
+  logIn,
+  Refusal,
+  renderApp,
+  settle,
+  stackNames,
+  storedToken,
+  type FakeServer, endTest } from './testing';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { kitStore } from '../../components/kit';
+import { navigate } from '../../core/navigation/navigationService';
+import { createAppStore, updateUserDetail } from '../../core/store';
+
+jest.mock('../../core/storage/secureBackend', () =>
+  jest.requireActual('../../core/storage/secureBackend.web'),
+);
+
+let server: FakeServer;
+
+beforeEach(async () => {
+  kitStore.reset();
+  server = fakeServer();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await logIn();
+  server.on('/user/getUserDetail', { id: 1001, nickname: '演示买家' });
+});
+afterEach(async () => {
+  await endTest();
+  jest.restoreAllMocks();
+});
+
+async function openDeregister() {
+  const store = createAppStore();
+  store.dispatch(updateUserDetail({ id: 1001, nickname: '演示买家' }));
+  await renderApp(store);
+  await settle(() => navigate('Config'));
+  await settle(() => navigate('Deregister'));
+  await screen.findByText('确认注销', {}, { timeout: 15000 });
+  server.requests.length = 0;
+  return store;
+}
+
+/** Presses the button of the dialog showing now. */
+async function answer(text: string) {
+  const [dialog] = alerts();
+  const button = dialog.buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`no button "${text}" in ${JSON.stringify(dialog)}`);
+  await settle(() => {
+    kitStore.remove(dialog.key);
+    button.onPress?.();
+  });
+}
+
+describe('cancelling the account', () => {
+  test('asks first; dismissing the warning sends nothing', async () => {
+    await openDeregister();
+    await settle(() => fireEvent.press(screen.getByText('确认注销')));
+    expect(alerts()).toMatchObject([{ title: '警告', message: expect.stringMatching(/^确定要注销账户吗？/) }]);
+    await answer('取消');
+    expect(server.requests).toEqual([]);
+    expect(alerts()).toEqual([]);
+  });
+
+  test('only the notice’s confirmation logs out, leaving the cart flag alone', async () => {
+    const store = await openDeregister();
+    server.on('/user/cancelAccount', null);
+    await settle(() => fireEvent.press(screen.getByText('确认注销')));
+    await answer('确认');
+    expect(server.requests).toEqual([{ method: 'post', url: '/user/cancelAccount', data: undefined }]);
+    expect(alerts()).toMatchObject([{ title: '注销成功', buttons: [{ text: '确认' }] }]);
+    // still logged in while the notice shows
+    expect(await storedToken()).toBe('token-1');
+    expect(store.getState().user.detail.id).toBe(1001);
+
+    await answer('确认');
+    expect(await storedToken()).toBeNull();
+    expect(store.getState().user.detail.id).toBeUndefined();
+    expect(store.getState().app).toMatchObject({ refresh: true, shoppingCartRefresh: false });
+    expect(stackNames()).toEqual(['Index', 'Login']);
+  });
+
+  test('a refusal leaves the user logged in on this screen', async () => {
+    const store = await openDeregister();
+    server.on('/user/cancelAccount', new Refusal('您还有未完成的订单，暂不能注销'));
+    await settle(() => fireEvent.press(screen.getByText('确认注销')));
+    await answer('确认');
+    expect(alerts()).toMatchObject([{ message: '您还有未完成的订单，暂不能注销' }]);
+    expect(await storedToken()).toBe('token-1');
+    expect(store.getState().user.detail.id).toBe(1001);
+    expect(store.getState().app.refresh).toBe(false);
+    expect(stackNames()).toEqual(['Index', 'Config', 'Deregister']);
+  });
+});

@@ -1,0 +1,67 @@
+import { deferred, endTest, fakeServer, logIn, renderApp, settle, type FakeServer } from './testing';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
+import { kitStore } from '../../components/kit';
+import { navigate } from '../../core/navigation/navigationService';
+import { createAppStore, updateUserDetail } from '../../core/store';
+
+jest.mock('../../core/storage/secureBackend', () =>
+  jest.requireActual('../../core/storage/secureBackend.web'),
+);
+
+let server: FakeServer;
+
+beforeEach(async () => {
+  kitStore.reset();
+  server = fakeServer();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await logIn();
+});
+afterEach(async () => {
+  await endTest();
+  jest.restoreAllMocks();
+});
+
+async function openStaffCode() {
+  const store = createAppStore();
+  store.dispatch(updateUserDetail({ id: 1002, nickname: '演示店主' }));
+  await renderApp(store);
+  await settle(() => navigate('StaffCode'));
+  await screen.findByText('演示店主', {}, { timeout: 15000 });
+}
+
+const drawnPath = () => screen.UNSAFE_queryByType(Path)?.props.d as string | undefined;
+
+describe('the staff code', () => {
+  test('no QR code before the first answer; the name and "刷新" are there', async () => {
+    const first = deferred();
+    server.on('/staff/getStaffCode', () => first.promise);
+    await openStaffCode();
+    await settle();
+    expect(server.urls()).toEqual(['/staff/getStaffCode']);
+    expect(screen.queryByTestId('qr-code')).toBeNull();
+    expect(screen.getByText('刷新')).toBeTruthy();
+    await settle(() => first.resolve('staff:2001:1002:aaaa'));
+    expect(screen.getByTestId('qr-code')).toBeTruthy();
+  });
+
+  test('"刷新" asks again and draws the new code', async () => {
+    const codes = ['staff:2001:1002:aaaa', 'staff:2001:1002:bbbb'];
+    server.on('/staff/getStaffCode', () => codes.shift());
+    await openStaffCode();
+    await settle();
+    const before = drawnPath();
+    await settle(() => fireEvent.press(screen.getByText('刷新')));
+    expect(server.urls()).toEqual(['/staff/getStaffCode', '/staff/getStaffCode']);
+    expect(drawnPath()).toBeTruthy();
+    expect(drawnPath()).not.toBe(before);
+  });
+
+  test('an empty answer draws no code', async () => {
+    server.on('/staff/getStaffCode', '');
+    await openStaffCode();
+    await settle();
+    expect(server.urls()).toEqual(['/staff/getStaffCode']);
+    expect(screen.queryByTestId('qr-code')).toBeNull();
+  });
+});
