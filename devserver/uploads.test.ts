@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createDevServer, type DevServer } from './server';
@@ -62,6 +62,27 @@ describe('uploads', () => {
       ]),
     );
     expect(body.data).toEqual([expect.stringMatching(/\.jpg$/), expect.stringMatching(/\.png$/)]);
+  });
+
+  test('a client name that climbs out of the folder is ignored: the file is kept under a made name', async () => {
+    const { status, body } = await send(
+      '/common/uploadFiles',
+      form([
+        ['files', png, '../../escape.png'],
+        ['files', jpg, '..\\..\\escape.jpg'],
+      ]),
+    );
+    expect(status).toBe(200);
+    expect(body.data).toEqual([
+      expect.stringMatching(/\/api\/uploads\/[0-9a-f-]{36}\.png$/),
+      expect.stringMatching(/\/api\/uploads\/[0-9a-f-]{36}\.jpg$/),
+    ]);
+    for (const name of ['../escape.png', '../../escape.png', '../escape.jpg', '../../escape.jpg']) {
+      expect(existsSync(path.resolve(uploadDir, name))).toBe(false);
+    }
+    expect(readdirSync(uploadDir).some((name) => name.includes('escape'))).toBe(false);
+    const served = await fetch(body.data[1]);
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(jpg);
   });
 
   test.each([
