@@ -7,6 +7,8 @@ import qrcode from 'qrcode-generator';
 // modules drawn as one SVG path over a light square with the standard four-module quiet zone.
 
 export const QUIET_ZONE = 4;
+/** what the largest version holds in byte mode at the lowest correction level */
+const MAX_BYTES = 2953;
 
 export interface QrMatrix {
   /** modules per side, quiet zone excluded */
@@ -18,8 +20,9 @@ export interface QrMatrix {
 export function encodeQr(value: string, level: 'L' | 'M' | 'Q' | 'H' = 'M'): QrMatrix | null {
   if (!value) return null;
   try {
+    const bytes = new TextEncoder().encode(value);
+    if (bytes.length > MAX_BYTES) return null;
     const code = qrcode(0, level);
-    const bytes = qrcode.stringToBytesFuncs['UTF-8'](value);
     // Byte mode reads one byte per character of the text it is given.
     code.addData(String.fromCharCode(...bytes), 'Byte');
     code.make();

@@ -1,7 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
+import {
+  failureText,
+  PICKER_FAILED_TEXT,
+  UPLOAD_FAILED_TEXT,
+  UPLOADING_TEXT,
+} from '../components/ImageUpload';
 import { hideLoading, showLoading, showToast } from '../components/modalService';
 import { api } from './api';
-import { ApiError } from './http/client';
 import { uploadImage } from './http/upload';
 import { navigate } from './navigation/navigationService';
 import storage from './storage';
@@ -16,10 +21,6 @@ import { checkPermission } from './utils';
 
 // What the account screens do alike: log the user out, and change the avatar.
 
-export const AVATAR_SIDE = 750;
-export const UPLOADING_TEXT = '图片上传中';
-export const UPLOAD_FAILED_TEXT = '图片上传失败';
-export const PICKER_FAILED_TEXT = '无法打开相册';
 
 export interface LogOutOptions {
   /** the cart tab reloads on its next focus too */
@@ -93,8 +94,7 @@ export async function changeAvatar(dispatch: AppDispatch): Promise<void> {
     url = (await uploadImage(file))?.value;
   } catch (error) {
     hideLoading(mask);
-    const message = error instanceof ApiError && error.message ? error.message : '';
-    showToast({ title: message || UPLOAD_FAILED_TEXT, icon: 'fail' });
+    showToast({ title: failureText(error), icon: 'fail' });
     return;
   }
   hideLoading(mask);

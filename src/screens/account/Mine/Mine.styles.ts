@@ -16,8 +16,8 @@ export default StyleSheet.create({
   titleIcon: { marginLeft: 16, padding: 2 },
   badge: {
     position: 'absolute',
-    top: -4,
-    right: -8,
+    top: -6,
+    right: -4,
     minWidth: 16,
     height: 16,
     paddingHorizontal: 4,
