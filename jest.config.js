@@ -1,18 +1,22 @@
+// The options jest-expo gives babel-jest (the babel config of the project root).
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-  setupFiles: ['<rootDir>/jest.setup.js'],
-  // The preset's own transform, with the lazily loaded screens' imports made requires.
+  // The preset's transform, with lazily loaded screens' `import()` turned into requires.
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',
-      { ...resolveBabelOptions(), plugins: ['./scripts/jest-dynamic-import.js'] },
+      {
+        ...resolveBabelOptions(process.cwd()),
+        plugins: [require.resolve('./scripts/jest-dynamic-import.js')],
+      },
     ],
   },
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|redux|immer|@reduxjs/.*|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-view-shot|@react-native-async-storage/.*))',
   ],

@@ -18,13 +18,16 @@ after(async () => {
   await dev?.close();
 });
 
-// `screen`: what the tab shows, its screen or the placeholder of one still to come.
 const tabs = [
-  { label: '首页', name: 'Home', header: null, screen: 'placeholder-Home' },
-  { label: '分类', name: 'Category', header: '分类', screen: 'placeholder-Category' },
-  { label: '购物车', name: 'Cart', header: '购物车', screen: 'placeholder-Cart' },
-  { label: '我的', name: 'Mine', header: null, screen: 'mine-screen' },
+  { label: '首页', name: 'Home', header: null },
+  { label: '分类', name: 'Category', header: '分类' },
+  { label: '购物车', name: 'Cart', header: '购物车' },
+  { label: '我的', name: 'Mine', header: null },
 ] as const;
+
+/** The test id of what each tab shows; tabs still to come show their placeholder. */
+const screenIds: Record<string, string> = { Mine: 'mine-screen' };
+const screenOf = (name: string) => screenIds[name] ?? `placeholder-${name}`;
 
 /** Which of a tab's two pictures shows: the bar draws both and fades one out. */
 async function shownPicture(page: Page, tab: string): Promise<'active' | 'normal'> {
@@ -66,22 +69,21 @@ test('the user moves between the four tabs', async () => {
   }
   await screenshot(page, 'tabs-home');
 
-  let previous: (typeof tabs)[number] = tabs[0];
-  for (const tab of tabs.slice(1)) {
-    const { label, name, header } = tab;
+  let previous = 'Home';
+  for (const { label, name, header } of tabs.slice(1)) {
     await page.getByRole('tab', { name: label }).click();
-    await page.getByTestId(tab.screen).waitFor({ state: 'visible' });
-    assert.ok(await isShown(page, tab.screen), `${name} is shown`);
+    await page.getByTestId(screenOf(name)).waitFor({ state: 'visible' });
+    assert.ok(await isShown(page, screenOf(name)), `${name} is shown`);
     if (header) {
       await page.getByRole('heading', { name: header }).waitFor({ state: 'visible' });
     } else {
       assert.equal(await page.getByRole('heading').count(), 0, `${name} has no header`);
     }
-    assert.equal(await isShown(page, previous.screen), false, `${previous.name} is left`);
+    assert.equal(await isShown(page, screenOf(previous)), false, `${previous} is left`);
     assert.equal(await shownPicture(page, name), 'active');
-    assert.equal(await shownPicture(page, previous.name), 'normal');
+    assert.equal(await shownPicture(page, previous), 'normal');
     await screenshot(page, `tabs-${name.toLowerCase()}`);
-    previous = tab;
+    previous = name;
   }
 
   // The labels sit whole inside the bar.

@@ -1,24 +1,23 @@
-// Jest runs the app's modules as CommonJS, where `import()` needs an experimental flag: the
-// lazily loaded screens' `import(path)` becomes `Promise.resolve().then(() => require(path))`.
-module.exports = function dynamicImportToRequire({ types: t }) {
-  const toRequire = (path, source) =>
-    path.replaceWith(
-      t.callExpression(
-        t.memberExpression(
-          t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
-          t.identifier('then'),
-        ),
-        [t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), [source]))],
-      ),
-    );
+// Babel plugin for Jest only: Jest runs the app as CommonJS and cannot run `import()`, which
+// the route table's lazily loaded screens use. Each becomes a require inside a promise, so a
+// test's jest.mock of the screen's module still applies.
+module.exports = function dynamicImportAsRequire({ types: t }) {
   return {
-    name: 'dynamic-import-to-require',
+    name: 'jest-dynamic-import-as-require',
     visitor: {
       CallExpression(path) {
-        if (path.node.callee.type === 'Import') toRequire(path, path.node.arguments[0]);
-      },
-      ImportExpression(path) {
-        toRequire(path, path.node.source);
+        if (path.node.callee.type !== 'Import') return;
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
+        const load = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), path.node.arguments),
+        );
+        path.replaceWith(
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]),
+        );
       },
     },
   };

@@ -8,6 +8,11 @@ import { screens } from './screens';
 import { tabScreens } from './tabScreens';
 import { renderNavigator, settle, stackRoutes, topHeader } from './testing';
 
+// The account screens load their data; these tests look at the routes only.
+jest.mock('../../screens/account/Mine', () => jest.requireActual('./testing').placeholderModule);
+jest.mock('../../screens/account/Config', () => jest.requireActual('./testing').placeholderModule);
+jest.mock('../../screens/account/Nickname', () => jest.requireActual('./testing').placeholderModule);
+
 describe('the route table', () => {
   test('registers 111 distinct routes, Index first, each with a screen', () => {
     const names = routeTable.map((route) => route.name);
@@ -30,7 +35,7 @@ describe('the route table', () => {
 
   test.each([
     ['CategoryPage', { hidden: false, title: '分类', backTitle: ' ' }],
-    ['LotteryList', { hidden: false, title: '抽奖记录', backTitle: ' ' }],
+    ['Nickname', { hidden: false, title: '修改昵称', backTitle: ' ' }],
     ['AfterSaleSelect', { hidden: false, title: '售后选择', backTitle: ' ' }],
     ['ProductDetail', { hidden: false, title: '', backTitle: ' ' }],
     ['Camera', { hidden: true }],

@@ -1,28 +1,29 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TabNavigator } from './TabNavigator';
 import { tabIcons } from './tabIcons';
-import { createAppStore } from '../store';
-import { renderNavigator, shownTabPicture, tabScreenIds } from './testing';
+import { renderNavigator, shownTabPicture } from './testing';
 import type { RootStackParamList } from './types';
+
+// The account screens load their data; these tests look at the routes only.
+jest.mock('../../screens/account/Mine', () => jest.requireActual('./testing').placeholderModule);
+jest.mock('../../screens/account/Config', () => jest.requireActual('./testing').placeholderModule);
+jest.mock('../../screens/account/Nickname', () => jest.requireActual('./testing').placeholderModule);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function renderIndex(params: RootStackParamList['Index']) {
   render(
-    <Provider store={createAppStore()}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Index" component={TabNavigator} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Index" component={TabNavigator} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
   );
 }
 
@@ -37,9 +38,8 @@ describe('the tabs of Index', () => {
     ['a stack route as path', 'Home', { path: 'CategoryPage' }],
   ])('%s opens %s', async (_, tab, params) => {
     renderIndex(params);
-    expect(await screen.findByTestId(tabScreenIds[tab])).toBeTruthy();
-    const shown = Object.values(tabScreenIds).filter((id) => screen.queryByTestId(id));
-    expect(shown).toEqual([tabScreenIds[tab]]);
+    expect(await screen.findByTestId(`placeholder-${tab}`)).toBeTruthy();
+    expect(screen.getAllByTestId(/^placeholder-/)).toHaveLength(1);
   });
 
   test('each tab swaps its picture for the active one while it is focused', async () => {
@@ -53,7 +53,7 @@ describe('the tabs of Index', () => {
     const labels = { Home: '首页', Category: '分类', Cart: '购物车', Mine: '我的' };
     for (const focused of ['Category', 'Cart', 'Mine', 'Home'] as const) {
       fireEvent.press(screen.getByText(labels[focused]));
-      await screen.findByTestId(tabScreenIds[focused]);
+      await screen.findByTestId(`placeholder-${focused}`);
       for (const [tab, [normal, active]] of Object.entries(pairs)) {
         expect([tab, shownTabPicture(tab)]).toEqual([tab, tab === focused ? active : normal]);
       }
@@ -70,10 +70,8 @@ describe('the tabs of Index', () => {
     await screen.findByTestId('placeholder-Cart');
     expect(screen.getAllByText('购物车')).toHaveLength(2);
     fireEvent.press(screen.getAllByText('我的')[0]);
-    const mine = await screen.findByTestId(tabScreenIds.Mine);
-    // the label, and whatever the screen draws itself
-    const drawnByScreen = within(mine).queryAllByText('我的').length;
-    expect(screen.getAllByText('我的')).toHaveLength(1 + drawnByScreen);
+    await screen.findByTestId('placeholder-Mine');
+    expect(screen.getAllByText('我的')).toHaveLength(1);
     expect(screen.getAllByText('首页')).toHaveLength(1);
   });
 });

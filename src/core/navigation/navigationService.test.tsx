@@ -1,6 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import * as navigationService from './navigationService';
-import { currentTab, renderNavigator, settle, stackRoutes, tabScreenIds } from './testing';
+import { currentTab, renderNavigator, settle, stackRoutes } from './testing';
+
+// The account screens load their data; these tests look at the routes only.
+jest.mock('../../screens/account/Mine', () => jest.requireActual('./testing').placeholderModule);
+jest.mock('../../screens/account/Config', () => jest.requireActual('./testing').placeholderModule);
+jest.mock('../../screens/account/Nickname', () => jest.requireActual('./testing').placeholderModule);
 
 const { navigate, goBack, push, replace } = navigationService;
 
@@ -41,8 +46,8 @@ describe('navigation service', () => {
     });
 
     test('replace puts the route in place of the current one; goBack stops at the first', async () => {
-      await settle(() => navigate('StockList'));
-      await settle(() => replace('Login', { from: 'stock' }));
+      await settle(() => navigate('Config'));
+      await settle(() => replace('Login', { from: 'config' }));
       expect(stackRoutes().map((r) => r.name)).toEqual(['Index', 'Login']);
       await settle(() => goBack());
       await settle(() => goBack());
@@ -58,7 +63,7 @@ describe('navigation service', () => {
       await settle(() => call('Mine', undefined));
       expect(stackRoutes().map((r) => r.name)).toEqual(['Index']);
       expect(currentTab()).toBe('Mine');
-      expect(await screen.findByTestId(tabScreenIds.Mine)).toBeTruthy();
+      expect(screen.getByTestId('placeholder-Mine')).toBeTruthy();
       await settle(() => navigate('Home'));
       expect(currentTab()).toBe('Home');
     });

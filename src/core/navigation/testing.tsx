@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createAppStore } from '../store';
+import { Placeholder } from '../../components/Placeholder';
 import { AppNavigator } from './AppNavigator';
 import { isReadyRef, navigationRef } from './navigationService';
 
@@ -16,26 +15,15 @@ interface TestNode {
   parent: TestNode | null;
 }
 
-/** The app's navigator with a fresh store, as built screens read one. */
 export async function renderNavigator(): Promise<RenderResult> {
   const result = render(
-    <Provider store={createAppStore()}>
-      <SafeAreaProvider>
-        <AppNavigator />
-      </SafeAreaProvider>
-    </Provider>,
+    <SafeAreaProvider>
+      <AppNavigator />
+    </SafeAreaProvider>,
   );
   await waitFor(() => expect(isReadyRef.current).toBe(true));
   return result;
 }
-
-/** What each tab shows: the screens built so far, the placeholder for the others. */
-export const tabScreenIds: Record<string, string> = {
-  Home: 'placeholder-Home',
-  Category: 'placeholder-Category',
-  Cart: 'placeholder-Cart',
-  Mine: 'mine-screen',
-};
 
 /** The stack's routes, bottom first. */
 export function stackRoutes(): { name: string; params?: object }[] {
@@ -84,3 +72,6 @@ export function shownTabPicture(tab: string): unknown {
   const normal: TestNode = screen.getByTestId(`tab-icon-${tab}`);
   return opacityOf(active) > opacityOf(normal) ? active.props.source : normal.props.source;
 }
+
+/** A screen module that shows the placeholder, for tests that look at routes only. */
+export const placeholderModule = { __esModule: true, default: Placeholder };

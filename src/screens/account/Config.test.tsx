@@ -14,6 +14,8 @@ import { currentTab } from '../../core/navigation/testing';
 import storage from '../../core/storage';
 import { createAppStore, updateUserDetail, type AppAction } from '../../core/store';
 
+// A cold transform cache compiles the lazily loaded screens during the first test.
+jest.setTimeout(30000);
 jest.mock('../../core/storage/secureBackend', () =>
   jest.requireActual('../../core/storage/secureBackend.web'),
 );

@@ -10,6 +10,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { kitStore } from '../../components/kit';
 import { navigate } from '../../core/navigation/navigationService';
 
+// A cold transform cache compiles the lazily loaded screens during the first test.
+jest.setTimeout(30000);
 jest.mock('../../core/storage/secureBackend', () =>
   jest.requireActual('../../core/storage/secureBackend.web'),
 );

@@ -5,6 +5,8 @@ import { kitStore } from '../../components/kit';
 import { navigate } from '../../core/navigation/navigationService';
 import { createAppStore, updateUserDetail } from '../../core/store';
 
+// A cold transform cache compiles the lazily loaded screens during the first test.
+jest.setTimeout(30000);
 jest.mock('../../core/storage/secureBackend', () =>
   jest.requireActual('../../core/storage/secureBackend.web'),
 );

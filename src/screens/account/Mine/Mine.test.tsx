@@ -19,6 +19,8 @@ import { goBack, navigate } from '../../../core/navigation/navigationService';
 import { setRefresh } from '../../../core/store';
 import { roleNames } from '../../../core/store/roles';
 
+// A cold transform cache compiles the lazily loaded screens during the first test.
+jest.setTimeout(30000);
 jest.mock('../../../core/storage/secureBackend', () =>
   jest.requireActual('../../../core/storage/secureBackend.web'),
 );
