@@ -97,7 +97,7 @@ export default function Config() {
   const levelLabel = Number.isInteger(level) ? (UserLevelList[level] ?? '') : '';
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-Config">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <View style={styles.headerText}>

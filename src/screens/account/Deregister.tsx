@@ -52,7 +52,7 @@ export default function Deregister() {
     });
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']}>
+    <SafeAreaView style={styles.page} edges={['bottom']} testID="screen-Deregister">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>注销账号前，请您仔细阅读以下内容</Text>
         <View style={styles.warnings}>

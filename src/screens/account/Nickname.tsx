@@ -35,7 +35,7 @@ export default function Nickname() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-Nickname">
       <View style={styles.field}>
         <ClearableInput
           value={nickname}

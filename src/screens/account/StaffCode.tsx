@@ -29,7 +29,11 @@ export default function StaffCode() {
   }, [refresh]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="screen-StaffCode"
+    >
       <View style={styles.qr}>{code ? <QrCode value={code} size={200} /> : null}</View>
       <View style={styles.row}>
         <Text style={styles.name} numberOfLines={1}>

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import type { DevServer } from '../devserver/server';
+import { launchBrowser, openApp, screenshot, startServer } from './harness';
+
+// The mine tab of a shopper: logged out, logged in by SMS code from its login row, a new
+// nickname, and the log-out in settings, each surviving a reload of the page.
+
+const shopper = '13800000001';
+
+let dev: DevServer;
+let url: string;
+let browser: Browser;
+
+before(async () => {
+  ({ dev, url } = await startServer());
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await dev?.close();
+});
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30000 });
+
+async function openMine(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await visible(page, 'mine-screen');
+}
+
+/** The text a counter cell shows above its label. */
+async function counter(page: Page, label: string): Promise<string> {
+  const text = await page.getByTestId(`mine-money-${label}`).innerText();
+  return text.split('\n')[0].trim();
+}
+
+async function expectLoggedOut(page: Page): Promise<void> {
+  await page.getByText('点击登录/注册', { exact: true }).waitFor({ timeout: 30000 });
+  for (const label of ['佣金', '积分', '优惠券', '足迹']) {
+    assert.equal(await counter(page, label), '0', `${label} reads 0`);
+  }
+  const avatar = page.getByTestId('mine-login').locator('img').first();
+  assert.match((await avatar.getAttribute('src')) ?? '', /default-avatar/);
+  assert.equal(await page.getByTestId('mine-nickname').count(), 0, 'no nickname shows');
+}
+
+async function expectShopper(page: Page, nickname: string): Promise<void> {
+  await page.getByText(nickname, { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('1380****001', { exact: true }).waitFor();
+  await page.getByText('邀请人：演示店主', { exact: true }).waitFor();
+  assert.equal(await counter(page, '优惠券'), '3');
+  assert.equal(await counter(page, '足迹'), '12');
+  assert.equal(await page.getByTestId('mine-order-unpay-badge').innerText(), '2');
+  assert.equal(await page.getByTestId('mine-unread').innerText(), '3');
+}
+
+test('a shopper logs in from the mine tab, changes the nickname and logs out in settings', async () => {
+  const { page, errors, context } = await openApp(browser, url);
+  await openMine(page);
+  await expectLoggedOut(page);
+  await screenshot(page, 'mine-logged-out');
+
+  await page.getByTestId('mine-login').click();
+  await visible(page, 'screen-Login');
+  await page.getByRole('checkbox').click();
+  await page.getByPlaceholder('请输入手机号').fill(shopper);
+  await page.getByText('获取验证码', { exact: true }).click();
+  await visible(page, 'screen-Verification');
+  await page.getByPlaceholder('输入验证码').fill('1234');
+  await page.getByText('登录', { exact: true }).click();
+
+  await visible(page, 'mine-screen');
+  await expectShopper(page, '演示买家');
+  assert.equal(await page.getByTestId('screen-Login').count(), 0, 'the login screens are gone');
+  await screenshot(page, 'mine-logged-in');
+
+  await page.reload();
+  await openMine(page);
+  await expectShopper(page, '演示买家');
+
+  await page.getByTestId('mine-nickname').click();
+  await visible(page, 'screen-Nickname');
+  await page.getByTestId('nickname-input').fill('新昵称');
+  await screenshot(page, 'mine-nickname');
+  await page.getByText('确定', { exact: true }).click();
+  await visible(page, 'mine-screen');
+  await page.getByTestId('mine-nickname').getByText('新昵称', { exact: true }).waitFor();
+
+  await page.getByLabel('设置', { exact: true }).click();
+  await visible(page, 'screen-Config');
+  await page.getByText('新昵称', { exact: true }).first().waitFor();
+  await screenshot(page, 'mine-settings');
+  await page.getByText('退出登录', { exact: true }).click();
+  await visible(page, 'screen-Login');
+  await screenshot(page, 'mine-logged-out-login');
+
+  await page.getByRole('link', { name: /back/ }).last().click();
+  await visible(page, 'mine-screen');
+  await expectLoggedOut(page);
+  await page.reload();
+  await openMine(page);
+  await expectLoggedOut(page);
+  await screenshot(page, 'mine-logged-out-again');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
