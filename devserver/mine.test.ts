@@ -35,7 +35,8 @@ async function login(account: keyof typeof accounts = 'shopper'): Promise<string
   return body.data;
 }
 
-const me = async (token: string) => (await call('GET', '/user/getUserDetail', undefined, token)).body;
+const me = async (token: string) =>
+  (await call('GET', '/user/getUserDetail', undefined, token)).body;
 
 async function uploadPicture(token: string): Promise<string> {
   const form = new FormData();
@@ -132,7 +133,9 @@ describe('nickname', () => {
   test('takes 2 to 20 characters', async () => {
     const token = await login();
     for (const nickname of ['小王', '字'.repeat(20)]) {
-      expect((await call('POST', '/user/updateUserNickname', { nickname }, token)).status).toBe(200);
+      expect((await call('POST', '/user/updateUserNickname', { nickname }, token)).status).toBe(
+        200,
+      );
       expect((await me(token)).data.nickname).toBe(nickname);
     }
   });
@@ -163,7 +166,9 @@ describe('real name', () => {
     const token = await login('owner');
     const { status, body } = await call('POST', '/user/updateRealName', form, token);
     expect([status, body.message]).toEqual([400, message]);
-    expect((await call('GET', '/user/getRealNameInfo', undefined, token)).body.data.idCard).toBe('');
+    expect((await call('GET', '/user/getRealNameInfo', undefined, token)).body.data.idCard).toBe(
+      '',
+    );
   });
 
   test('takes one submission and answers the number masked', async () => {

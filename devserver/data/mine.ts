@@ -105,7 +105,10 @@ export function buildMineRecords(): Map<number, MineRecord> {
           state: 2,
           traces: [
             { AcceptStation: '【杭州市】顺丰速运 已收取快件', AcceptTime: '2024-05-18 09:12:30' },
-            { AcceptStation: '【杭州市】快件已发往 上海转运中心', AcceptTime: '2024-05-18 21:40:02' },
+            {
+              AcceptStation: '【杭州市】快件已发往 上海转运中心',
+              AcceptTime: '2024-05-18 21:40:02',
+            },
             {
               AcceptStation: '【上海市】快件已到达 浦东新区营业点，快递员正在派送',
               AcceptTime: '2024-05-19 08:05:11',

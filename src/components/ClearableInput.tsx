@@ -1,5 +1,11 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import palette from '../core/palette';
 import { TextInput } from './Text';

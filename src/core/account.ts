@@ -10,17 +10,11 @@ import { api } from './api';
 import { uploadImage } from './http/upload';
 import { navigate } from './navigation/navigationService';
 import storage from './storage';
-import {
-  setRefresh,
-  updateShoppingCartRefresh,
-  updateUserDetail,
-  type AppDispatch,
-} from './store';
+import { setRefresh, updateShoppingCartRefresh, updateUserDetail, type AppDispatch } from './store';
 import type { UserDetail } from './store/types';
 import { checkPermission } from './utils';
 
 // What the account screens do alike: log the user out, and change the avatar.
-
 
 export interface LogOutOptions {
   /** the cart tab reloads on its next focus too */

@@ -11,7 +11,10 @@ import { renderNavigator, settle, stackRoutes, topHeader } from './testing';
 // The account screens load their data; these tests look at the routes only.
 jest.mock('../../screens/account/Mine', () => jest.requireActual('./testing').placeholderModule);
 jest.mock('../../screens/account/Config', () => jest.requireActual('./testing').placeholderModule);
-jest.mock('../../screens/account/Nickname', () => jest.requireActual('./testing').placeholderModule);
+jest.mock(
+  '../../screens/account/Nickname',
+  () => jest.requireActual('./testing').placeholderModule,
+);
 
 describe('the route table', () => {
   test('registers 111 distinct routes, Index first, each with a screen', () => {

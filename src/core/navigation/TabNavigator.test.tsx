@@ -11,7 +11,10 @@ import type { RootStackParamList } from './types';
 // The account screens load their data; these tests look at the routes only.
 jest.mock('../../screens/account/Mine', () => jest.requireActual('./testing').placeholderModule);
 jest.mock('../../screens/account/Config', () => jest.requireActual('./testing').placeholderModule);
-jest.mock('../../screens/account/Nickname', () => jest.requireActual('./testing').placeholderModule);
+jest.mock(
+  '../../screens/account/Nickname',
+  () => jest.requireActual('./testing').placeholderModule,
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -5,7 +5,10 @@ import { currentTab, renderNavigator, settle, stackRoutes } from './testing';
 // The account screens load their data; these tests look at the routes only.
 jest.mock('../../screens/account/Mine', () => jest.requireActual('./testing').placeholderModule);
 jest.mock('../../screens/account/Config', () => jest.requireActual('./testing').placeholderModule);
-jest.mock('../../screens/account/Nickname', () => jest.requireActual('./testing').placeholderModule);
+jest.mock(
+  '../../screens/account/Nickname',
+  () => jest.requireActual('./testing').placeholderModule,
+);
 
 const { navigate, goBack, push, replace } = navigationService;
 

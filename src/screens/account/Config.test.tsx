@@ -6,7 +6,10 @@ import {
   stackNames,
   storedToken,
   topRoute,
-  type FakeServer, endTest, pause } from './testing';
+  type FakeServer,
+  endTest,
+  pause,
+} from './testing';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { kitStore } from '../../components/kit';
 import { navigate } from '../../core/navigation/navigationService';

@@ -149,7 +149,11 @@ export default function Config() {
             right="管理"
             onPress={() => navigate('AddressList')}
           />
-          <Row icon="card-account-details-outline" title="我的名片" onPress={() => navigate('Card')} />
+          <Row
+            icon="card-account-details-outline"
+            title="我的名片"
+            onPress={() => navigate('Card')}
+          />
         </Section>
 
         <Section title="通用">
@@ -237,7 +241,13 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.border,
   },
   rowTitle: { marginLeft: 10, fontSize: 14, color: palette.textDark },
-  rowRight: { flex: 1, marginHorizontal: 8, textAlign: 'right', fontSize: 14, color: palette.textLight },
+  rowRight: {
+    flex: 1,
+    marginHorizontal: 8,
+    textAlign: 'right',
+    fontSize: 14,
+    color: palette.textLight,
+  },
   footer: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: palette.white },
   logOut: { borderRadius: 24, borderWidth: 1, borderColor: palette.primary },
   logOutText: { fontSize: 18, fontWeight: 'bold' },

@@ -7,7 +7,9 @@ import {
   settle,
   stackNames,
   storedToken,
-  type FakeServer, endTest } from './testing';
+  type FakeServer,
+  endTest,
+} from './testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitStore } from '../../components/kit';
 import { navigate } from '../../core/navigation/navigationService';
@@ -59,7 +61,9 @@ describe('cancelling the account', () => {
   test('asks first; dismissing the warning sends nothing', async () => {
     await openDeregister();
     await settle(() => fireEvent.press(screen.getByText('确认注销')));
-    expect(alerts()).toMatchObject([{ title: '警告', message: expect.stringMatching(/^确定要注销账户吗？/) }]);
+    expect(alerts()).toMatchObject([
+      { title: '警告', message: expect.stringMatching(/^确定要注销账户吗？/) },
+    ]);
     await answer('取消');
     expect(server.requests).toEqual([]);
     expect(alerts()).toEqual([]);
@@ -70,7 +74,9 @@ describe('cancelling the account', () => {
     server.on('/user/cancelAccount', null);
     await settle(() => fireEvent.press(screen.getByText('确认注销')));
     await answer('确认');
-    expect(server.requests).toEqual([{ method: 'post', url: '/user/cancelAccount', data: undefined }]);
+    expect(server.requests).toEqual([
+      { method: 'post', url: '/user/cancelAccount', data: undefined },
+    ]);
     expect(alerts()).toMatchObject([{ title: '注销成功', buttons: [{ text: '确认' }] }]);
     // still logged in while the notice shows
     expect(await storedToken()).toBe('token-1');

@@ -1,4 +1,14 @@
-import { fakeServer, logIn, Refusal, renderApp, settle, stackNames, toasts, type FakeServer, endTest } from './testing';
+import {
+  fakeServer,
+  logIn,
+  Refusal,
+  renderApp,
+  settle,
+  stackNames,
+  toasts,
+  type FakeServer,
+  endTest,
+} from './testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitStore } from '../../components/kit';
 import { navigate } from '../../core/navigation/navigationService';
@@ -70,9 +80,13 @@ describe('changing the nickname', () => {
     server.on('/user/updateUserNickname', new Refusal('昵称长度为2-20个字'));
     fireEvent.changeText(screen.getByTestId('nickname-input'), '  ');
     await settle(() => fireEvent.press(screen.getByText('确定')));
-    expect(kitStore.getState().alerts.map((alert) => alert.message)).toEqual(['昵称长度为2-20个字']);
+    expect(kitStore.getState().alerts.map((alert) => alert.message)).toEqual([
+      '昵称长度为2-20个字',
+    ]);
     expect(stackNames()).toEqual(['Index', 'Nickname']);
-    expect(screen.getByTestId('nickname-input', { includeHiddenElements: true }).props.value).toBe('  ');
+    expect(screen.getByTestId('nickname-input', { includeHiddenElements: true }).props.value).toBe(
+      '  ',
+    );
     expect(store.getState().user.detail.nickname).toBe('演示买家');
   });
 });

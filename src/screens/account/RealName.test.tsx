@@ -5,7 +5,9 @@ import {
   settle,
   stackNames,
   toasts,
-  type FakeServer, endTest } from './testing';
+  type FakeServer,
+  endTest,
+} from './testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitStore } from '../../components/kit';
 import { navigate } from '../../core/navigation/navigationService';

@@ -85,11 +85,7 @@ export default function RealName() {
     setForm((current) => ({ ...current, [key]: value }));
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      testID="screen-RealName"
-    >
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-RealName">
       <View style={styles.intro}>
         <MaterialCommunityIcons name="shield-account-outline" size={16} color={palette.primary} />
         <Text style={styles.introText}>请填写您本人的身份信息</Text>

@@ -1,4 +1,12 @@
-import { deferred, endTest, fakeServer, logIn, renderApp, settle, type FakeServer } from './testing';
+import {
+  deferred,
+  endTest,
+  fakeServer,
+  logIn,
+  renderApp,
+  settle,
+  type FakeServer,
+} from './testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { kitStore } from '../../components/kit';

@@ -57,5 +57,11 @@ const styles = StyleSheet.create({
   name: { maxWidth: 200, fontSize: 16, color: palette.textDark },
   refresh: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
   refreshText: { marginLeft: 2, fontSize: 16, color: palette.primary },
-  hint: { marginTop: 50, fontSize: 16, lineHeight: 24, color: palette.textLight, textAlign: 'center' },
+  hint: {
+    marginTop: 50,
+    fontSize: 16,
+    lineHeight: 24,
+    color: palette.textLight,
+    textAlign: 'center',
+  },
 });

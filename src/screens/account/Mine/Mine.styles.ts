@@ -12,7 +12,13 @@ export default StyleSheet.create({
   header: { paddingHorizontal: 15, paddingBottom: 44 },
   titleBar: { height: 44, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: palette.white },
-  titleCentred: { flex: 1, fontSize: 18, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
+  titleCentred: {
+    flex: 1,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: palette.white,
+    textAlign: 'center',
+  },
   titleIcon: { marginLeft: 16, padding: 2 },
   badge: {
     position: 'absolute',
@@ -38,7 +44,13 @@ export default StyleSheet.create({
   },
   userText: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  nickname: { maxWidth: 160, fontSize: 18, lineHeight: 24, fontWeight: 'bold', color: palette.white },
+  nickname: {
+    maxWidth: 160,
+    fontSize: 18,
+    lineHeight: 24,
+    fontWeight: 'bold',
+    color: palette.white,
+  },
   refresh: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -101,7 +113,11 @@ export default StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  halfDivider: { width: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: palette.border },
+  halfDivider: {
+    width: StyleSheet.hairlineWidth,
+    marginVertical: 12,
+    backgroundColor: palette.border,
+  },
   halfTitle: { marginLeft: 6, fontSize: 14, color: palette.textDark },
   halfValue: { flex: 1, textAlign: 'right', fontSize: 14, color: palette.primary },
 

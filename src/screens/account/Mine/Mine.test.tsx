@@ -284,13 +284,19 @@ describe('changing the avatar', () => {
     server.on('/user/getUserDetail', { ...shopper, avatar: 'http://host/api/uploads/new.png' });
 
     await settle(() => fireEvent.press(screen.getByTestId('mine-avatar')));
-    expect(pick).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [1, 1] }));
+    expect(pick).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsEditing: true, aspect: [1, 1] }),
+    );
     expect(kitStore.getState().loading).toMatchObject([{ content: '图片上传中' }]);
     await settle(() => upload.resolve({ value: 'http://host/api/uploads/new.png' }));
     expect(screen.queryByTestId('kit-loading')).toBeNull();
     expect(server.urls()).toEqual(['/common/uploadFile', '/user/updateAvatar']);
     await settle(() => saved.resolve(null));
-    expect(server.urls()).toEqual(['/common/uploadFile', '/user/updateAvatar', '/user/getUserDetail']);
+    expect(server.urls()).toEqual([
+      '/common/uploadFile',
+      '/user/updateAvatar',
+      '/user/getUserDetail',
+    ]);
     expect(server.requests[1].data).toEqual({ avatar: 'http://host/api/uploads/new.png' });
     await waitFor(() =>
       expect(
@@ -306,7 +312,9 @@ describe('changing the avatar', () => {
     server.on('/common/uploadFile', new Refusal('只能上传 JPG、PNG、GIF 或 WebP 图片'));
     await settle(() => fireEvent.press(screen.getByTestId('mine-avatar')));
     expect(screen.queryByTestId('kit-loading')).toBeNull();
-    expect(toasts()).toMatchObject([{ kind: 'fail', content: '只能上传 JPG、PNG、GIF 或 WebP 图片' }]);
+    expect(toasts()).toMatchObject([
+      { kind: 'fail', content: '只能上传 JPG、PNG、GIF 或 WebP 图片' },
+    ]);
     expect(server.urls()).toEqual(['/common/uploadFile']);
   });
 

@@ -19,7 +19,15 @@ interface Props {
   statistics: Loose;
 }
 
-function MoneyCell({ label, value, onPress }: { label: string; value: string | number; onPress?: () => void }) {
+function MoneyCell({
+  label,
+  value,
+  onPress,
+}: {
+  label: string;
+  value: string | number;
+  onPress?: () => void;
+}) {
   const body = (
     <>
       <Text style={styles.value} numberOfLines={1}>
@@ -57,10 +65,18 @@ export function MineCounters({ detail, statistics }: Props) {
           value={counter(statistics, 'coupon')}
           onPress={() => navigate('Coupon')}
         />
-        <MoneyCell label="足迹" value={counter(statistics, 'track')} onPress={() => navigate('Track')} />
+        <MoneyCell
+          label="足迹"
+          value={counter(statistics, 'track')}
+          onPress={() => navigate('Track')}
+        />
       </View>
       <View style={[styles.card, styles.halves]}>
-        <Touchable style={styles.half} onPress={() => navigate('Collection')} testID="mine-collection">
+        <Touchable
+          style={styles.half}
+          onPress={() => navigate('Collection')}
+          testID="mine-collection"
+        >
           <MaterialCommunityIcons name="heart-outline" size={18} color={palette.primary} />
           <Text style={styles.halfTitle}>我的收藏</Text>
           <Text style={styles.halfValue}>{counter(statistics, 'collection')}</Text>

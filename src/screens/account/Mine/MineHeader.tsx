@@ -44,9 +44,22 @@ function TitleBar({ children }: { children: React.ReactNode }) {
   );
 }
 
-function Icon({ name, label, onPress }: { name: keyof typeof MaterialCommunityIcons.glyphMap; label: string; onPress: () => void }) {
+function Icon({
+  name,
+  label,
+  onPress,
+}: {
+  name: keyof typeof MaterialCommunityIcons.glyphMap;
+  label: string;
+  onPress: () => void;
+}) {
   return (
-    <Touchable style={styles.titleIcon} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <Touchable
+      style={styles.titleIcon}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <MaterialCommunityIcons name={name} size={22} color={palette.white} />
     </Touchable>
   );
@@ -69,7 +82,16 @@ function LoggedOut() {
   );
 }
 
-function LoggedIn({ detail, isShop, isManager, unreadNumLabel, serverInfo, onAvatar, onRefresh, onMessages }: Props) {
+function LoggedIn({
+  detail,
+  isShop,
+  isManager,
+  unreadNumLabel,
+  serverInfo,
+  onAvatar,
+  onRefresh,
+  onMessages,
+}: Props) {
   const typeLabel =
     detail.type != null ? (UserTypeMap as Record<string, string>)[String(detail.type)] : undefined;
   const showBadge = unreadNumLabel != null && unreadNumLabel !== '' && unreadNumLabel !== 0;

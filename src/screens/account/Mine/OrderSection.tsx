@@ -60,7 +60,8 @@ export function badgeText(value: unknown, capped = false): string | null {
 
 function ParcelBox({ info }: { info: MineInfo }) {
   const line = info.parcel;
-  const picture = typeof info.expressImage === 'string' && info.expressImage ? info.expressImage : null;
+  const picture =
+    typeof info.expressImage === 'string' && info.expressImage ? info.expressImage : null;
   return (
     <View style={styles.parcel} testID="mine-parcel">
       {picture ? (

@@ -73,7 +73,12 @@ export function RoleStatistics({ block, counters }: { block: RoleBlock; counters
       </View>
       <View style={styles.row}>
         {cells.map((cell) => (
-          <Touchable key={cell.key} style={styles.cell} onPress={cell.open} testID={`mine-${cell.key}`}>
+          <Touchable
+            key={cell.key}
+            style={styles.cell}
+            onPress={cell.open}
+            testID={`mine-${cell.key}`}
+          >
             <Text style={styles.value} numberOfLines={1}>
               {counter(counters, cell.key)}
             </Text>

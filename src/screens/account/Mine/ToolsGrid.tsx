@@ -89,7 +89,12 @@ export const tools: Tool[] = [
     color: palette.primary,
     open: () => navigate('PosterList'),
   },
-  { label: '抽奖', icon: 'ferris-wheel', color: palette.orange, open: () => navigate('NineLottery') },
+  {
+    label: '抽奖',
+    icon: 'ferris-wheel',
+    color: palette.orange,
+    open: () => navigate('NineLottery'),
+  },
   { label: '我的邀请', icon: invitees, color: palette.purple, open: () => navigate('InvitedShop') },
   {
     label: '安全密码',
@@ -104,7 +109,12 @@ export function ToolsGrid({ isShop, isManager }: { isShop: boolean; isManager: b
   return (
     <View style={[styles.card, styles.tools]}>
       {shown.map((tool) => (
-        <Touchable key={tool.label} style={styles.tool} onPress={tool.open} testID={`mine-tool-${tool.label}`}>
+        <Touchable
+          key={tool.label}
+          style={styles.tool}
+          onPress={tool.open}
+          testID={`mine-tool-${tool.label}`}
+        >
           <MaterialCommunityIcons name={tool.icon} size={26} color={tool.color} />
           <Text style={styles.toolLabel}>{tool.label}</Text>
         </Touchable>

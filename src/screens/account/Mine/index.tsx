@@ -34,7 +34,9 @@ export default function Mine() {
       />
       <MineCounters detail={detail} statistics={statistics} />
       <OrderSection statistics={statistics} mineInfo={mineInfo} />
-      {isShop && !isManager ? <RoleStatistics block={distributorBlock} counters={orderStatistics} /> : null}
+      {isShop && !isManager ? (
+        <RoleStatistics block={distributorBlock} counters={orderStatistics} />
+      ) : null}
       {isManager ? <RoleStatistics block={agentBlock} counters={orderStatistics} /> : null}
       <ToolsGrid isShop={isShop} isManager={isManager} />
     </View>

@@ -48,7 +48,11 @@ describe('the latest parcel', () => {
         { AcceptStation: '已签收，感谢使用', AcceptTime: '2024-05-20 18:01:00' },
       ],
     });
-    expect(trace(text)).toEqual({ status: '已签收', description: '已签收，感谢使用', time: '05-20' });
+    expect(trace(text)).toEqual({
+      status: '已签收',
+      description: '已签收，感谢使用',
+      time: '05-20',
+    });
   });
 
   test('no trace text: no parcel line', () => {

@@ -61,7 +61,12 @@ export function useMineData() {
       focusedBefore.current = true;
       if (store.getState().app.refresh) {
         // The role counters keep their keys; the next answer fills them again.
-        setState((current) => ({ ...current, mineInfo: {}, serverInfo: undefined, statistics: {} }));
+        setState((current) => ({
+          ...current,
+          mineInfo: {},
+          serverInfo: undefined,
+          statistics: {},
+        }));
         loadUser();
         dispatch(setRefresh(false));
       } else if (mounting) {
