@@ -47,12 +47,37 @@ describe('the product query', () => {
   test.each([
     ['price', 'asc'],
     ['price', 'desc'],
+    ['sales', 'asc'],
     ['sales', 'desc'],
   ])('sorts by %s %s', async (sortKey, sortType) => {
     const { body } = await spuPage({ sortKey, sortType, pageSize: 50 });
     const values = body.data.data.map((row: Record<string, number>) => row[sortKey]);
     const sorted = [...values].sort((a, b) => (sortType === 'asc' ? a - b : b - a));
     expect(values).toEqual(sorted);
+  });
+
+  type Row = {
+    tenantId: number;
+    type: number;
+    backCategoryId: number;
+    frontCategoryId: number;
+    tagList: string;
+  };
+  test.each([
+    ['a shop', { tenantId: 2 }, (row: Row) => row.tenantId === 2],
+    ['a product type', { type: 4 }, (row: Row) => row.type === 4],
+    ['a back-end category', { backCategoryId: 1001 }, (row: Row) => row.backCategoryId === 1001],
+    [
+      'a second-level category',
+      { frontCategoryId: 1011 },
+      (row: Row) => row.frontCategoryId === 1011,
+    ],
+    ['a tag', { tag: '包邮' }, (row: Row) => row.tagList.split(',').includes('包邮')],
+  ])('keeps only the rows of %s', async (_name, form, check) => {
+    const { body } = await spuPage({ ...form, pageSize: 100 });
+    expect(body.data.total).toBeGreaterThan(0);
+    expect(body.data.total).toBeLessThan(dev.state.products.length);
+    expect(body.data.data.every(check)).toBe(true);
   });
 
   test('a price range keeps the rows inside it', async () => {
@@ -64,6 +89,9 @@ describe('the product query', () => {
   test.each([
     [{ minPrice: 'abc' }, '最低价请输入数字'],
     [{ pageNo: 0 }, '页码不正确'],
+    [{ pageSize: 'ten' }, '每页条数不正确'],
+    [{ maxPrice: '十元' }, '最高价请输入数字'],
+    [{ sortType: 'up' }, '排序方式不正确'],
     [{ sortKey: 'drop table' }, '排序方式不正确'],
   ])('refuses %p with a Chinese message', async (form, message) => {
     const { status, body } = await spuPage(form);

@@ -6,6 +6,7 @@ import {
   type DemoShop,
   type DemoSpu,
 } from './data/catalog';
+import { buildCoupons, type DemoCoupon } from './data/coupons';
 import { buildMineRecords, type MineRecord } from './data/mine';
 import usersData from './data/users.json';
 
@@ -47,6 +48,15 @@ export interface DemoUser {
   openid?: string;
 }
 
+/** One line of a user's cart: a SKU and how many of it. */
+export interface DemoCartLine {
+  skuId: number;
+  spuId: number;
+  tenantId: number;
+  count: number;
+  createTime: string;
+}
+
 /** What the WeChat code exchange answers. */
 export interface WechatUser {
   openid: string;
@@ -71,6 +81,12 @@ export interface DemoState {
   shops: DemoShop[];
   /** products (SPUs) with their SKUs */
   products: DemoSpu[];
+  /** the shops' coupons */
+  coupons: DemoCoupon[];
+  /** user id → that user's cart */
+  carts: Map<number, DemoCartLine[]>;
+  /** user id → the user's searches, newest first */
+  searchHistories: Map<number, string[]>;
   /** what the mine tab counts, by user id */
   mine: Map<number, MineRecord>;
   /** the one real-name submission of each user, by user id */
@@ -94,6 +110,9 @@ export function createState(): DemoState {
     categories: buildCategories(),
     shops: buildShops(),
     products: buildProducts(),
+    coupons: buildCoupons(),
+    carts: new Map(),
+    searchHistories: new Map(),
     mine: buildMineRecords(),
     realNames: new Map(),
     staffCodes: new Map(),

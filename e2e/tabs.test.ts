@@ -26,7 +26,10 @@ const tabs = [
 ] as const;
 
 /** The test id of what each tab shows; tabs still to come show their placeholder. */
-const screenIds: Record<string, string> = { Mine: 'mine-screen' };
+const screenIds: Record<string, string> = {
+  Category: 'category-screen',
+  Mine: 'mine-screen',
+};
 const screenOf = (name: string) => screenIds[name] ?? `placeholder-${name}`;
 
 /** Which of a tab's two pictures shows: the bar draws both and fades one out. */

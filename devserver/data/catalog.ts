@@ -47,11 +47,12 @@ export interface DemoSpu {
   originalPrice: number;
   sales: number;
   commentTotal: number;
-  goodCommentTotal: number;
+  /** the good-review count */
+  commentGood: number;
   /** comma-separated */
   tagList: string;
   /** JSON text with fakeSales and advertise */
-  extra: string;
+  feature: string;
   /** SpuTypeEnum */
   type: number;
   /** ProductType */
@@ -120,7 +121,7 @@ export function buildShops(): DemoShop[] {
 }
 
 // Products per second-level category; the tea categories hold most, so that one first-level
-// category has several pages.
+// category has several pages, and the appliances two.
 const names: Record<string, string[]> = {
   绿茶: [
     '明前龙井',
@@ -146,7 +147,19 @@ const names: Record<string, string[]> = {
   收纳: ['收纳箱', '衣物收纳袋', '桌面收纳盒'],
   床品: ['真丝枕套', '四件套', '羽绒被'],
   耳机音响: ['无线耳机', '蓝牙音箱'],
-  小家电: ['电热水壶', '空气炸锅', '便携榨汁杯'],
+  // The last category: its extra products take the last ids, so no other product's id moves.
+  小家电: [
+    '电热水壶',
+    '空气炸锅',
+    '便携榨汁杯',
+    '电动牙刷',
+    '吹风机',
+    '加湿器',
+    '电饭煲',
+    '咖啡机',
+    '养生壶',
+    '挂烫机',
+  ],
 };
 
 // Spec values by first-level category, in the order of the tree above.
@@ -197,9 +210,9 @@ export function buildProducts(categories = buildCategories()): DemoSpu[] {
         originalPrice: money(price * 1.25),
         sales,
         commentTotal: (n * 13) % 200,
-        goodCommentTotal: Math.floor(((n * 13) % 200) * 0.9),
+        commentGood: Math.floor(((n * 13) % 200) * 0.9),
         tagList: [tags[n % 4], tags[(n + 1) % 4]].join(','),
-        extra: JSON.stringify({ fakeSales: (n * 17) % 300, advertise: `${base}，品质之选` }),
+        feature: JSON.stringify({ fakeSales: (n * 17) % 300, advertise: `${base}，品质之选` }),
         type: n % 9 === 0 ? SpuTypeEnum.SHOP : SpuTypeEnum.E_COMMERCE,
         productType: ProductType.ORDINARY,
         tenantId: (n % 3) + 1,

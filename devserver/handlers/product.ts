@@ -31,7 +31,9 @@ function textField(data: Data, key: string): string {
 /** A row as the product query answers it: the SPU without its SKUs and content. */
 export function spuRow(spu: DemoSpu) {
   const { skuList, content, ...row } = spu;
-  return row;
+  const prices = skuList.filter((sku) => !sku.hidden).map((sku) => sku.price);
+  // The lowest SKU price, which the shop pages show.
+  return { ...row, minPrice: prices.length > 0 ? Math.min(...prices) : spu.price };
 }
 
 export function querySpus(state: DemoState, data: Data): DemoSpu[] {

@@ -34,3 +34,32 @@ export interface SpuPageQuery {
   /** the home grid's chip word, matched in the name and the tags */
   keyword?: string | null;
 }
+
+/** Where a sort-bar item stands; "default" sends no direction. */
+export type SortDirection = 'default' | SortType;
+
+/**
+ * The query field of a selected front category (the category tab, a shop's menu) and of a
+ * shop link's type, which a shop's page passes on with every product request.
+ */
+export const CATEGORY_FIELD = 'frontCategoryId' satisfies keyof SpuPageQuery;
+export const SHOP_TYPE_FIELD = 'type' satisfies keyof SpuPageQuery;
+
+/** The category operations' forms: one level, or the children of `parentId` on that level. */
+export interface CategoryListQuery {
+  /** CategoryLevelEnum */
+  level: number;
+}
+
+export interface FrontCategoryQuery extends CategoryListQuery {
+  parentId?: number | string | null;
+}
+
+/** A front category as the category operations answer it. */
+export interface FrontCategory {
+  id: number;
+  title: string;
+  level?: number;
+  parentId?: number;
+  image?: string;
+}

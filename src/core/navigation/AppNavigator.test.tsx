@@ -8,6 +8,21 @@ import { screens } from './screens';
 import { tabScreens } from './tabScreens';
 import { renderNavigator, settle, stackRoutes, topHeader } from './testing';
 
+// The catalogue's screens load their data; these tests look at the routes only.
+jest.mock('../../screens/home/Category', () => jest.requireActual('./testing').placeholderModule);
+jest.mock(
+  '../../screens/home/ProductSearch',
+  () => jest.requireActual('./testing').placeholderModule,
+);
+jest.mock(
+  '../../screens/home/ProductList',
+  () => jest.requireActual('./testing').placeholderModule,
+);
+jest.mock(
+  '../../screens/shop/TenantStore',
+  () => jest.requireActual('./testing').placeholderModule,
+);
+
 // The account screens load their data; these tests look at the routes only.
 jest.mock('../../screens/account/Mine', () => jest.requireActual('./testing').placeholderModule);
 jest.mock('../../screens/account/Config', () => jest.requireActual('./testing').placeholderModule);

@@ -2,6 +2,21 @@ import { screen } from '@testing-library/react-native';
 import * as navigationService from './navigationService';
 import { currentTab, renderNavigator, settle, stackRoutes } from './testing';
 
+// The catalogue's screens load their data; these tests look at the routes only.
+jest.mock('../../screens/home/Category', () => jest.requireActual('./testing').placeholderModule);
+jest.mock(
+  '../../screens/home/ProductSearch',
+  () => jest.requireActual('./testing').placeholderModule,
+);
+jest.mock(
+  '../../screens/home/ProductList',
+  () => jest.requireActual('./testing').placeholderModule,
+);
+jest.mock(
+  '../../screens/shop/TenantStore',
+  () => jest.requireActual('./testing').placeholderModule,
+);
+
 // The account screens load their data; these tests look at the routes only.
 jest.mock('../../screens/account/Mine', () => jest.requireActual('./testing').placeholderModule);
 jest.mock('../../screens/account/Config', () => jest.requireActual('./testing').placeholderModule);

@@ -9,7 +9,9 @@ import type { TabName, TabParamList } from './types';
 type TabScreens = { [K in TabName]: (props: BottomTabScreenProps<TabParamList, K>) => ReactNode };
 
 /** One component for the category tab and the stack route `CategoryPage`; it reads no params. */
-export const Category: (props: object) => ReactNode = Placeholder;
+export const Category: (props: object) => ReactNode = lazy(
+  () => import('../../screens/home/Category'),
+);
 
 export const tabScreens: TabScreens = {
   Home: Placeholder,

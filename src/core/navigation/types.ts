@@ -13,6 +13,30 @@ export type TabName = keyof TabParamList;
 /** What a screen receives until its own issue names its params. */
 export type ScreenParams = Record<string, unknown> | undefined;
 
+type Id = number | string;
+
+/** Filters of a product list; server page paths pass ids as texts. */
+export type ProductListParams =
+  | {
+      frontCategoryId?: Id | null;
+      backCategoryId?: Id | null;
+      scSecondId?: Id | null;
+      scThirdId?: Id | null;
+      type?: Id | null;
+      tenantId?: Id | null;
+      tag?: string | null;
+      searchValue?: string;
+      categoryTitle?: string;
+      secondCategoryId?: Id | null;
+      secondCategoryTitle?: string;
+    }
+  | undefined;
+
+export type ProductSearchParams = { searchValue?: string; type?: Id } | undefined;
+
+/** `type`: the shop link's type, passed on with every product request. */
+export type TenantStoreParams = { tenantId?: Id; type?: Id } | undefined;
+
 /**
  * Every stack route with its params, one entry per route. `path` picks the first tab when
  * `Index` opens; the navigation service reaches a tab with {screen, params}.
@@ -47,7 +71,7 @@ export type RootStackParamList = {
   EmptyPage: ScreenParams;
   NineLottery: ScreenParams;
   Deregister: ScreenParams;
-  TenantStore: ScreenParams;
+  TenantStore: TenantStoreParams;
   BusinessOrderList: ScreenParams;
   PayPassword: ScreenParams;
   Card: ScreenParams;
@@ -71,8 +95,8 @@ export type RootStackParamList = {
   CustomPage: ScreenParams;
   FlashSale: ScreenParams;
   ProductDetail: ScreenParams;
-  ProductList: ScreenParams;
-  ProductSearch: ScreenParams;
+  ProductList: ProductListParams;
+  ProductSearch: ProductSearchParams;
   AfterSale: ScreenParams;
   AfterSaleList: ScreenParams;
   AfterSaleSelect: ScreenParams;

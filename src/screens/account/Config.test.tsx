@@ -1,15 +1,15 @@
 import {
-  fakeServer,
   logIn,
   renderApp,
   settle,
   stackNames,
   storedToken,
   topRoute,
-  type FakeServer,
   endTest,
   pause,
+  urls,
 } from './testing';
+import { startTestServer, type TestServer } from '../../core/http/testServer';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { kitStore } from '../../components/kit';
 import { navigate } from '../../core/navigation/navigationService';
@@ -24,15 +24,15 @@ jest.mock('../../core/storage/secureBackend', () =>
 );
 
 const shopper = { id: 1001, nickname: '演示买家', username: '13800000001', level: 1, roles: [] };
-let server: FakeServer;
+let server: TestServer;
 
 beforeEach(async () => {
   kitStore.reset();
-  server = fakeServer();
+  server = startTestServer();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await storage.remove({ key: 'settingsSwitch' });
   await logIn();
-  server.on('/user/getUserDetail', shopper);
+  server.on('/user/getUserDetail', () => shopper);
 });
 afterEach(async () => {
   await endTest();
@@ -50,7 +50,7 @@ async function openConfig(store = createAppStore()) {
 describe('settings', () => {
   test('load the user record into the store and draw every row from it', async () => {
     const { store } = await openConfig();
-    expect(server.urls()).toEqual(['/user/getUserDetail']);
+    expect(urls(server)).toEqual(['/user/getUserDetail']);
     expect(store.getState().user.detail).toMatchObject({ id: 1001 });
     expect(screen.getByText('1380****001')).toBeTruthy();
     expect(screen.getByText('会员')).toBeTruthy();
@@ -60,7 +60,7 @@ describe('settings', () => {
   });
 
   test('a record without a user name shows an empty phone', async () => {
-    server.on('/user/getUserDetail', { ...shopper, username: undefined });
+    server.on('/user/getUserDetail', () => ({ ...shopper, username: undefined }));
     await openConfig();
     const row = within(screen.getByTestId('config-phone'));
     expect(row.getByText('手机号')).toBeTruthy();

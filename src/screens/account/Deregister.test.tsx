@@ -1,15 +1,5 @@
-import {
-  alerts,
-  fakeServer,
-  logIn,
-  Refusal,
-  renderApp,
-  settle,
-  stackNames,
-  storedToken,
-  type FakeServer,
-  endTest,
-} from './testing';
+import { alerts, logIn, renderApp, settle, stackNames, storedToken, endTest } from './testing';
+import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitStore } from '../../components/kit';
 import { navigate } from '../../core/navigation/navigationService';
@@ -21,14 +11,14 @@ jest.mock('../../core/storage/secureBackend', () =>
   jest.requireActual('../../core/storage/secureBackend.web'),
 );
 
-let server: FakeServer;
+let server: TestServer;
 
 beforeEach(async () => {
   kitStore.reset();
-  server = fakeServer();
+  server = startTestServer();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await logIn();
-  server.on('/user/getUserDetail', { id: 1001, nickname: '演示买家' });
+  server.on('/user/getUserDetail', () => ({ id: 1001, nickname: '演示买家' }));
 });
 afterEach(async () => {
   await endTest();
@@ -42,7 +32,7 @@ async function openDeregister() {
   await settle(() => navigate('Config'));
   await settle(() => navigate('Deregister'));
   await screen.findByText('确认注销', {}, { timeout: 15000 });
-  server.requests.length = 0;
+  server.sent.length = 0;
   return store;
 }
 
@@ -65,17 +55,17 @@ describe('cancelling the account', () => {
       { title: '警告', message: expect.stringMatching(/^确定要注销账户吗？/) },
     ]);
     await answer('取消');
-    expect(server.requests).toEqual([]);
+    expect(server.sent).toEqual([]);
     expect(alerts()).toEqual([]);
   });
 
   test('only the notice’s confirmation logs out, leaving the cart flag alone', async () => {
     const store = await openDeregister();
-    server.on('/user/cancelAccount', null);
+    server.on('/user/cancelAccount', () => null);
     await settle(() => fireEvent.press(screen.getByText('确认注销')));
     await answer('确认');
-    expect(server.requests).toEqual([
-      { method: 'post', url: '/user/cancelAccount', data: undefined },
+    expect(server.sent).toEqual([
+      { method: 'post', url: '/user/cancelAccount', data: {}, token: 'token-1' },
     ]);
     expect(alerts()).toMatchObject([{ title: '注销成功', buttons: [{ text: '确认' }] }]);
     // still logged in while the notice shows
@@ -91,7 +81,7 @@ describe('cancelling the account', () => {
 
   test('a refusal leaves the user logged in on this screen', async () => {
     const store = await openDeregister();
-    server.on('/user/cancelAccount', new Refusal('您还有未完成的订单，暂不能注销'));
+    server.on('/user/cancelAccount', () => fail(400, '您还有未完成的订单，暂不能注销'));
     await settle(() => fireEvent.press(screen.getByText('确认注销')));
     await answer('确认');
     expect(alerts()).toMatchObject([{ message: '您还有未完成的订单，暂不能注销' }]);

@@ -1,14 +1,5 @@
-import {
-  fakeServer,
-  logIn,
-  Refusal,
-  renderApp,
-  settle,
-  stackNames,
-  toasts,
-  type FakeServer,
-  endTest,
-} from './testing';
+import { logIn, renderApp, settle, stackNames, toasts, endTest, urls } from './testing';
+import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitStore } from '../../components/kit';
 import { navigate } from '../../core/navigation/navigationService';
@@ -20,15 +11,15 @@ jest.mock('../../core/storage/secureBackend', () =>
 );
 
 const shopper = { id: 1001, nickname: '演示买家', username: '13800000001', roles: [] };
-let server: FakeServer;
+let server: TestServer;
 
 beforeEach(async () => {
   kitStore.reset();
-  server = fakeServer();
+  server = startTestServer();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await logIn();
-  server.on('/user/getUserDetail', shopper);
-  server.on('/mine/getMineInfo', {});
+  server.on('/user/getUserDetail', () => shopper);
+  server.on('/mine/getMineInfo', () => ({}));
 });
 afterEach(async () => {
   await endTest();
@@ -41,7 +32,7 @@ async function openNickname() {
   await settle(() => navigate('Mine'));
   fireEvent.press(await screen.findByTestId('mine-nickname', {}, { timeout: 15000 }));
   await screen.findByTestId('nickname-input', {}, { timeout: 15000 });
-  server.requests.length = 0;
+  server.sent.length = 0;
   return app;
 }
 
@@ -56,28 +47,33 @@ describe('changing the nickname', () => {
     fireEvent.changeText(screen.getByTestId('nickname-input'), '王');
     await settle(() => fireEvent.press(screen.getByText('确定')));
     expect(toasts()).toMatchObject([{ kind: 'fail', content: '昵称至少2个字' }]);
-    expect(server.requests).toEqual([]);
+    expect(server.sent).toEqual([]);
     expect(stackNames()).toEqual(['Index', 'Nickname']);
   });
 
   test('two characters: saved, the store updated, and the mine tab shows it at once', async () => {
     const { store } = await openNickname();
-    server.on('/user/updateUserNickname', null);
+    server.on('/user/updateUserNickname', () => null);
     fireEvent.changeText(screen.getByTestId('nickname-input'), '小王');
     await settle(() => fireEvent.press(screen.getByText('确定')));
-    expect(server.requests).toEqual([
-      { method: 'post', url: '/user/updateUserNickname', data: { nickname: '小王' } },
+    expect(server.sent).toEqual([
+      {
+        method: 'post',
+        url: '/user/updateUserNickname',
+        data: { nickname: '小王' },
+        token: 'token-1',
+      },
     ]);
     expect(toasts()).toMatchObject([{ kind: 'success' }]);
     expect(store.getState().user.detail).toMatchObject({ id: 1001, nickname: '小王' });
     expect(stackNames()).toEqual(['Index']);
     expect(screen.getByText('小王')).toBeTruthy();
-    expect(server.urls()).toEqual(['/user/updateUserNickname']);
+    expect(urls(server)).toEqual(['/user/updateUserNickname']);
   });
 
   test('a refusal keeps the screen open with the text', async () => {
     const { store } = await openNickname();
-    server.on('/user/updateUserNickname', new Refusal('昵称长度为2-20个字'));
+    server.on('/user/updateUserNickname', () => fail(400, '昵称长度为2-20个字'));
     fireEvent.changeText(screen.getByTestId('nickname-input'), '  ');
     await settle(() => fireEvent.press(screen.getByText('确定')));
     expect(kitStore.getState().alerts.map((alert) => alert.message)).toEqual([

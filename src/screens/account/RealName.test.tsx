@@ -1,13 +1,5 @@
-import {
-  fakeServer,
-  logIn,
-  renderApp,
-  settle,
-  stackNames,
-  toasts,
-  type FakeServer,
-  endTest,
-} from './testing';
+import { logIn, renderApp, settle, stackNames, toasts, endTest } from './testing';
+import { startTestServer, type TestServer } from '../../core/http/testServer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitStore } from '../../components/kit';
 import { navigate } from '../../core/navigation/navigationService';
@@ -18,15 +10,15 @@ jest.mock('../../core/storage/secureBackend', () =>
   jest.requireActual('../../core/storage/secureBackend.web'),
 );
 
-let server: FakeServer;
+let server: TestServer;
 
 beforeEach(async () => {
   kitStore.reset();
-  server = fakeServer();
+  server = startTestServer();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await logIn();
-  server.on('/user/getUserDetail', { id: 1001, nickname: '演示买家' });
-  server.on('/user/getRealNameInfo', { realName: '', idCard: '' });
+  server.on('/user/getUserDetail', () => ({ id: 1001, nickname: '演示买家' }));
+  server.on('/user/getRealNameInfo', () => ({ realName: '', idCard: '' }));
 });
 afterEach(async () => {
   await endTest();
@@ -48,7 +40,10 @@ function fill(realName: string, idCard: string) {
 
 describe('the real-name form', () => {
   test('with a number on file: the record shows and there is no button', async () => {
-    server.on('/user/getRealNameInfo', { realName: '王小明', idCard: '110***********123X' });
+    server.on('/user/getRealNameInfo', () => ({
+      realName: '王小明',
+      idCard: '110***********123X',
+    }));
     await openRealName();
     expect(screen.getByTestId('real-name-input').props.value).toBe('王小明');
     expect(screen.getByTestId('id-card-input').props.value).toBe('110***********123X');
@@ -61,24 +56,24 @@ describe('the real-name form', () => {
     ['"admin"', '王小明', 'admin', '请填写正确的身份证号'],
   ])('%s is refused before anything is sent', async (_name, realName, idCard, message) => {
     await openRealName();
-    server.requests.length = 0;
+    server.sent.length = 0;
     fill(realName, idCard);
     await settle(() => fireEvent.press(screen.getByText('确定')));
     expect(toasts()).toMatchObject([{ content: message }]);
-    expect(server.requests).toEqual([]);
+    expect(server.sent).toEqual([]);
   });
 
   test('a good form is sent, says "成功", reloads the user record and goes back', async () => {
     const { store } = await openRealName();
-    server.requests.length = 0;
-    server.on('/user/updateRealName', null);
-    server.on('/user/getUserDetail', { id: 1001, nickname: '演示买家', realNameStatus: 1 });
+    server.sent.length = 0;
+    server.on('/user/updateRealName', () => null);
+    server.on('/user/getUserDetail', () => ({ id: 1001, nickname: '演示买家', realNameStatus: 1 }));
     fill('王小明', '11010119900307123X');
     await settle(() => fireEvent.press(screen.getByText('确定')));
-    expect(server.requests.map(({ url, data }) => [url, data])).toEqual([
+    expect(server.sent.map(({ url, data }) => [url, data])).toEqual([
       // the empty third field is left out by the API client
       ['/user/updateRealName', { realName: '王小明', idCard: '11010119900307123X' }],
-      ['/user/getUserDetail', undefined],
+      ['/user/getUserDetail', {}],
     ]);
     expect(toasts()).toMatchObject([{ kind: 'success', content: '成功' }]);
     expect(store.getState().user.detail).toMatchObject({ realNameStatus: 1 });

@@ -1,12 +1,5 @@
-import {
-  deferred,
-  endTest,
-  fakeServer,
-  logIn,
-  renderApp,
-  settle,
-  type FakeServer,
-} from './testing';
+import { deferred, endTest, logIn, renderApp, settle, urls } from './testing';
+import { startTestServer, type TestServer } from '../../core/http/testServer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { kitStore } from '../../components/kit';
@@ -19,11 +12,11 @@ jest.mock('../../core/storage/secureBackend', () =>
   jest.requireActual('../../core/storage/secureBackend.web'),
 );
 
-let server: FakeServer;
+let server: TestServer;
 
 beforeEach(async () => {
   kitStore.reset();
-  server = fakeServer();
+  server = startTestServer();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await logIn();
 });
@@ -48,7 +41,7 @@ describe('the staff code', () => {
     server.on('/staff/getStaffCode', () => first.promise);
     await openStaffCode();
     await settle();
-    expect(server.urls()).toEqual(['/staff/getStaffCode']);
+    expect(urls(server)).toEqual(['/staff/getStaffCode']);
     expect(screen.queryByTestId('qr-code')).toBeNull();
     expect(screen.getByText('刷新')).toBeTruthy();
     await settle(() => first.resolve('staff:2001:1002:aaaa'));
@@ -62,16 +55,16 @@ describe('the staff code', () => {
     await settle();
     const before = drawnPath();
     await settle(() => fireEvent.press(screen.getByText('刷新')));
-    expect(server.urls()).toEqual(['/staff/getStaffCode', '/staff/getStaffCode']);
+    expect(urls(server)).toEqual(['/staff/getStaffCode', '/staff/getStaffCode']);
     expect(drawnPath()).toBeTruthy();
     expect(drawnPath()).not.toBe(before);
   });
 
   test('an empty answer draws no code', async () => {
-    server.on('/staff/getStaffCode', '');
+    server.on('/staff/getStaffCode', () => '');
     await openStaffCode();
     await settle();
-    expect(server.urls()).toEqual(['/staff/getStaffCode']);
+    expect(urls(server)).toEqual(['/staff/getStaffCode']);
     expect(screen.queryByTestId('qr-code')).toBeNull();
   });
 });

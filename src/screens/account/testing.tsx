@@ -1,106 +1,21 @@
 import './nativeFormData';
 import React from 'react';
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { Provider } from 'react-redux';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitProvider, kitStore } from '../../components/kit';
-import { httpClient } from '../../core/http/client';
-import { uploadClient } from '../../core/http/upload';
+import type { TestServer } from '../../core/http/testServer';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { isReadyRef, navigationRef } from '../../core/navigation/navigationService';
 import storage from '../../core/storage';
 import { createAppStore, type AppStore } from '../../core/store';
 
-// Helpers for the account screens' tests: a stand-in server behind the real HTTP clients, and
-// the whole app rendered with a real store. Test files import this module first.
+// Helpers for the account screens' tests, which answer through the stand-in server of
+// core/http/testServer: the whole app rendered with a real store. Test files import this
+// module first.
 
-/** A refusal the stand-in server answers with. */
-export class Refusal {
-  constructor(
-    readonly message: string,
-    readonly status = 400,
-    readonly code = status === 401 ? '000401' : '999999',
-  ) {}
-}
-
-export interface Sent {
-  method: string;
-  /** the path below the API base, e.g. "/user/getUserDetail" */
-  url: string;
-  data: unknown;
-}
-
-type Handler = (data: unknown) => unknown;
-
-export interface FakeServer {
-  requests: Sent[];
-  /** Answers `url` with the handler's value (or its promise); a Refusal fails the call. */
-  on(url: string, handler: Handler | unknown): void;
-  /** The paths requested so far, in order. */
-  urls(): string[];
-}
-
-function pathOf(url: string | undefined): string {
-  const path = new URL(url ?? '/', 'http://app.test').pathname;
-  return path.replace(/^\/api(?=\/)/, '');
-}
-
-function dataOf(config: InternalAxiosRequestConfig): unknown {
-  if (config.params !== undefined) return config.params;
-  if (typeof config.data === 'string') {
-    try {
-      return JSON.parse(config.data);
-    } catch {
-      return config.data;
-    }
-  }
-  return config.data;
-}
-
-/** Installs a stand-in server behind both HTTP clients; unknown paths answer 404. */
-export function fakeServer(): FakeServer {
-  const handlers = new Map<string, Handler>();
-  const requests: Sent[] = [];
-  const adapter = async (config: InternalAxiosRequestConfig) => {
-    const url = pathOf(config.url);
-    const data = dataOf(config);
-    requests.push({ method: (config.method ?? 'get').toLowerCase(), url, data });
-    const handler = handlers.get(url);
-    let status = 200;
-    let body: unknown;
-    if (!handler) {
-      status = 404;
-      body = { code: '000404', status, message: `接口不存在：${url}` };
-    } else {
-      const result = await handler(data);
-      if (result instanceof Refusal) {
-        status = result.status;
-        body = { code: result.code, status, message: result.message };
-      } else {
-        body = { code: '000000', status, message: '操作成功', data: result ?? null };
-      }
-    }
-    const response = {
-      data: JSON.stringify(body),
-      status,
-      statusText: '',
-      headers: new AxiosHeaders(),
-      config,
-    };
-    if (status < 300) return response;
-    throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
-  };
-  httpClient.defaults.adapter = adapter;
-  uploadClient.defaults.adapter = adapter;
-  return {
-    requests,
-    on(url, handler) {
-      handlers.set(url, typeof handler === 'function' ? (handler as Handler) : () => handler);
-    },
-    urls: () => requests.map((request) => request.url),
-  };
-}
+/** The paths the stand-in server was asked for, in order. */
+export const urls = (server: TestServer) => server.sent.map((request) => request.url);
 
 /** A promise the test settles itself: for answers that arrive when the test says so. */
 export function deferred<T = unknown>() {

@@ -1,17 +1,16 @@
 import {
   deferred,
-  fakeServer,
   logIn,
-  Refusal,
   renderApp,
   settle,
   stackNames,
   toasts,
   topRoute,
-  type FakeServer,
   endTest,
   pause,
+  urls,
 } from '../testing';
+import { fail, startTestServer, type TestServer } from '../../../core/http/testServer';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { kitStore } from '../../../components/kit';
@@ -53,11 +52,11 @@ const mineInfo = {
   superior: { id: 1002, nickname: '演示店主' },
 };
 
-let server: FakeServer;
+let server: TestServer;
 
 beforeEach(async () => {
   kitStore.reset();
-  server = fakeServer();
+  server = startTestServer();
   pick.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await globalThis.storage?.remove({ key: 'token' });
@@ -70,8 +69,8 @@ afterEach(async () => {
 async function openMine(user: object | null = shopper, info: object = mineInfo) {
   if (user) {
     await logIn();
-    server.on('/user/getUserDetail', user);
-    server.on('/mine/getMineInfo', info);
+    server.on('/user/getUserDetail', () => user);
+    server.on('/mine/getMineInfo', () => info);
   }
   const app = await renderApp();
   await settle(async () => {
@@ -93,7 +92,7 @@ const text = (id: string) =>
 describe('the mine tab loads', () => {
   test('logged in: the user record, then the counters and the header', async () => {
     await openMine();
-    expect(server.urls()).toEqual(['/user/getUserDetail', '/mine/getMineInfo']);
+    expect(urls(server)).toEqual(['/user/getUserDetail', '/mine/getMineInfo']);
     expect(screen.getByText('演示买家')).toBeTruthy();
     expect(screen.getByTestId('mine-phone').props.children).toBe('1380****001');
     expect(screen.getByText(' V2')).toBeTruthy();
@@ -106,7 +105,7 @@ describe('the mine tab loads', () => {
 
   test('logged out: nothing is asked for, the login row and zero counters show', async () => {
     await openMine(null);
-    expect(server.requests).toEqual([]);
+    expect(server.sent).toEqual([]);
     expect(screen.getByText('点击登录/注册')).toBeTruthy();
     for (const label of ['佣金', '积分', '优惠券', '足迹']) {
       expect(text(`mine-money-${label}`)).toMatch(/^0\|/);
@@ -129,8 +128,8 @@ describe('the mine tab loads', () => {
 
   test('a refused mine information leaves zero counters and the header', async () => {
     await logIn();
-    server.on('/user/getUserDetail', shopper);
-    server.on('/mine/getMineInfo', new Refusal('服务繁忙'));
+    server.on('/user/getUserDetail', () => shopper);
+    server.on('/mine/getMineInfo', () => fail(400, '服务繁忙'));
     await renderApp();
     await settle(() => navigate('Mine'));
     await waitFor(() => expect(kitStore.getState().alerts).toHaveLength(1));
@@ -147,32 +146,32 @@ describe('coming back to the mine tab', () => {
     await settle(() => navigate('Coupon'));
     const answer = deferred();
     server.on('/mine/getMineInfo', () => answer.promise);
-    server.requests.length = 0;
+    server.sent.length = 0;
     await settle(() => store.dispatch(setRefresh(true)));
     await settle(() => goBack());
     expect(store.getState().app.refresh).toBe(false);
     expect(text('mine-money-优惠券')).toMatch(/^0\|/);
     expect(screen.queryByText('邀请人：演示店主')).toBeNull();
     await settle(() => answer.resolve({ ...mineInfo, mineStatisticsVO: { coupon: 5 } }));
-    expect(server.urls()).toEqual(['/user/getUserDetail', '/mine/getMineInfo']);
+    expect(urls(server)).toEqual(['/user/getUserDetail', '/mine/getMineInfo']);
     expect(text('mine-money-优惠券')).toMatch(/^5\|/);
   });
 
   test('without the flag: nothing is loaded and the counters stay', async () => {
     await openMine();
     await settle(() => navigate('Coupon'));
-    server.requests.length = 0;
+    server.sent.length = 0;
     await settle(() => goBack());
-    expect(server.requests).toEqual([]);
+    expect(server.sent).toEqual([]);
     expect(text('mine-money-优惠券')).toMatch(/^3\|/);
   });
 
   test('"刷新" reloads the user record alone and says so', async () => {
     await openMine();
-    server.requests.length = 0;
-    server.on('/user/getUserDetail', { ...shopper, nickname: '新名字' });
+    server.sent.length = 0;
+    server.on('/user/getUserDetail', () => ({ ...shopper, nickname: '新名字' }));
     await settle(() => fireEvent.press(screen.getByText('刷新')));
-    expect(server.urls()).toEqual(['/user/getUserDetail']);
+    expect(urls(server)).toEqual(['/user/getUserDetail']);
     expect(screen.getByText('新名字')).toBeTruthy();
     expect(toasts()).toMatchObject([{ kind: 'success', content: '刷新成功' }]);
   });
@@ -275,13 +274,16 @@ describe('changing the avatar', () => {
 
   test('upload, then updateAvatar, then the user record; the mask closes on the upload answer', async () => {
     await openMine();
-    server.requests.length = 0;
+    server.sent.length = 0;
     pick.mockResolvedValue({ canceled: false, assets: [asset] });
     const upload = deferred();
     const saved = deferred();
     server.on('/common/uploadFile', () => upload.promise);
     server.on('/user/updateAvatar', () => saved.promise);
-    server.on('/user/getUserDetail', { ...shopper, avatar: 'http://host/api/uploads/new.png' });
+    server.on('/user/getUserDetail', () => ({
+      ...shopper,
+      avatar: 'http://host/api/uploads/new.png',
+    }));
 
     await settle(() => fireEvent.press(screen.getByTestId('mine-avatar')));
     expect(pick).toHaveBeenCalledWith(
@@ -290,14 +292,14 @@ describe('changing the avatar', () => {
     expect(kitStore.getState().loading).toMatchObject([{ content: '图片上传中' }]);
     await settle(() => upload.resolve({ value: 'http://host/api/uploads/new.png' }));
     expect(screen.queryByTestId('kit-loading')).toBeNull();
-    expect(server.urls()).toEqual(['/common/uploadFile', '/user/updateAvatar']);
+    expect(urls(server)).toEqual(['/common/uploadFile', '/user/updateAvatar']);
     await settle(() => saved.resolve(null));
-    expect(server.urls()).toEqual([
+    expect(urls(server)).toEqual([
       '/common/uploadFile',
       '/user/updateAvatar',
       '/user/getUserDetail',
     ]);
-    expect(server.requests[1].data).toEqual({ avatar: 'http://host/api/uploads/new.png' });
+    expect(server.sent[1].data).toEqual({ avatar: 'http://host/api/uploads/new.png' });
     await waitFor(() =>
       expect(
         screen.getByTestId('mine-avatar').findByProps({ contentFit: 'fill' }).props.source,
@@ -307,23 +309,23 @@ describe('changing the avatar', () => {
 
   test('a failed upload closes the mask, tells the user and changes nothing', async () => {
     await openMine();
-    server.requests.length = 0;
+    server.sent.length = 0;
     pick.mockResolvedValue({ canceled: false, assets: [asset] });
-    server.on('/common/uploadFile', new Refusal('只能上传 JPG、PNG、GIF 或 WebP 图片'));
+    server.on('/common/uploadFile', () => fail(400, '只能上传 JPG、PNG、GIF 或 WebP 图片'));
     await settle(() => fireEvent.press(screen.getByTestId('mine-avatar')));
     expect(screen.queryByTestId('kit-loading')).toBeNull();
     expect(toasts()).toMatchObject([
       { kind: 'fail', content: '只能上传 JPG、PNG、GIF 或 WebP 图片' },
     ]);
-    expect(server.urls()).toEqual(['/common/uploadFile']);
+    expect(urls(server)).toEqual(['/common/uploadFile']);
   });
 
   test('a cancelled pick sends nothing', async () => {
     await openMine();
-    server.requests.length = 0;
+    server.sent.length = 0;
     pick.mockResolvedValue({ canceled: true, assets: null });
     await settle(() => fireEvent.press(screen.getByTestId('mine-avatar')));
-    expect(server.requests).toEqual([]);
+    expect(server.sent).toEqual([]);
     expect(screen.queryByTestId('kit-loading')).toBeNull();
   });
 });

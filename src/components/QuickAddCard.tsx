@@ -1,0 +1,88 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import palette from '../core/palette';
+import { PriceText } from './PriceText';
+import { Text } from './Text';
+import { Touchable } from './Touchable';
+
+// A product card of the category grids (category tab, shop page): the picture, one line of
+// name, the price and a button that adds the product to the cart without opening it.
+
+export type QuickAddProduct = {
+  id: number | string;
+  mainImage?: string | null;
+  name?: string | null;
+};
+
+export type QuickAddCardProps = {
+  product: QuickAddProduct;
+  price?: number | string | null;
+  /** the card's place in the grid: even ones stand in the first column */
+  index: number;
+  /** the picture's side plus one */
+  side: number;
+  icon: 'cart-outline' | 'add-circle';
+  iconColor: string;
+  onPress: () => void;
+  onAdd: () => void;
+};
+
+export function QuickAddCard({
+  product,
+  price,
+  index,
+  side,
+  icon,
+  iconColor,
+  onPress,
+  onAdd,
+}: QuickAddCardProps) {
+  const first = index % 2 === 0;
+  const picture = side - 1;
+  return (
+    <View style={[styles.cell, first ? styles.firstColumn : styles.secondColumn]}>
+      <Touchable testID={`product-${product.id}`} style={styles.card} onPress={onPress}>
+        <Image
+          source={product.mainImage ? { uri: product.mainImage } : null}
+          style={[styles.picture, { width: picture, height: picture }]}
+          contentFit="cover"
+        />
+        <Text style={styles.name} numberOfLines={1}>
+          {product.name ?? ''}
+        </Text>
+        <View style={styles.bottom}>
+          <PriceText price={price ?? 0} type="short" color={palette.priceColor} />
+          <Touchable
+            testID={`add-to-cart-${product.id}`}
+            accessibilityRole="button"
+            accessibilityLabel="加入购物车"
+            onPress={onAdd}
+            hitSlop={8}
+          >
+            <Ionicons name={icon} size={24} color={iconColor} />
+          </Touchable>
+        </View>
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { paddingBottom: 10 },
+  firstColumn: { paddingLeft: 6, paddingRight: 3 },
+  secondColumn: { paddingLeft: 3, paddingRight: 6 },
+  card: { borderWidth: 1, borderColor: '#eee', backgroundColor: '#fff' },
+  picture: { backgroundColor: '#F2F2F2' },
+  name: { fontSize: 13, color: palette.textDark, marginTop: 6, paddingHorizontal: 6 },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6,
+    paddingVertical: 6,
+  },
+});
+
+export default QuickAddCard;

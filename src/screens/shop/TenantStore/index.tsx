@@ -1,0 +1,149 @@
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { CategorySidebar, SIDEBAR_WIDTH } from '../../../components/CategorySidebar';
+import { PagedList } from '../../../components/PagedList';
+import { QuickAddCard } from '../../../components/QuickAddCard';
+import { Touchable } from '../../../components/Touchable';
+import { api } from '../../../core/api';
+import { SHOP_TYPE_FIELD } from '../../../core/catalogQuery';
+import { navigate, push } from '../../../core/navigation/navigationService';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import palette from '../../../core/palette';
+import { quickAddToCart } from '../../../core/quickAddToCart';
+import { useAppDispatch } from '../../../core/store';
+import { useCategoryProducts, type CategoryFilters } from '../../../core/useCategoryProducts';
+import type { PageRecord } from '../../../core/usePagedList';
+import { CartBar } from './CartBar';
+import { ShopHeader } from './ShopHeader';
+import { readShopInfo, type ShopInfo } from './shopInfo';
+
+// A shop's page: its name and coupons, its products by first-level category with a quick add
+// to the cart, and how many were added on this visit.
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TenantStore'>;
+type Product = PageRecord & { id: number | string; minPrice?: number; price?: number };
+
+const TOAST_SECONDS = 0.5;
+
+function HeaderButtons() {
+  return (
+    <View style={styles.headerButtons}>
+      <Touchable
+        onPress={() => navigate('ProductSearch')}
+        accessibilityRole="button"
+        accessibilityLabel="搜索"
+        testID="shop-search"
+      >
+        <Ionicons name="search" size={20} color="#fff" />
+      </Touchable>
+      <Touchable
+        onPress={() => navigate('History')}
+        accessibilityRole="button"
+        accessibilityLabel="消息"
+        style={styles.messages}
+        testID="shop-messages"
+      >
+        <Ionicons name="chatbubble-ellipses-outline" size={24} color="#fff" />
+      </Touchable>
+    </View>
+  );
+}
+
+/** The products of this shop only; without a shop, the whole catalogue. */
+function shopFilters(params: Props['route']['params']): CategoryFilters {
+  const filters: CategoryFilters = {};
+  if (params?.tenantId != null && params.tenantId !== '') {
+    filters.tenantId = params.tenantId as number;
+  }
+  if (params?.type != null && params.type !== '') filters[SHOP_TYPE_FIELD] = params.type as number;
+  return filters;
+}
+
+export default function TenantStore({ navigation, route }: Props) {
+  const { width } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const [filters] = useState(() => shopFilters(route.params));
+  const tenantId = filters.tenantId;
+  const catalogue = useCategoryProducts(filters);
+  const [shop, setShop] = useState<ShopInfo | null>(null);
+  const [count, setCount] = useState(0);
+  const side = (width - 120) / 2;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: HeaderButtons });
+  }, [navigation]);
+
+  useEffect(() => {
+    if (tenantId == null) return;
+    let live = true;
+    api
+      .getTenantPublicInfo({ tenantId })
+      .then((answer) => {
+        if (live) setShop(readShopInfo(answer));
+      })
+      .catch(() => {
+        // The HTTP client has told the user; the page goes on without its header.
+      });
+    return () => {
+      live = false;
+    };
+  }, [tenantId]);
+
+  const add = async (product: Product) => {
+    if (await quickAddToCart(product.id, dispatch, { toastSeconds: TOAST_SECONDS })) {
+      setCount((n) => n + 1);
+    }
+  };
+
+  const openCoupons = () => navigate('CouponList');
+
+  return (
+    <View style={styles.root} testID="shop-screen">
+      {shop && shop.name !== '' ? <ShopHeader shop={shop} onCoupons={openCoupons} /> : null}
+      <View style={styles.body}>
+        <CategorySidebar
+          categories={catalogue.categories}
+          selectedIndex={catalogue.selectedIndex}
+          onSelect={catalogue.select}
+        />
+        <View style={[styles.grid, { width: width - SIDEBAR_WIDTH }]}>
+          <PagedList
+            list={catalogue.products as Product[]}
+            numColumns={2}
+            paddingBottom={0}
+            loading={catalogue.loading}
+            hasMore={catalogue.hasMore}
+            onRefresh={catalogue.refresh}
+            onEndReached={catalogue.loadMore}
+            keyExtractor={(row) => String(row.id)}
+            renderItem={({ item, index }) => (
+              <QuickAddCard
+                product={item}
+                price={item.minPrice ?? item.price}
+                index={index}
+                side={side}
+                icon="add-circle"
+                iconColor={palette.primary}
+                onPress={() => push('ProductDetail', { spuId: item.id })}
+                onAdd={() => {
+                  add(item);
+                }}
+              />
+            )}
+          />
+        </View>
+      </View>
+      <CartBar count={count} onCheckout={() => navigate('Cart')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  headerButtons: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  messages: { marginLeft: 30 },
+  body: { flex: 1, flexDirection: 'row' },
+  grid: { flex: 1, paddingTop: 6 },
+});
