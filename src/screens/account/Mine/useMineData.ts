@@ -5,7 +5,7 @@ import { showToast } from '../../../components/modalService';
 import { navigate } from '../../../core/navigation/navigationService';
 import { isRecord, reloadUserDetail, storeUserDetail } from '../../../core/account';
 import { api } from '../../../core/api';
-import storage from '../../../core/storage';
+import { isSignedIn } from '../../../core/loginGate';
 import { setRefresh, useAppDispatch, type RootState } from '../../../core/store';
 import { emptyRoleCounters, emptyStatistics, readMineInfo, type MineState } from './mineInfo';
 
@@ -21,14 +21,9 @@ const initialState = (): MineState => ({
   orderStatistics: emptyRoleCounters(),
 });
 
-async function hasToken(): Promise<boolean> {
-  const token = await storage.load<unknown>({ key: 'token' }).catch(() => null);
-  return typeof token === 'string' && token !== '';
-}
-
 /** Opens a route that needs an account, or `Login` without a stored login. */
 export async function openWithLogin(route: string, params?: object): Promise<void> {
-  if (await hasToken()) navigate(route, params);
+  if (await isSignedIn()) navigate(route, params);
   else navigate('Login');
 }
 
@@ -45,7 +40,7 @@ export function useMineData() {
   }, []);
 
   const loadUser = useCallback(async () => {
-    if (!(await hasToken())) return;
+    if (!(await isSignedIn())) return;
     const detail = await api.getUserDetail<unknown>().catch(() => null);
     if (!isRecord(detail)) return;
     // Not awaited: the header and the counters may arrive in either order.
