@@ -11,10 +11,13 @@ export const PICTURE_PATH = '/pictures/';
 export const pictureSizes = {
   product: [600, 600],
   banner: [750, 300],
+  wide: [750, 180],
   ad: [600, 900],
   icon: [96, 96],
   avatar: [200, 200],
   block: [750, 400],
+  half: [375, 260],
+  strip: [300, 400],
   zone: [750, 360],
   category: [200, 200],
   shop: [750, 300],

@@ -149,12 +149,13 @@ describe('a shop page', () => {
     expect(status).toBe(200);
     const data = body.data as {
       tenant: { name: string; tenantAvatar: string };
-      couponList: { type: number; amount: number }[];
+      couponList: { type: number; amount: number; tenantId: number }[];
     };
     expect(data.tenant.name).toBe('品牌官方旗舰店');
     expect(data.tenant.tenantAvatar).toMatch(/^\/api\/pictures\//);
-    expect(data.couponList).toHaveLength(2);
-    expect(data.couponList.map((c) => c.type).sort()).toEqual([0, 1]);
+    expect(data.couponList.length).toBeGreaterThanOrEqual(2);
+    expect(data.couponList.every((c) => c.tenantId === 1)).toBe(true);
+    expect(new Set(data.couponList.map((c) => c.type))).toEqual(new Set([0, 1]));
   });
 
   test('its products lie in two or more categories', async () => {

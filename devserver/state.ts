@@ -6,9 +6,26 @@ import {
   type DemoShop,
   type DemoSpu,
 } from './data/catalog';
-import { buildCoupons, type DemoCoupon } from './data/coupons';
+import { buildCoupons, type CouponHolder, type DemoCoupon } from './data/coupons';
+import {
+  buildActivities,
+  buildArticles,
+  buildBanners,
+  buildCustomPages,
+  buildNavigations,
+  buildZones,
+  CHIP_WORDS,
+  HOT_SEARCH,
+  type DemoActivity,
+  type DemoArticle,
+  type DemoBanner,
+  type DemoCustomPage,
+  type DemoNavigation,
+  type DemoZone,
+} from './data/home';
 import { buildMineRecords, type MineRecord } from './data/mine';
 import usersData from './data/users.json';
+import { common } from '../src/core/config/common';
 
 // The demo data of one server instance. Every instance starts from a fresh copy, so tests
 // never see each other's carts, orders or logins.
@@ -87,6 +104,23 @@ export interface DemoState {
   carts: Map<number, DemoCartLine[]>;
   /** user id → the user's searches, newest first */
   searchHistories: Map<number, string[]>;
+  /** home banners and ads of every scene and channel */
+  banners: DemoBanner[];
+  /** the home's navigation icons */
+  navigations: DemoNavigation[];
+  zones: DemoZone[];
+  /** server-designed pages; one of them is the home's block list */
+  customPages: DemoCustomPage[];
+  /** who has claimed which coupon */
+  couponHolders: CouponHolder[];
+  /** marketing activities: flash sales */
+  activities: DemoActivity[];
+  /** agreements and other texts */
+  articles: DemoArticle[];
+  /** the home information's words: chips above the product grid, and the hot searches */
+  homeWords: { chips: string; hotSearch: string };
+  /** the newest app the home offers; the app's own version unless set otherwise */
+  appRelease: { version: string; downloadUrl: string };
   /** what the mine tab counts, by user id */
   mine: Map<number, MineRecord>;
   /** the one real-name submission of each user, by user id */
@@ -113,6 +147,18 @@ export function createState(): DemoState {
     coupons: buildCoupons(),
     carts: new Map(),
     searchHistories: new Map(),
+    banners: buildBanners(),
+    navigations: buildNavigations(),
+    zones: buildZones(),
+    customPages: buildCustomPages(),
+    couponHolders: [],
+    activities: buildActivities(),
+    articles: buildArticles(),
+    homeWords: { chips: CHIP_WORDS, hotSearch: HOT_SEARCH },
+    appRelease: {
+      version: process.env.DEVSERVER_APP_VERSION || common.version,
+      downloadUrl: 'https://download.example.com/vltrapp/latest.apk',
+    },
     mine: buildMineRecords(),
     realNames: new Map(),
     staffCodes: new Map(),

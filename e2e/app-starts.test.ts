@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { catalogue as appCatalogue } from '../devserver/catalogue';
 import type { DevServer } from '../devserver/server';
-import { launchBrowser, openApp, screenshot, startServer } from './harness';
+import { launchBrowser, openApp, passHomePrompts, screenshot, startServer } from './harness';
 
 let dev: DevServer;
 let url: string;
@@ -21,6 +21,7 @@ after(async () => {
 
 test('the app opens on a phone-sized page and shows its tab bar', async () => {
   const { page, errors, context } = await openApp(browser, url);
+  await passHomePrompts(page);
   for (const label of ['首页', '分类', '购物车', '我的']) {
     await page.getByRole('tab', { name: label }).waitFor({ timeout: 30000 });
   }
@@ -42,6 +43,7 @@ test('the app opens on a phone-sized page and shows its tab bar', async () => {
 
 test('each tab opens on a tap, with the kit host mounted, and the page logs no error', async () => {
   const { page, errors, context } = await openApp(browser, url);
+  await passHomePrompts(page);
   for (const label of ['分类', '购物车', '我的', '首页']) {
     const tab = page.getByRole('tab', { name: label });
     await tab.tap({ timeout: 30000 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
-import { launchBrowser, openApp, screenshot, setFault, startServer } from './harness';
+import { launchBrowser, openHome, screenshot, setFault, startServer } from './harness';
 
 // A shopper finds products: the search page, the product list with its sorts and layouts, and
 // the category tab; and the same roads while parts of the server fail.
@@ -38,15 +38,22 @@ async function idsOf(cards: Locator): Promise<number[]> {
   );
 }
 
+/** Whether every picture in `scope` has loaded, waiting a while for the last ones. */
 async function picturesLoaded(scope: Locator): Promise<boolean> {
   await scope.locator('img').first().waitFor();
-  return scope
-    .locator('img')
-    .evaluateAll((imgs) =>
-      imgs.every(
-        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-      ),
-    );
+  const allLoaded = () =>
+    scope
+      .locator('img')
+      .evaluateAll((imgs) =>
+        imgs.every(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        ),
+      );
+  for (let i = 0; i < 50; i++) {
+    if (await allLoaded()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return false;
 }
 
 /** What the server answers for a product query, to compare the screen with. */
@@ -78,7 +85,7 @@ async function search(page: Page, text: string): Promise<Locator> {
 }
 
 test('a shopper searches, sorts by price, switches the layout and finds the search in the history', async () => {
-  const { page, errors, context } = await openApp(browser, url);
+  const { page, errors, context } = await openHome(browser, url);
   const category = await openCategoryTab(page);
   await category.getByRole('search').click();
   const searchPage = shown(page, 'search-screen');
@@ -128,7 +135,7 @@ test('a shopper searches, sorts by price, switches the layout and finds the sear
 });
 
 test('on the category tab another category shows its products, pages on, and the cart asks to log in', async () => {
-  const { page, errors, context } = await openApp(browser, url);
+  const { page, errors, context } = await openHome(browser, url);
   const category = await openCategoryTab(page);
   await category.getByTestId('category-105').click();
   const expected = await spuPage({ frontCategoryId: 105 });
@@ -163,7 +170,9 @@ test('on the category tab another category shows its products, pages on, and the
 test('with the home failing and the product query broken, search and category still work', async () => {
   await setFault(url, '/home/getHomeInfo', { mode: 'serverError' });
   try {
-    const { page, context } = await openApp(browser, url);
+    const { page, context } = await openHome(browser, url, { ad: false });
+    // the client's alert for the failed home comes first
+    await page.getByTestId('kit-alert').getByText('确定', { exact: true }).click();
     const category = await openCategoryTab(page);
     await category.getByRole('search').click();
 

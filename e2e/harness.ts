@@ -105,3 +105,27 @@ export async function expireLogins(url: string): Promise<void> {
   const res = await fetch(`${url}/api/__test/expireLogins`, { method: 'POST' });
   if (!res.ok) throw new Error(`expiring logins refused: ${res.status}`);
 }
+
+/**
+ * A fresh browser meets the home's first-start prompts: this accepts the agreement dialog and
+ * closes the ad pop-up, so that the home and its tab bar are in reach.
+ */
+export async function passHomePrompts(page: Page, { ad = true } = {}): Promise<void> {
+  await page.getByTestId('agreement-dialog').waitFor({ timeout: 30000 });
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('agreement-dialog').waitFor({ state: 'detached' });
+  if (!ad) return; // no ad pop-up while the home information fails
+  await page.getByTestId('app-ad-close').click({ timeout: 30000 });
+  await page.getByTestId('app-ad-popup').waitFor({ state: 'detached' });
+}
+
+/** The app opened in a fresh browser, past the home's first-start prompts. */
+export async function openHome(
+  browser: Browser,
+  baseUrl: string,
+  options: { ad?: boolean } = {},
+): Promise<AppPage> {
+  const app = await openApp(browser, baseUrl);
+  await passHomePrompts(app.page, options);
+  return app;
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
-import { launchBrowser, openApp, screenshot, startServer } from './harness';
+import { launchBrowser, openApp, passHomePrompts, screenshot, startServer } from './harness';
 
 let dev: DevServer;
 let url: string;
@@ -19,18 +19,11 @@ after(async () => {
 });
 
 const tabs = [
-  { label: '首页', name: 'Home', header: null },
-  { label: '分类', name: 'Category', header: '分类' },
-  { label: '购物车', name: 'Cart', header: '购物车' },
-  { label: '我的', name: 'Mine', header: null },
+  { label: '首页', name: 'Home', header: null, screen: 'home-search' },
+  { label: '分类', name: 'Category', header: '分类', screen: 'category-screen' },
+  { label: '购物车', name: 'Cart', header: '购物车', screen: 'placeholder-Cart' },
+  { label: '我的', name: 'Mine', header: null, screen: 'mine-screen' },
 ] as const;
-
-/** The test id of what each tab shows; tabs still to come show their placeholder. */
-const screenIds: Record<string, string> = {
-  Category: 'category-screen',
-  Mine: 'mine-screen',
-};
-const screenOf = (name: string) => screenIds[name] ?? `placeholder-${name}`;
 
 /** Which of a tab's two pictures shows: the bar draws both and fades one out. */
 async function shownPicture(page: Page, tab: string): Promise<'active' | 'normal'> {
@@ -64,7 +57,8 @@ async function pictureIsLoaded(page: Page, testId: string): Promise<boolean> {
 
 test('the user moves between the four tabs', async () => {
   const { page, errors, context } = await openApp(browser, url);
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+  await passHomePrompts(page);
+  await page.getByTestId('home-search').waitFor({ timeout: 30000 });
   assert.equal(await page.getByRole('heading').count(), 0, 'the home tab has no header');
   assert.equal(await shownPicture(page, 'Home'), 'active');
   for (const { name } of tabs) {
@@ -72,21 +66,22 @@ test('the user moves between the four tabs', async () => {
   }
   await screenshot(page, 'tabs-home');
 
-  let previous = 'Home';
-  for (const { label, name, header } of tabs.slice(1)) {
+  let previous: (typeof tabs)[number] = tabs[0];
+  for (const tab of tabs.slice(1)) {
+    const { label, name, header } = tab;
     await page.getByRole('tab', { name: label }).click();
-    await page.getByTestId(screenOf(name)).waitFor({ state: 'visible' });
-    assert.ok(await isShown(page, screenOf(name)), `${name} is shown`);
+    await page.getByTestId(tab.screen).waitFor({ state: 'visible' });
+    assert.ok(await isShown(page, tab.screen), `${name} is shown`);
     if (header) {
       await page.getByRole('heading', { name: header }).waitFor({ state: 'visible' });
     } else {
       assert.equal(await page.getByRole('heading').count(), 0, `${name} has no header`);
     }
-    assert.equal(await isShown(page, screenOf(previous)), false, `${previous} is left`);
+    assert.equal(await isShown(page, previous.screen), false, `${previous.name} is left`);
     assert.equal(await shownPicture(page, name), 'active');
-    assert.equal(await shownPicture(page, previous), 'normal');
+    assert.equal(await shownPicture(page, previous.name), 'normal');
     await screenshot(page, `tabs-${name.toLowerCase()}`);
-    previous = name;
+    previous = tab;
   }
 
   // The labels sit whole inside the bar.

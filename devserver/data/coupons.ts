@@ -1,6 +1,7 @@
 import { CouponTypeEnum } from '../../src/core/enums';
 
-// The shops' coupons. A coupon of type ALL is valid for the whole order; one of type SPU only
+// The coupons (one table for the shop pages, the home's blocks and the coupon screens) and who
+// has claimed them. A coupon of type ALL is valid for the whole order; one of type SPU only
 // for its product.
 
 export interface DemoCoupon {
@@ -17,6 +18,12 @@ export interface DemoCoupon {
   spuId: number | null;
   startTime: string;
   endTime: string;
+}
+
+export interface CouponHolder {
+  couponId: number;
+  userId: number;
+  time: string;
 }
 
 export function buildCoupons(): DemoCoupon[] {
@@ -53,6 +60,29 @@ export function buildCoupons(): DemoCoupon[] {
       spuId: null,
       startTime: '2026-01-01 00:00:00',
       endTime: '2026-12-31 23:59:59',
+    },
+    // The home's custom-page blocks show these two.
+    {
+      id: 801,
+      tenantId: 1,
+      title: '春茶节满减券',
+      amount: 20,
+      minAmount: 99,
+      type: CouponTypeEnum.ALL,
+      spuId: null,
+      startTime: '2026-03-01 00:00:00',
+      endTime: '2026-12-31 23:59:59',
+    },
+    {
+      id: 802,
+      tenantId: 1,
+      title: '龙井专享券',
+      amount: 10,
+      minAmount: 59,
+      type: CouponTypeEnum.SPU,
+      spuId: 1001,
+      startTime: '2026-04-01 00:00:00',
+      endTime: '2026-10-31 23:59:59',
     },
   ];
 }

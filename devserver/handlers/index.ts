@@ -1,7 +1,10 @@
 import type { RouteTable } from '../routes';
+import { articleHandlers } from './article';
 import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { categoryHandlers } from './category';
+import { couponHandlers } from './coupon';
+import { homeHandlers } from './home';
 import { mineHandlers } from './mine';
 import { productHandlers } from './product';
 import { searchHistoryHandlers } from './searchHistory';
@@ -10,8 +13,17 @@ import { userHandlers } from './user';
 import { webRoutes } from './web';
 
 // Every area's handler table. Each answers catalogue operations only.
-export const handlerTables: RouteTable[] = [authHandlers, userHandlers, webRoutes, productHandlers];
-// Catalogue: categories, searches, the cart and shop pages.
-handlerTables.push(categoryHandlers, searchHistoryHandlers, cartHandlers, shopHandlers);
-// The mine tab and the account screens behind it.
-handlerTables.push(mineHandlers);
+export const handlerTables: RouteTable[] = [
+  authHandlers,
+  userHandlers,
+  webRoutes,
+  productHandlers,
+  homeHandlers,
+  articleHandlers,
+  couponHandlers,
+  categoryHandlers,
+  searchHistoryHandlers,
+  cartHandlers,
+  shopHandlers,
+  mineHandlers,
+];

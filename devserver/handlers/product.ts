@@ -28,6 +28,16 @@ function textField(data: Data, key: string): string {
   return String(value).trim();
 }
 
+/** A list of product types (the home grid sends three); absent or null gives none. */
+function typeList(data: Data): number[] | null {
+  const value = data.types;
+  if (value == null) return null;
+  if (!Array.isArray(value) || !value.every((t) => typeof t === 'number' && Number.isInteger(t))) {
+    throw badRequest('商品类型不正确');
+  }
+  return value;
+}
+
 /** A row as the product query answers it: the SPU without its SKUs and content. */
 export function spuRow(spu: DemoSpu) {
   const { skuList, content, ...row } = spu;
@@ -46,6 +56,7 @@ export function querySpus(state: DemoState, data: Data): DemoSpu[] {
   const scThirdId = v.optionalNumber(data, 'scThirdId', '分类不正确');
   const tenantId = v.optionalNumber(data, 'tenantId', '店铺不正确');
   const type = v.optionalNumber(data, 'type', '商品类型不正确');
+  const types = typeList(data);
   const name = textField(data, 'name');
   const keyword = textField(data, 'keyword');
   const tag = textField(data, 'tag');
@@ -65,6 +76,7 @@ export function querySpus(state: DemoState, data: Data): DemoSpu[] {
       (backCategoryId == null || spu.backCategoryId === backCategoryId) &&
       (tenantId == null || spu.tenantId === tenantId) &&
       (type == null || spu.type === type) &&
+      (types == null || types.includes(spu.type)) &&
       // plain text: no pattern, so "(" or "%" match only themselves
       (name === '' || spu.name.includes(name)) &&
       (keyword === '' || spu.name.includes(keyword) || spu.tagList.split(',').includes(keyword)) &&

@@ -4,6 +4,16 @@ import { push } from '../core/navigation/navigationService';
 import { renderNavigator, settle, stackRoutes } from '../core/navigation/testing';
 import { BackButton } from './BackButton';
 
+// The home's screens load their data; these tests look at the routes only.
+jest.mock(
+  '../screens/home/Home',
+  () => jest.requireActual('../core/navigation/testing').placeholderModule,
+);
+jest.mock(
+  '../screens/home/CustomPage',
+  () => jest.requireActual('../core/navigation/testing').placeholderModule,
+);
+
 // The button sits in its own tree beside the app's navigator, as a screen would draw it.
 async function pressBack(times: number) {
   render(<BackButton />);

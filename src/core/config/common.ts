@@ -25,4 +25,6 @@ export const common = {
   universalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '',
   /** the account id of the mini-program that shares open */
   miniProgramId: process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID ?? '',
+  /** the app's page in the App Store, which the update prompt opens on iOS */
+  appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
 };

@@ -8,7 +8,9 @@ import { tabIcons } from './tabIcons';
 import { renderNavigator, shownTabPicture } from './testing';
 import type { RootStackParamList } from './types';
 
-// The catalogue's screens load their data; these tests look at the routes only.
+// Screens that load their data stand in as placeholders; these tests look at the routes only.
+jest.mock('../../screens/home/Home', () => jest.requireActual('./testing').placeholderModule);
+jest.mock('../../screens/home/CustomPage', () => jest.requireActual('./testing').placeholderModule);
 jest.mock('../../screens/home/Category', () => jest.requireActual('./testing').placeholderModule);
 jest.mock(
   '../../screens/home/ProductSearch',

@@ -11,6 +11,7 @@ import { isTabName } from './routes';
 import { suspendedScreen } from './screenLayout';
 import commonStyles from '../commonStyles';
 import { tabIcons } from './tabIcons';
+import { tabBarStyle } from './tabBarStyle';
 import { tabScreens } from './tabScreens';
 import type { RootStackParamList, TabName, TabParamList } from './types';
 
@@ -19,9 +20,6 @@ import type { RootStackParamList, TabName, TabParamList } from './types';
 const tabIconStyle: ImageStyle = commonStyles.tagImage;
 const tabHomeIconStyle: ImageStyle = commonStyles.tabIcon;
 
-// Room for the icon and a whole label line: fonts with tall glyphs (Chinese ones in a browser)
-// would otherwise have the label's bottom cut off by the facility's 49-point bar.
-const TAB_BAR_CONTENT_HEIGHT = 54;
 const tabBarLabelStyle = { fontSize: 10, lineHeight: 14 };
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -64,7 +62,7 @@ export function TabNavigator({ route }: NativeStackScreenProps<RootStackParamLis
         tabBarActiveTintColor: palette.tabActive,
         tabBarAllowFontScaling: false,
         tabBarLabelStyle,
-        tabBarStyle: { height: TAB_BAR_CONTENT_HEIGHT + insets.bottom },
+        tabBarStyle: tabBarStyle(insets.bottom),
       }}
     >
       <Tab.Screen

@@ -2,7 +2,9 @@ import { screen } from '@testing-library/react-native';
 import * as navigationService from './navigationService';
 import { currentTab, renderNavigator, settle, stackRoutes } from './testing';
 
-// The catalogue's screens load their data; these tests look at the routes only.
+// Screens that load their data stand in as placeholders; these tests look at the routes only.
+jest.mock('../../screens/home/Home', () => jest.requireActual('./testing').placeholderModule);
+jest.mock('../../screens/home/CustomPage', () => jest.requireActual('./testing').placeholderModule);
 jest.mock('../../screens/home/Category', () => jest.requireActual('./testing').placeholderModule);
 jest.mock(
   '../../screens/home/ProductSearch',

@@ -68,7 +68,7 @@ export const screens: StackScreens = {
   Register: Placeholder,
   OrderRemark: Placeholder,
   CouponList: Placeholder,
-  CustomPage: Placeholder,
+  CustomPage: lazy(() => import('../../screens/home/CustomPage')),
   FlashSale: Placeholder,
   ProductDetail: Placeholder,
   ProductList: lazy(() => import('../../screens/home/ProductList')),

@@ -14,7 +14,7 @@ export const Category: (props: object) => ReactNode = lazy(
 );
 
 export const tabScreens: TabScreens = {
-  Home: Placeholder,
+  Home: lazy(() => import('../../screens/home/Home')),
   Category,
   Cart: Placeholder,
   Mine: lazy(() => import('../../screens/account/Mine')),

@@ -6,6 +6,11 @@ import { navigate } from '../../core/navigation/navigationService';
 
 // A cold transform cache compiles the lazily loaded screens during the first test.
 jest.setTimeout(30000);
+// The home tab lies under every route; it loads its own data, which these tests leave out.
+jest.mock(
+  '../../screens/home/Home',
+  () => jest.requireActual('../../core/navigation/testing').placeholderModule,
+);
 jest.mock('../../core/storage/secureBackend', () =>
   jest.requireActual('../../core/storage/secureBackend.web'),
 );

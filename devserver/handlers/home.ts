@@ -1,0 +1,130 @@
+import { CategoryLevelEnum, FlashSaleSceneEnum } from '../../src/core/enums';
+import { badRequest } from '../envelope';
+import { op } from '../catalogue';
+import type { HandlerContext, RouteTable } from '../routes';
+import type { DemoState } from '../state';
+import { HOME_PAGE_ID, type DemoBlock, type DemoCustomPage } from '../data/home';
+import * as v from '../validate';
+
+// The home information, the flash sale it shows, and the pages designed on the server.
+
+function spuById(state: DemoState, id: number | undefined) {
+  return id == null ? undefined : state.products.find((spu) => spu.id === id);
+}
+
+/** A block as the app reads it: its settings text, and its product or coupon record. */
+function blockRecord(state: DemoState, block: DemoBlock, index: number) {
+  const spu = spuById(state, block.spuId);
+  const coupon =
+    block.couponId == null ? undefined : state.coupons.find((c) => c.id === block.couponId);
+  return {
+    id: index + 1,
+    type: block.type,
+    feature: block.feature,
+    ...(spu
+      ? {
+          spu: {
+            id: spu.id,
+            name: spu.name,
+            mainImage: spu.mainImage,
+            image: spu.imageList[1] ?? spu.mainImage,
+            price: spu.price,
+            minPrice: Math.min(...spu.skuList.map((sku) => sku.price)),
+            sales: spu.sales,
+          },
+        }
+      : {}),
+    ...(coupon ? { coupon: { ...coupon } } : {}),
+  };
+}
+
+function pageAnswer(state: DemoState, page: DemoCustomPage) {
+  return {
+    customPage: { id: page.id, title: page.title, backgroundColor: page.backgroundColor },
+    dataList: page.blocks.map((block, i) => blockRecord(state, block, i)),
+  };
+}
+
+function zoneRecord(state: DemoState) {
+  const zone = state.zones[0];
+  if (!zone) return null;
+  return {
+    id: zone.id,
+    title: zone.title,
+    image: zone.image,
+    spuList: zone.spuIds.flatMap((id) => {
+      const spu = spuById(state, id);
+      return spu ? [{ spuId: spu.id, name: spu.name, price: spu.price, image: spu.mainImage }] : [];
+    }),
+  };
+}
+
+function getHomeInfo({ state }: HandlerContext) {
+  const home = state.customPages.find((page) => page.id === HOME_PAGE_ID);
+  return {
+    version: state.appRelease.version,
+    downloadUrl: state.appRelease.downloadUrl,
+    bannerList: state.banners.map((banner) => ({ ...banner })),
+    navigationList: state.navigations.map((icon) => ({ ...icon })),
+    zone: zoneRecord(state),
+    keywords: state.homeWords.chips,
+    hotSearch: state.homeWords.hotSearch,
+    frontCategoryList: state.categories
+      .filter((c) => c.level === CategoryLevelEnum.FIRST)
+      .map((c) => ({
+        id: c.id,
+        title: c.title,
+        image: c.image,
+        feature: JSON.stringify({ color: '#FF2A41' }),
+      })),
+    customPage: home ? pageAnswer(state, home) : null,
+  };
+}
+
+function getFlashSaleActivity({ state, data }: HandlerContext) {
+  const scene = v.optionalNumber(data, 'scene', '场景不正确');
+  if (scene == null || !Object.values<number>(FlashSaleSceneEnum).includes(scene)) {
+    throw badRequest('场景不正确');
+  }
+  const activity = state.activities[0];
+  if (!activity) return null;
+  return {
+    activity: {
+      id: activity.id,
+      type: activity.type,
+      title: activity.title,
+      startTime: activity.startTime,
+      endTime: activity.endTime,
+    },
+    data: activity.items.flatMap((item) => {
+      const spu = spuById(state, item.spuId);
+      if (!spu) return [];
+      return [
+        {
+          id: item.id,
+          spuId: spu.id,
+          activityId: activity.id,
+          name: spu.name,
+          image: spu.mainImage,
+          minPrice: item.price,
+          originalPrice: spu.price,
+          stock: item.stock,
+          sales: item.sales,
+        },
+      ];
+    }),
+  };
+}
+
+function getCustomPage({ state, data }: HandlerContext) {
+  const id = v.optionalNumber(data, 'id', '页面不存在');
+  const page = id == null ? undefined : state.customPages.find((p) => p.id === id);
+  if (!page) throw badRequest('页面不存在');
+  return pageAnswer(state, page);
+}
+
+export const homeHandlers: RouteTable = [
+  op('getHomeInfo', getHomeInfo),
+  op('getFlashSaleActivity', getFlashSaleActivity),
+  op('getCustomPage', getCustomPage),
+];

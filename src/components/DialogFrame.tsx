@@ -1,0 +1,66 @@
+import React from 'react';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from './Text';
+
+// A centred dialog over a dimmed backdrop: a title, a body and a footer that the caller draws.
+// The caller decides what closing means; the children lie in the same layer after the box, so
+// a second dialog can be stacked over it.
+
+export type DialogFrameProps = {
+  visible: boolean;
+  title?: string;
+  content?: () => React.ReactNode;
+  footer?: () => React.ReactNode;
+  /** the close request (the system back key); backdrop presses are not passed on */
+  handleClose?: () => void;
+  children?: React.ReactNode;
+  testID?: string;
+};
+
+export function DialogFrame({
+  visible,
+  title,
+  content,
+  footer,
+  handleClose,
+  children,
+  testID,
+}: DialogFrameProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => handleClose?.()}
+    >
+      <View style={styles.layer} testID={testID}>
+        <View style={[styles.box, { width: width * 0.8 }]} accessibilityRole="alert">
+          <View style={styles.inner}>
+            <Text style={styles.title}>{title ?? ''}</Text>
+            {content ? content() : null}
+          </View>
+          {footer ? footer() : null}
+        </View>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    margin: 0,
+    padding: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  box: { backgroundColor: '#ffffff', borderRadius: 6, overflow: 'hidden' },
+  inner: { paddingTop: 30, paddingHorizontal: 20, paddingBottom: 0 },
+  title: { textAlign: 'center', fontSize: 18, fontWeight: '500', color: '#333333' },
+});
+
+export default DialogFrame;

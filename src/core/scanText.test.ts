@@ -1,0 +1,67 @@
+import { isVerificationText, queryPairs, readScanText } from './scanText';
+
+describe('texts scanned on the home tab', () => {
+  test.each([
+    [
+      'a share with the product and an invite code',
+      'https://m.example.com/pages/share?spuId=12&inviteCode=AB12',
+      { kind: 'share', spuId: 12, inviteCode: 'AB12' },
+    ],
+    [
+      'a share reads its pairs by name, in any order',
+      'https://m.example.com/share?inviteCode=Q9&from=poster&spuId=1003',
+      { kind: 'share', spuId: 1003, inviteCode: 'Q9' },
+    ],
+    ['a share without a code', 'x/share?spuId=7', { kind: 'share', spuId: 7 }],
+    ['a share without a product id is only shown', 'x/share?inviteCode=AB12', { kind: 'unknown' }],
+    ['a share whose id is no number', 'x/share?spuId=12abc', { kind: 'unknown' }],
+    [
+      'an invite with a code',
+      'https://m.example.com/invite?inviteCode=ZZ1',
+      { kind: 'invite', inviteCode: 'ZZ1' },
+    ],
+    ['an invite without a code', 'https://m.example.com/invite?from=card', { kind: 'invite' }],
+    [
+      'a shop link',
+      'https://m.example.com/pages/tenantStore?tenantId=3&type=1&inviteCode=K2',
+      { kind: 'tenantStore', tenantId: 3, type: '1', inviteCode: 'K2' },
+    ],
+    [
+      'a shop link without its id opens the page without a shop',
+      'https://m.example.com/pages/tenantStore?type=1',
+      { kind: 'tenantStore', tenantId: null, type: '1' },
+    ],
+    ['any other text', 'hello world', { kind: 'unknown' }],
+    ['a web address', 'https://www.example.com/?a=1', { kind: 'unknown' }],
+  ])('%s', (_name, text, expected) => {
+    expect(readScanText(text)).toEqual(expected);
+  });
+
+  test('the share marker wins over the others in one text', () => {
+    expect(readScanText('a/invite?x=1/share?spuId=5')).toEqual({ kind: 'share', spuId: 5 });
+  });
+
+  test('values stay as they stand, not URL-decoded; a repeated name keeps its first value', () => {
+    expect(queryPairs('share?inviteCode=a%20b&spuId=1&spuId=2&flag', 'share?')).toEqual({
+      inviteCode: 'a%20b',
+      spuId: '1',
+      flag: '',
+    });
+  });
+
+  test('a pair named like an object property is only a name', () => {
+    const pairs = queryPairs('share?constructor=1&__proto__=2', 'share?');
+    expect(pairs.constructor).toBe('1');
+    expect(readScanText('share?__proto__=1&spuId=4')).toEqual({ kind: 'share', spuId: 4 });
+  });
+});
+
+test.each([
+  ['https://m.example.com/verify/orderQrcode?orderHashId=abc', true],
+  ['https://m.example.com/verify/appointmentQrcode?appointmentHashId=abc', true],
+  ['https://m.example.com/verify/meetingQrcode?meetingHashId=abc&id=3', true],
+  ['https://m.example.com/share?spuId=1', false],
+  [null, false],
+])('verification code %s: %s', (text, expected) => {
+  expect(isVerificationText(text)).toBe(expected);
+});

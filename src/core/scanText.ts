@@ -1,0 +1,102 @@
+// What a scanned QR text stands for. The home tab's scan entry reads share, invite and shop
+// links; the shop's verification entry reads order, appointment and meeting codes. Every query
+// value is read by its name, never by its position, and ids come out as numbers.
+
+/** Share links of a product: ".../share?spuId=12&inviteCode=AB12". */
+export const SHARE_MARKER = 'share?';
+/** Invitations: ".../invite?inviteCode=AB12". */
+export const INVITE_MARKER = 'invite?';
+/** Shop links: ".../tenantStore?tenantId=3&type=1&inviteCode=AB12". */
+export const TENANT_STORE_MARKER = 'tenantStore';
+
+// Verification codes that a shop's staff scan (核销).
+/** An order's code: ".../orderQrcode?orderHashId=<hash id>". */
+export const ORDER_VERIFY_MARKER = 'orderQrcode';
+export const ORDER_HASH_KEY = 'orderHashId';
+/** An appointment's code: ".../appointmentQrcode?appointmentHashId=<hash id>". */
+export const APPOINTMENT_VERIFY_MARKER = 'appointmentQrcode';
+export const APPOINTMENT_HASH_KEY = 'appointmentHashId';
+/** A meeting attendee's code: ".../meetingQrcode?meetingHashId=<hash id>&id=<attendee id>". */
+export const MEETING_VERIFY_MARKER = 'meetingQrcode';
+export const MEETING_HASH_KEY = 'meetingHashId';
+
+export const VERIFY_MARKERS = [
+  ORDER_VERIFY_MARKER,
+  APPOINTMENT_VERIFY_MARKER,
+  MEETING_VERIFY_MARKER,
+] as const;
+
+/** True when the text is one of the three verification codes. */
+export function isVerificationText(text: unknown): boolean {
+  return typeof text === 'string' && VERIFY_MARKERS.some((marker) => text.includes(marker));
+}
+
+/**
+ * The name=value pairs after the first `marker` (which may end in "?"), split at "&"; values
+ * are taken as they stand, not URL-decoded. A pair without "=" is kept with an empty value;
+ * a name given twice keeps its first value.
+ */
+export function queryPairs(text: string, marker: string): Record<string, string> {
+  const at = text.indexOf(marker);
+  if (at < 0) return {};
+  let rest = text.slice(at + marker.length);
+  if (!marker.endsWith('?')) {
+    const question = rest.indexOf('?');
+    if (question < 0) return {};
+    rest = rest.slice(question + 1);
+  }
+  const pairs: Record<string, string> = Object.create(null);
+  for (const part of rest.split('&')) {
+    if (part === '') continue;
+    const eq = part.indexOf('=');
+    const name = eq < 0 ? part : part.slice(0, eq);
+    if (name === '' || name in pairs) continue;
+    pairs[name] = eq < 0 ? '' : part.slice(eq + 1);
+  }
+  return pairs;
+}
+
+/** A positive whole number, or null. */
+export function idOf(value: string | undefined): number | null {
+  if (value == null || !/^\d+$/.test(value)) return null;
+  const n = Number(value);
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
+export type ScanTarget =
+  | { kind: 'share'; spuId: number; inviteCode?: string }
+  | { kind: 'invite'; inviteCode?: string }
+  | { kind: 'tenantStore'; tenantId: number | null; type?: string; inviteCode?: string }
+  | { kind: 'unknown' };
+
+function inviteOf(pairs: Record<string, string>): { inviteCode?: string } {
+  const code = pairs.inviteCode;
+  return code ? { inviteCode: code } : {};
+}
+
+/**
+ * What a text scanned on the home tab opens; the first marker found wins. A share link without
+ * a usable product id is unknown: it is shown, never opened. A shop link without a shop id
+ * opens the shop page without its header, as that page allows.
+ */
+export function readScanText(text: unknown): ScanTarget {
+  if (typeof text !== 'string') return { kind: 'unknown' };
+  if (text.includes(SHARE_MARKER)) {
+    const pairs = queryPairs(text, SHARE_MARKER);
+    const spuId = idOf(pairs.spuId);
+    return spuId == null ? { kind: 'unknown' } : { kind: 'share', spuId, ...inviteOf(pairs) };
+  }
+  if (text.includes(INVITE_MARKER)) {
+    return { kind: 'invite', ...inviteOf(queryPairs(text, INVITE_MARKER)) };
+  }
+  if (text.includes(TENANT_STORE_MARKER)) {
+    const pairs = queryPairs(text, TENANT_STORE_MARKER);
+    return {
+      kind: 'tenantStore',
+      tenantId: idOf(pairs.tenantId),
+      ...(pairs.type !== undefined ? { type: pairs.type } : {}),
+      ...inviteOf(pairs),
+    };
+  }
+  return { kind: 'unknown' };
+}

@@ -1,0 +1,80 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { BackButton } from '../../components/BackButton';
+import { CustomPageRenderer } from '../../components/CustomPageRenderer';
+import { api } from '../../core/api';
+import {
+  DEFAULT_PAGE_BACKGROUND,
+  prepareCustomPage,
+  type PreparedPage,
+} from '../../core/customBlocks';
+import type { RootStackParamList } from '../../core/navigation/types';
+import palette from '../../core/palette';
+
+// One page designed on the server, loaded by its id when first shown and drawn block by block.
+
+type Props = Partial<NativeStackScreenProps<RootStackParamList, 'CustomPage'>> & {
+  /** the page of a screen that embeds this one */
+  id?: number | string;
+  /** embedded: no back button, room below for the embedding screen's bar */
+  embedded?: boolean;
+};
+
+/** The page id: the route's, else the embedding screen's, else 0. */
+export function pageIdOf(routeId: unknown, propId: unknown): unknown {
+  if (routeId != null && routeId !== '') return routeId;
+  if (propId != null && propId !== '') return propId;
+  return 0;
+}
+
+export default function CustomPage({ route, id, embedded = false }: Props) {
+  const { width, height } = useWindowDimensions();
+  const pageId = pageIdOf(route?.params?.id, id);
+  const [page, setPage] = useState<PreparedPage>({
+    customPage: { backgroundColor: DEFAULT_PAGE_BACKGROUND },
+    blocks: [],
+  });
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    api
+      .getCustomPage<unknown>({ id: pageId })
+      .then((answer) => {
+        // Laid out for the window the page opened in.
+        if (live) setPage(prepareCustomPage(answer, width));
+      })
+      .catch(() => {}) // the HTTP client's alert tells; the page stays empty
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+    // Loaded once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={[styles.root, { width, height }]} testID="custom-page">
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator color={palette.textLight} />
+        </View>
+      ) : (
+        <CustomPageRenderer
+          customPage={page.customPage}
+          tableData={page.blocks}
+          contentContainerStyle={{ paddingBottom: embedded ? 100 : 0 }}
+        />
+      )}
+      {embedded ? null : <BackButton />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { backgroundColor: '#ffffff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { Text } from '../../../components/Text';
+import { Touchable } from '../../../components/Touchable';
+
+export const SEARCH_PLACEHOLDER = '搜索你想要的商品';
+
+/** The fixed header: the scan entry and the search box. */
+export function HomeHeader({ onScan, onSearch }: { onScan: () => void; onSearch: () => void }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.bar}>
+      <Touchable
+        onPress={onScan}
+        accessibilityRole="button"
+        accessibilityLabel="扫一扫"
+        testID="home-scan"
+      >
+        <Ionicons name="scan-outline" size={22} color="#333333" />
+      </Touchable>
+      <Touchable
+        onPress={onSearch}
+        accessibilityRole="search"
+        testID="home-search"
+        style={[styles.search, { width: width - 80 }]}
+      >
+        <Ionicons name="search" size={15} color="#666" />
+        <Text style={styles.placeholder} numberOfLines={1}>
+          {SEARCH_PLACEHOLDER}
+        </Text>
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    height: 52,
+    backgroundColor: '#ffffff',
+  },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 34,
+    borderRadius: 17,
+    paddingHorizontal: 12,
+    backgroundColor: '#F5F5F5',
+  },
+  placeholder: { marginLeft: 6, fontSize: 13, color: '#666' },
+});

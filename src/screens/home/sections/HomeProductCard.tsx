@@ -1,0 +1,82 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { PriceText } from '../../../components/PriceText';
+import productCardStyles from '../../../components/productCardStyles';
+import { Text } from '../../../components/Text';
+import { Touchable } from '../../../components/Touchable';
+import palette from '../../../core/palette';
+import type { ProductRow } from '../homeInfo';
+
+export const SALES_LABEL = '已售';
+
+/** One card of the home grid: half the screen wide, 6 on the screen's edge and 3 in the middle. */
+export function HomeProductCard({
+  row,
+  index,
+  screenWidth,
+  onPress,
+}: {
+  row: ProductRow;
+  index: number;
+  screenWidth: number;
+  onPress: (row: ProductRow) => void;
+}) {
+  const left = index % 2 === 0;
+  const side = screenWidth / 2 - 10 - 1;
+  return (
+    <Touchable
+      style={[styles.cell, { width: screenWidth / 2 }, left ? styles.left : styles.right]}
+      onPress={() => onPress(row)}
+      testID={`home-product-${row.id}`}
+    >
+      <View style={productCardStyles.inner}>
+        <Image
+          source={row.mainImage ? { uri: row.mainImage } : null}
+          style={[productCardStyles.image, { width: side, height: side }]}
+          contentFit="cover"
+          priority="high"
+        />
+        <View style={styles.texts}>
+          {row.advertise ? (
+            <Text style={productCardStyles.desc} numberOfLines={1}>
+              {row.advertise}
+            </Text>
+          ) : null}
+          <Text style={productCardStyles.name} numberOfLines={2}>
+            {row.name ?? ''}
+          </Text>
+          <View style={styles.bottom}>
+            <View style={styles.prices}>
+              <PriceText price={row.price ?? 0} type="short" color={palette.priceColor} />
+              {row.originalPrice != null && row.originalPrice !== '' ? (
+                <Text style={productCardStyles.originalPrice} numberOfLines={1}>
+                  ￥{row.originalPrice}
+                </Text>
+              ) : null}
+            </View>
+            <Text style={styles.sales} numberOfLines={1}>
+              {SALES_LABEL}
+              {row.salesText}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { paddingBottom: 10 },
+  left: { paddingLeft: 6, paddingRight: 3 },
+  right: { paddingLeft: 3, paddingRight: 6 },
+  texts: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 10 },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  prices: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1 },
+  sales: { fontSize: 11, color: '#909399', marginLeft: 4 },
+});

@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Text } from '../../../components/Text';
+import palette from '../../../core/palette';
+
+/** The small 84 × 16 slogan beside a section's title. */
+export function TitleBadge({ text }: { text: string }) {
+  return (
+    <LinearGradient
+      colors={[palette.gradientStart, palette.gradientEnd]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.badge}
+    >
+      <Text style={styles.text} numberOfLines={1}>
+        {text}
+      </Text>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 84,
+    height: 16,
+    borderRadius: 8,
+    marginLeft: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 10, lineHeight: 14, color: '#ffffff' },
+});
