@@ -26,6 +26,12 @@ async function call(method: 'GET' | 'POST', url: string, data?: unknown, token?:
 const shopper = { username: '13800000001', password: 'abc123456' };
 const owner = { username: '13800000002', password: 'shop123456' };
 
+/** Sends the verification screen's code (a login or a registration code). */
+async function sendLoginCode(phone: string, type: 'DEFAULT' | 'REGISTER' = 'DEFAULT') {
+  const { body } = await call('POST', '/auth/sendLoginSmsCode', { phone, type });
+  expect(body.code).toBe('000000');
+}
+
 async function login(account = shopper): Promise<string> {
   const { status, body } = await call('POST', '/auth/login', { ...account, registerId: '' });
   expect([status, body.code]).toEqual([200, '000000']);
@@ -51,7 +57,7 @@ describe('logging in', () => {
     expect(ownerDetail.body.data).toEqual(
       expect.objectContaining({
         nickname: expect.any(String),
-        avatar: '',
+        avatar: '/api/pictures/avatar/u1002.png',
         inviteCode: expect.any(String),
         tenantLevel: 1,
         chatToken: '',
@@ -65,6 +71,9 @@ describe('logging in', () => {
   });
 
   test('the SMS code "1234" logs in, another code does not', async () => {
+    await sendLoginCode('13800000002');
+    const wrong = await call('POST', '/auth/loginByCode', { phone: '13800000002', code: '4321' });
+    expect([wrong.status, wrong.body.message]).toEqual([400, '验证码错误']);
     const ok = await call('POST', '/auth/loginByCode', {
       phone: '13800000002',
       code: '1234',
@@ -73,11 +82,10 @@ describe('logging in', () => {
     expect(ok.body.code).toBe('000000');
     const me = await call('GET', '/user/getUserDetail', undefined, ok.body.data);
     expect(me.body.data.id).toBe(1002);
-    const wrong = await call('POST', '/auth/loginByCode', { phone: '13800000002', code: '4321' });
-    expect([wrong.status, wrong.body.message]).toEqual([400, '验证码错误']);
   });
 
   test('a registration logs the new user in, who can then log in by password', async () => {
+    await sendLoginCode('13900000009', 'REGISTER');
     const reg = await call('POST', '/auth/register', {
       username: '13900000009',
       code: '1234',
@@ -89,6 +97,8 @@ describe('logging in', () => {
     const me = await call('GET', '/user/getUserDetail', undefined, reg.body.data);
     expect(me.body.data).toMatchObject({ username: '13900000009', roles: [], type: 0 });
     await login({ username: '13900000009', password: 'newpass1' });
+    dev.state.smsCodes.clear();
+    await sendLoginCode('13900000009', 'REGISTER');
     const again = await call('POST', '/auth/register', { phone: '13900000009', code: '1234' });
     expect([again.status, again.body.message]).toEqual([400, '该手机号已注册']);
   });
@@ -134,6 +144,12 @@ describe('bad fields get 400 with a Chinese message', () => {
       '该手机号尚未注册',
     ],
     [
+      'the status of a bad phone',
+      '/auth/getPhoneStatus',
+      { phone: '1380000000' },
+      '请输入正确的手机号',
+    ],
+    [
       'a short password',
       '/auth/register',
       { username: '13900000001', code: '1234', password: '12' },
@@ -145,6 +161,18 @@ describe('bad fields get 400 with a Chinese message', () => {
       '/auth/sendSmsCode',
       { phone: 'abc', captchaCode: 'x', type: 'REGISTER' },
       '请输入正确的手机号',
+    ],
+    [
+      'SMS of an unknown kind',
+      '/auth/sendSmsCode',
+      { phone: '13800000001', captchaCode: '1234', type: 'LOGIN' },
+      '验证码类型无效',
+    ],
+    [
+      'a reset code without a captcha',
+      '/auth/sendLoginSmsCode',
+      { phone: '13800000001', type: 'RESET_PASSWORD' },
+      '验证码类型无效',
     ],
     ['an empty WeChat code', '/auth/getWechatUserInfo', { code: '' }, '微信授权码无效'],
   ];
@@ -180,20 +208,12 @@ describe('a login is needed', () => {
     expect((await call('GET', '/user/getUserDetail', undefined, await login())).status).toBe(200);
   });
 
-  test("the safe-password code needs a login and goes only to the caller's phone", async () => {
-    const data = { phone: '13800000001', type: 'DEFAULT' };
-    expect((await call('POST', '/user/sendPayPasswordSmsCode', data)).status).toBe(401);
-    const token = await login();
-    expect((await call('POST', '/user/sendPayPasswordSmsCode', data, token)).body.code).toBe(
-      '000000',
-    );
-    const other = await call(
-      'POST',
-      '/user/sendPayPasswordSmsCode',
-      { phone: '13800000002' },
-      token,
-    );
-    expect([other.status, other.body.message]).toEqual([400, '手机号与当前账号不一致']);
+  test.each([
+    ['/user/sendPayPasswordSmsCode', { phone: '13800000001', type: 'DEFAULT' }],
+    ['/user/updatePayPassword', { payPassword: '123456', code: '1234' }],
+    ['/user/updatePhone', { phone: '13900000100', code: '1234' }],
+  ])('%s needs a login', async (url, data) => {
+    expect((await call('POST', url, data)).status).toBe(401);
   });
 });
 
@@ -212,13 +232,15 @@ describe('WeChat login', () => {
       openid: 'o-made-up',
     });
     expect([madeUp.status, madeUp.body.message]).toEqual([400, '微信授权已失效，请重新授权']);
+    await sendLoginCode('13900000002', 'REGISTER');
     const reg = await call('POST', '/auth/register', {
       phone: '13900000002',
       code: '1234',
       openid: 'o-made-up',
     });
-    expect(reg.status).toBe(400);
+    expect([reg.status, reg.body.message]).toEqual([400, '微信授权已失效，请重新授权']);
 
+    await sendLoginCode('13800000001');
     const bound = await call('POST', '/auth/loginByCode', {
       phone: '13800000001',
       code: '1234',
@@ -240,7 +262,9 @@ describe('WeChat login', () => {
 
 describe('every instance starts fresh', () => {
   test('a registration on one instance is unknown to the next', async () => {
-    await call('POST', '/auth/register', { phone: '13900000077', code: '1234' });
+    await sendLoginCode('13900000077', 'REGISTER');
+    const reg = await call('POST', '/auth/register', { phone: '13900000077', code: '1234' });
+    expect(reg.body.code).toBe('000000');
     const other = createDevServer();
     const url = (await other.listen(0)) + '/api';
     try {

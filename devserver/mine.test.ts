@@ -27,6 +27,8 @@ async function call(method: 'GET' | 'POST', url: string, data?: unknown, token?:
 const accounts = {
   shopper: { username: '13800000001', password: 'abc123456' },
   owner: { username: '13800000002', password: 'shop123456' },
+  clerk: { username: '13800000004', password: 'clerk123456' },
+  agent: { username: '13800000005', password: 'agent123456' },
 };
 
 async function login(account: keyof typeof accounts = 'shopper'): Promise<string> {
@@ -74,15 +76,20 @@ describe('mine information', () => {
     const roleKeys = Object.keys(info).filter((key) => /^(shop|tenant)[A-Z]/.test(key));
     expect(roleKeys).toHaveLength(14);
     expect(roleKeys.every((key) => info[key] === 0)).toBe(true);
+    expect(info.superior).toEqual({ id: 1002, nickname: '演示店主' });
     expect(info.expressName).toBe('顺丰速运');
     const trace = JSON.parse(info.logisticsTrace);
     expect(trace.State).toBe(2);
     expect(trace.Traces.at(-1).AcceptTime).toBe('2024-05-19 08:05:11');
   });
 
-  test('the shop owner gets the shop counters and no parcel', async () => {
-    const { body } = await call('GET', '/mine/getMineInfo', undefined, await login('owner'));
-    expect(body.data).toMatchObject({ unreadNum: 120, shopTodayCount: 12, tenantTodayCount: 0 });
+  test.each([
+    ['owner', { unreadNum: 120, shopTodayCount: 12, tenantTodayCount: 0, superior: null }],
+    ['clerk', { unreadNum: 5, shopTodayCount: 0, superior: { id: 1002, nickname: '演示店主' } }],
+    ['agent', { unreadNum: 12, shopTodayCount: 0, tenantTodayCount: 23, superior: null }],
+  ] as const)('the %s gets their own counters and no parcel', async (account, expected) => {
+    const { body } = await call('GET', '/mine/getMineInfo', undefined, await login(account));
+    expect(body.data).toMatchObject(expected);
     expect(body.data).not.toHaveProperty('logisticsTrace');
   });
 });
@@ -150,8 +157,18 @@ describe('staff code', () => {
     expect(second).not.toBe(first);
   });
 
-  test('a shopper is refused', async () => {
-    const { status, body } = await call('GET', '/staff/getStaffCode', undefined, await login());
+  test('the clerk gets one too', async () => {
+    const { body } = await call('GET', '/staff/getStaffCode', undefined, await login('clerk'));
+    expect(body.data).toMatch(/^staff:2001:1004:[0-9a-f]{16}$/);
+  });
+
+  test.each(['shopper', 'agent'] as const)('the %s is refused', async (account) => {
+    const { status, body } = await call(
+      'GET',
+      '/staff/getStaffCode',
+      undefined,
+      await login(account),
+    );
     expect([status, body.message]).toEqual([400, '您还不是门店员工，暂无员工码']);
   });
 });
@@ -204,6 +221,19 @@ describe('account cancellation', () => {
           headers: { Authorization: `Bearer ${token}` },
         });
         expect(res.status).toBe(401);
+      }
+      // the phone can neither log in again nor register anew
+      const phone = accounts.shopper.username;
+      const refused = '该账号已注销，无法登录或再次注册';
+      const again = await post('/auth/login', accounts.shopper);
+      expect([again.status, again.body.message]).toEqual([400, refused]);
+      for (const [type, operation] of [
+        ['DEFAULT', '/auth/loginByCode'],
+        ['REGISTER', '/auth/register'],
+      ]) {
+        expect((await post('/auth/sendLoginSmsCode', { phone, type })).status).toBe(200);
+        const { status, body } = await post(operation, { phone, code: '1234' });
+        expect([operation, status, body.message]).toEqual([operation, 400, refused]);
       }
     } finally {
       await fresh.close();

@@ -69,6 +69,24 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
+/**
+ * A PNG of 8-bit pixels: `raw` holds each row as a filter byte (0) followed by its pixels,
+ * one byte per channel of `colourType` (0 grey, 2 truecolour).
+ */
+export function encodePng(width: number, height: number, colourType: 0 | 2, raw: Buffer): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = colourType;
+  return Buffer.concat([
+    Buffer.from('89504e470d0a1a0a', 'hex'),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 export function drawPicture(width: number, height: number, seed: string): Buffer {
   const h = hash(seed);
   const a = hues[h % hues.length];
@@ -90,17 +108,7 @@ export function drawPicture(width: number, height: number, seed: string): Buffer
       }
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from('89504e470d0a1a0a', 'hex'),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, 2, raw);
 }
 
 const cache = new Map<string, Buffer>();

@@ -6,8 +6,9 @@ import { applyFault, controlRoutes, faultFor, type FaultTable } from './faults';
 import { handlerTables } from './handlers';
 import { bearerToken, isRecord, readJson } from './request';
 import { buildRouteMap, routeKey, type HandlerContext, type Method, type Route } from './routes';
-import { createState, type DemoState } from './state';
+import { createState, type AuthSettings, type DemoState } from './state';
 import { serveWebBuild } from './static';
+import { captchaRoutes } from './captcha';
 import { pictureRoutes } from './pictures';
 import { uploadRoutes } from './uploads';
 
@@ -26,7 +27,12 @@ export interface SpecialRoute {
   handle(req: IncomingMessage, res: ServerResponse, server: DevServerContext): Promise<void> | void;
 }
 
-export const specialRoutes: SpecialRoute[] = [...uploadRoutes, ...controlRoutes, ...pictureRoutes];
+export const specialRoutes: SpecialRoute[] = [
+  ...uploadRoutes,
+  ...controlRoutes,
+  ...pictureRoutes,
+  ...captchaRoutes,
+];
 
 export function findSpecialRoute(method: string, url: string): SpecialRoute | undefined {
   return specialRoutes.find(
@@ -44,6 +50,8 @@ export interface DevServerOptions {
   faults?: FaultTable;
   /** accept the control requests of the tests (faults, expiring logins) */
   testControls?: boolean;
+  /** code lifetimes and the fixed captcha text of the browser tests */
+  auth?: Partial<AuthSettings>;
 }
 
 export interface DevServerContext {
@@ -118,6 +126,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     faults: new Map(options.faults),
     testControls: options.testControls === true,
   };
+  Object.assign(ctx.state.authSettings, options.auth);
   const routes = buildRouteMap(handlerTables);
 
   const server = createServer((req, res) => {

@@ -46,8 +46,10 @@ export function checkPassword(user: DemoUser, password: string): boolean {
   return expected.length > 0 && timingSafeEqual(expected, actual);
 }
 
-/** The user record as the app sees it: no password, no WeChat binding. */
-export function publicUser(user: DemoUser): Omit<DemoUser, 'passwordHash' | 'openid'> {
-  const { passwordHash: _hash, openid: _openid, ...rest } = user;
+/** The user record as the app sees it: no passwords, no WeChat binding. */
+export function publicUser(
+  user: DemoUser,
+): Omit<DemoUser, 'passwordHash' | 'payPasswordHash' | 'openid'> {
+  const { passwordHash: _hash, payPasswordHash: _payHash, openid: _openid, ...rest } = user;
   return structuredClone(rest);
 }

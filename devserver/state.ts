@@ -61,6 +61,8 @@ export interface DemoUser {
   cancelled?: boolean;
   /** "scrypt:<salt>:<hash>"; absent for an account made without a password */
   passwordHash?: string;
+  /** the safe (payment) password, hashed the same way; absent until the user sets one */
+  payPasswordHash?: string;
   /** the WeChat account bound to the user */
   openid?: string;
 }
@@ -85,6 +87,40 @@ export interface WechatUser {
   city: string;
   country: string;
   privilege: string[];
+}
+
+/** An SMS code sent to one phone for one kind of use. */
+export interface SentCode {
+  sentAt: number;
+  used: boolean;
+}
+
+/** A picture captcha on show, by the id in its cookie. */
+export interface CaptchaRecord {
+  text: string;
+  createdAt: number;
+}
+
+/** How long codes last and how often they may be sent; tests change them. */
+export interface AuthSettings {
+  /** a second code to one phone for one use is refused this long after the first */
+  smsResendMs: number;
+  /** a code is good this long after it was sent */
+  smsValidMs: number;
+  captchaValidMs: number;
+  /** every captcha shows this text when set (browser tests), else random digits */
+  captchaText: string | null;
+  now: () => number;
+}
+
+export function defaultAuthSettings(): AuthSettings {
+  return {
+    smsResendMs: 30000,
+    smsValidMs: 300000,
+    captchaValidMs: 300000,
+    captchaText: null,
+    now: () => Date.now(),
+  };
 }
 
 export interface DemoState {
@@ -121,6 +157,10 @@ export interface DemoState {
   homeWords: { chips: string; hotSearch: string };
   /** the newest app the home offers; the app's own version unless set otherwise */
   appRelease: { version: string; downloadUrl: string };
+  /** SMS codes sent, by "<type>:<phone>" */
+  smsCodes: Map<string, SentCode>;
+  captchas: Map<string, CaptchaRecord>;
+  authSettings: AuthSettings;
   /** what the mine tab counts, by user id */
   mine: Map<number, MineRecord>;
   /** the one real-name submission of each user, by user id */
@@ -159,6 +199,9 @@ export function createState(): DemoState {
       version: process.env.DEVSERVER_APP_VERSION || common.version,
       downloadUrl: 'https://download.example.com/vltrapp/latest.apk',
     },
+    smsCodes: new Map(),
+    captchas: new Map(),
+    authSettings: defaultAuthSettings(),
     mine: buildMineRecords(),
     realNames: new Map(),
     staffCodes: new Map(),

@@ -38,19 +38,27 @@ async function idsOf(cards: Locator): Promise<number[]> {
   );
 }
 
-/** Whether every picture in `scope` has loaded, waiting a while for the last ones. */
-async function picturesLoaded(scope: Locator): Promise<boolean> {
+/**
+ * Whether the pictures of the first cards in `scope` (those on screen) have loaded. The server
+ * draws each picture on request, so a busy machine gets a while for them.
+ */
+async function picturesLoaded(scope: Locator, cards = 4): Promise<boolean> {
   await scope.locator('img').first().waitFor();
-  const allLoaded = () =>
+  const loaded = () =>
     scope
       .locator('img')
-      .evaluateAll((imgs) =>
-        imgs.every(
-          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-        ),
+      .evaluateAll(
+        (imgs, n) =>
+          imgs
+            .slice(0, n)
+            .every(
+              (img) =>
+                (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+            ),
+        cards,
       );
-  for (let i = 0; i < 50; i++) {
-    if (await allLoaded()) return true;
+  for (let i = 0; i < 150; i++) {
+    if (await loaded()) return true;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   return false;
@@ -84,19 +92,31 @@ async function search(page: Page, text: string): Promise<Locator> {
   return list;
 }
 
+/** Waits until the list's first cards are the products `ids`, in that order. */
+async function listStartsWith(list: Locator, ids: number[]): Promise<void> {
+  let shownIds: number[] = [];
+  for (let i = 0; i < 50; i++) {
+    shownIds = (await idsOf(productCards(list))).slice(0, ids.length);
+    if (shownIds.join() === ids.join()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.deepEqual(shownIds, ids);
+}
+
 test('a shopper searches, sorts by price, switches the layout and finds the search in the history', async () => {
   const { page, errors, context } = await openHome(browser, url);
-  const category = await openCategoryTab(page);
-  await category.getByRole('search').click();
+  await page.getByTestId('home-search').click();
   const searchPage = shown(page, 'search-screen');
   await searchPage.getByText('热门搜索').waitFor();
+  const hot = shown(page, 'hot-searches');
+  await hot.getByText('龙井', { exact: true }).waitFor();
   await screenshot(page, 'find-search-page');
 
   const list = await search(page, '茶');
   const hits = await spuPage({ name: '茶' });
   assert.ok(hits.total > 10, 'the keyword has two pages of hits');
-  assert.deepEqual(
-    (await idsOf(productCards(list))).slice(0, 10),
+  await listStartsWith(
+    list,
     hits.data.map((row) => row.id),
   );
   assert.ok(await picturesLoaded(list), 'product pictures load');
@@ -104,15 +124,8 @@ test('a shopper searches, sorts by price, switches the layout and finds the sear
 
   await list.getByTestId('sort-price').click();
   const cheapest = await spuPage({ name: '茶', sortKey: 'price', sortType: 'asc' });
-  await page.waitForFunction(
-    (id) =>
-      document
-        .querySelector('[data-testid^="product-"]:not([aria-hidden])')
-        ?.getAttribute('data-testid') === `product-${id}`,
-    cheapest.data[0].id,
-  );
-  assert.deepEqual(
-    (await idsOf(productCards(list))).slice(0, 10),
+  await listStartsWith(
+    list,
     cheapest.data.map((row) => row.id),
   );
 
@@ -130,6 +143,14 @@ test('a shopper searches, sorts by price, switches the layout and finds the sear
   await history.waitFor();
   assert.equal(await history.locator('[role="button"]').nth(1).innerText(), '茶');
   await screenshot(page, 'find-history');
+
+  // A hot search opens its results.
+  await hot.getByText('红茶', { exact: true }).click();
+  const redTea = await spuPage({ name: '红茶' });
+  await listStartsWith(
+    shown(page, 'product-list-screen'),
+    redTea.data.map((row) => row.id),
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -162,7 +183,7 @@ test('on the category tab another category shows its products, pages on, and the
   await page.getByText('请登录').waitFor();
   await screenshot(page, 'find-category-login');
   await page.getByText('确定', { exact: true }).click();
-  await shown(page, 'placeholder-Login').waitFor();
+  await shown(page, 'screen-Login').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

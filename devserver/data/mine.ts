@@ -145,5 +145,40 @@ export function buildMineRecords(): Map<number, MineRecord> {
         parcel: null,
       },
     ],
+    [1003, { ...empty, statistics: { ...empty.statistics, coupon: 1, track: 4 } }],
+    [
+      1004,
+      {
+        unreadNum: 5,
+        statistics: { ...empty.statistics, paid: 1, coupon: 2, collection: 3, track: 8 },
+        roleCounters: {},
+        parcel: null,
+      },
+    ],
+    [
+      1005,
+      {
+        unreadNum: 12,
+        statistics: {
+          ...empty.statistics,
+          comment: 2,
+          coupon: 6,
+          collection: 14,
+          track: 57,
+          commission: 4200,
+          frozenCommission: 350.5,
+        },
+        roleCounters: {
+          tenantTodayCommission: 320.5,
+          tenantMonthCommission: 8650,
+          tenantTotalCommission: 56210.8,
+          tenantToBeShippedCount: 15,
+          tenantTodayCount: 23,
+          tenantMonthCount: 480,
+          tenantCustomerCount: 312,
+        },
+        parcel: null,
+      },
+    ],
   ]);
 }

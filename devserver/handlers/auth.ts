@@ -2,14 +2,19 @@ import { createHash, randomBytes } from 'node:crypto';
 import { badRequest } from '../envelope';
 import { op } from '../catalogue';
 import type { HandlerContext, RouteTable } from '../routes';
-import { checkPassword, hashPassword, issueToken, SMS_CODE } from '../session';
+import { checkCaptcha } from '../captcha';
+import { checkPassword, hashPassword, issueToken } from '../session';
+import { sendCode, smsType, takeCode } from '../smsCodes';
 import type { DemoState, DemoUser, WechatUser } from '../state';
 import * as v from '../validate';
 
 // Logging in, registering, SMS codes and the WeChat code exchange.
 
-function checkSmsCode(data: Record<string, unknown>): void {
-  if (v.smsCode(data) !== SMS_CODE) throw badRequest('验证码错误');
+/** A new login password: 6 to 20 characters, blanks included; `optional` lets it be absent. */
+function newPassword(data: Record<string, unknown>, optional = false): string {
+  const password = v.text(data, 'password', '密码长度为6-20位', { optional, max: 20 });
+  if (password && password.length < 6) throw badRequest('密码长度为6-20位');
+  return password;
 }
 
 /**
@@ -34,20 +39,28 @@ function findByPhone(state: DemoState, phone: string): DemoUser | undefined {
   return state.users.find((u) => u.phone === phone);
 }
 
+/** A cancelled account's phone stays taken: it can neither log in nor register again. */
+function refuseCancelled(user: DemoUser | undefined): void {
+  if (user?.cancelled) throw badRequest('该账号已注销，无法登录或再次注册');
+}
+
 function login({ state, data }: HandlerContext): string {
   const phone = v.phone(data, 'username');
   const password = v.text(data, 'password', '请输入密码', { max: 64 });
   const user = findByPhone(state, phone);
   if (!user || !checkPassword(user, password)) throw badRequest('手机号或密码错误');
+  refuseCancelled(user);
   return issueToken(state, user);
 }
 
 function loginByCode({ state, data }: HandlerContext): string {
   const phone = v.phone(data);
-  checkSmsCode(data);
+  v.smsCode(data);
   const account = wechatAccount(state, data);
   const user = findByPhone(state, phone);
   if (!user) throw badRequest('该手机号尚未注册');
+  refuseCancelled(user);
+  takeCode(state, data, phone, 'DEFAULT');
   bindWechat(state, user, account);
   return issueToken(state, user);
 }
@@ -55,14 +68,16 @@ function loginByCode({ state, data }: HandlerContext): string {
 function register({ state, data }: HandlerContext): string {
   // The verification screen sends `phone`, the registration screen `username`.
   const phone = data.phone != null && data.phone !== '' ? v.phone(data) : v.phone(data, 'username');
-  checkSmsCode(data);
-  const password = v.text(data, 'password', '密码长度为6-20位', { optional: true, max: 20 });
-  if (password && password.length < 6) throw badRequest('密码长度为6-20位');
+  v.smsCode(data);
+  const password = newPassword(data, true);
   const nickname = v.text(data, 'nickname', '昵称不能超过20个字', { optional: true, max: 20 });
   const avatar = v.text(data, 'avatar', '头像地址无效', { optional: true, max: 500 });
   v.text(data, 'inviteCode', '邀请码无效', { optional: true, max: 32 });
   const account = wechatAccount(state, data);
-  if (findByPhone(state, phone)) throw badRequest('该手机号已注册');
+  const taken = findByPhone(state, phone);
+  refuseCancelled(taken);
+  if (taken) throw badRequest('该手机号已注册');
+  takeCode(state, data, phone, 'REGISTER');
 
   const id = Math.max(1000, ...state.users.map((u) => u.id)) + 1;
   const user: DemoUser = {
@@ -109,11 +124,40 @@ function getWechatUserInfo({ state, data }: HandlerContext): WechatUser {
   return account;
 }
 
-function sendSmsCode({ data }: HandlerContext): null {
-  v.phone(data);
-  // The picture captcha is checked where it is served; its code is a short text.
-  v.text(data, 'captchaCode', '请输入图形验证码', { optional: true, max: 16 });
-  v.text(data, 'type', '验证码类型无效', { optional: true, max: 32 });
+/** "REGISTER_APP" for a phone that has an account, "UNREGISTERED" for a new one. */
+function getPhoneStatus({ state, data }: HandlerContext): string {
+  return findByPhone(state, v.phone(data)) ? 'REGISTER_APP' : 'UNREGISTERED';
+}
+
+/** The codes of the captcha forms: only with the picture captcha of the request's cookie. */
+function sendSmsCode({ state, data, headers }: HandlerContext): null {
+  const phone = v.phone(data);
+  const type = smsType(data);
+  const captcha = v.text(data, 'captchaCode', '请输入图形验证码', { max: 16 });
+  checkCaptcha(state, headers, captcha);
+  sendCode(state, phone, type);
+  return null;
+}
+
+/** The verification screen's code, without a captcha: for a login or a registration only. */
+function sendLoginSmsCode({ state, data }: HandlerContext): null {
+  const phone = v.phone(data);
+  const type = smsType(data);
+  if (type !== 'DEFAULT' && type !== 'REGISTER') throw badRequest('验证码类型无效');
+  sendCode(state, phone, type);
+  return null;
+}
+
+/** A new login password for a phone that proves itself by its reset code. */
+function updatePassword({ state, data }: HandlerContext): null {
+  const phone = v.phone(data);
+  v.smsCode(data);
+  const password = newPassword(data);
+  const user = findByPhone(state, phone);
+  if (!user) throw badRequest('该手机号尚未注册');
+  refuseCancelled(user);
+  takeCode(state, data, phone, 'RESET_PASSWORD');
+  user.passwordHash = hashPassword(password);
   return null;
 }
 
@@ -122,5 +166,8 @@ export const authHandlers: RouteTable = [
   op('loginByCode', loginByCode),
   op('register', register),
   op('getWechatUserInfo', getWechatUserInfo),
+  op('getPhoneStatus', getPhoneStatus),
   op('sendSmsCode', sendSmsCode),
+  op('sendLoginSmsCode', sendLoginSmsCode),
+  op('updatePassword', updatePassword),
 ];

@@ -1,7 +1,8 @@
 import { badRequest } from '../envelope';
 import { op } from '../catalogue';
 import type { HandlerContext, RouteTable } from '../routes';
-import { publicUser, requireUser } from '../session';
+import { hashPassword, publicUser, requireUser } from '../session';
+import { sendCode, smsType, takeCode } from '../smsCodes';
 import * as v from '../validate';
 
 // The logged-in user's own record and codes.
@@ -14,12 +15,39 @@ function getUserDetail(ctx: HandlerContext) {
 function sendPayPasswordSmsCode(ctx: HandlerContext): null {
   const user = requireUser(ctx);
   const phone = v.phone(ctx.data);
-  v.text(ctx.data, 'type', '验证码类型无效', { optional: true, max: 32 });
+  if (smsType(ctx.data) !== 'DEFAULT') throw badRequest('验证码类型无效');
   if (phone !== user.phone) throw badRequest('手机号与当前账号不一致');
+  sendCode(ctx.state, phone, 'DEFAULT');
+  return null;
+}
+
+/** Sets the safe password; the code is the one sent to the caller's own phone. */
+function updatePayPassword(ctx: HandlerContext): null {
+  const user = requireUser(ctx);
+  const payPassword = v.text(ctx.data, 'payPassword', '请输入安全密码', { max: 20 });
+  if (payPassword.length < 6) throw badRequest('安全密码长度为6-20位');
+  v.smsCode(ctx.data);
+  takeCode(ctx.state, ctx.data, user.phone, 'DEFAULT');
+  user.payPasswordHash = hashPassword(payPassword);
+  return null;
+}
+
+/** Binds the caller's account to a new phone that proves itself by its change-phone code. */
+function updatePhone(ctx: HandlerContext): null {
+  const user = requireUser(ctx);
+  const phone = v.phone(ctx.data);
+  v.smsCode(ctx.data);
+  if (phone === user.phone) throw badRequest('新手机号不能与当前手机号相同');
+  if (ctx.state.users.some((u) => u.phone === phone)) throw badRequest('该手机号已注册');
+  takeCode(ctx.state, ctx.data, phone, 'CHANGE_PHONE');
+  user.phone = phone;
+  user.username = phone;
   return null;
 }
 
 export const userHandlers: RouteTable = [
   op('getUserDetail', getUserDetail),
   op('sendPayPasswordSmsCode', sendPayPasswordSmsCode),
+  op('updatePayPassword', updatePayPassword),
+  op('updatePhone', updatePhone),
 ];

@@ -15,7 +15,9 @@ export function readCategories(answer: unknown): FrontCategory[] {
   return answer
     .filter(
       (c): c is Record<string, unknown> =>
-        c != null && typeof c === 'object' && (typeof c.id === 'number' || typeof c.id === 'string'),
+        c != null &&
+        typeof c === 'object' &&
+        (typeof c.id === 'number' || typeof c.id === 'string'),
     )
     .map((c) => ({ ...c, id: c.id as number, title: typeof c.title === 'string' ? c.title : '' }));
 }

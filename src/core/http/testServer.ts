@@ -1,11 +1,17 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { captchaClient } from './captcha';
 import { httpClient } from './client';
 import { uploadClient } from './upload';
 
-// For screen tests: a stand-in API server behind the real HTTP clients (the API's and the
-// upload one), so that requests go
-// through its request step and failures through its alerts. Each operation answers with what
-// its handler returns; `fail` answers an error reply instead.
+// For screen tests: a stand-in API server behind the real HTTP client (and the captcha's and
+// the uploads' own clients), so that requests go through its request step and failures
+// through its alerts. Each operation answers with what its handler returns; `fail` answers an
+// error reply instead.
 
 export type SentRequest = {
   method: string;
@@ -13,9 +19,10 @@ export type SentRequest = {
   data: Record<string, unknown>;
   /** the login token the request carried */
   token: string | null;
+  headers: Record<string, unknown>;
 };
 
-type Handler = (data: Record<string, unknown>) => unknown;
+type Handler = (data: Record<string, unknown>, request: SentRequest) => unknown;
 
 class Failure {
   constructor(
@@ -29,6 +36,20 @@ export const fail = (status: number, message = '操作失败') => new Failure(st
 
 /** A handler's answer that is not the JSON envelope. */
 export const NOT_JSON = Symbol('not JSON');
+
+/** A handler's answer of no reply at all: the server is down. */
+export const NO_REPLY = Symbol('no reply');
+
+class WithHeaders {
+  constructor(
+    readonly data: unknown,
+    readonly headers: Record<string, string>,
+  ) {}
+}
+
+/** A handler's answer of `data` with these reply headers (a Set-Cookie, say). */
+export const withHeaders = (data: unknown, headers: Record<string, string>) =>
+  new WithHeaders(data, headers);
 
 /** The operation's path: uploads go to a whole address, e.g. "http://host/api/common/uploadFile". */
 function pathOf(url: string): string {
@@ -45,26 +66,33 @@ export function startTestServer() {
   const sent: SentRequest[] = [];
   const handlers = new Map<string, Handler>();
 
-  const adapter = async (config: InternalAxiosRequestConfig) => {
+  const adapter: AxiosAdapter = async (config) => {
     const url = pathOf(config.url ?? '');
     const data = dataOf(config);
     const auth = config.headers.get('Authorization');
-    sent.push({
+    const request: SentRequest = {
       method: (config.method ?? 'get').toLowerCase(),
       url,
       data,
       token: typeof auth === 'string' ? auth.replace(/^Bearer /, '') : null,
-    });
+      headers: AxiosHeaders.from(config.headers).toJSON(),
+    };
+    sent.push(request);
     const handler = handlers.get(url);
-    const result = handler ? await handler(data) : fail(404, `接口不存在：${url}`);
-    const respond = (status: number, body: unknown) => ({
+    const result = handler ? await handler(data, request) : fail(404, `接口不存在：${url}`);
+    const respond = (status: number, body: unknown, headers: Record<string, string> = {}) => ({
       data: typeof body === 'string' ? body : JSON.stringify(body),
       status,
       statusText: '',
-      headers: new AxiosHeaders(),
+      headers: new AxiosHeaders(headers),
       config,
     });
+    if (result === NO_REPLY) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
     if (result === NOT_JSON) return respond(200, '<html>502 Bad Gateway</html>');
+    if (result instanceof WithHeaders) {
+      const envelope = { code: '000000', status: 200, message: '操作成功', data: result.data };
+      return respond(200, envelope, result.headers);
+    }
     if (result instanceof Failure) {
       const response = respond(result.status, {
         code: result.status === 401 ? '000401' : '999999',
@@ -76,6 +104,7 @@ export function startTestServer() {
     return respond(200, { code: '000000', status: 200, message: '操作成功', data: result ?? null });
   };
   httpClient.defaults.adapter = adapter;
+  captchaClient.defaults.adapter = adapter;
   uploadClient.defaults.adapter = adapter;
 
   return {
@@ -87,6 +116,10 @@ export function startTestServer() {
     /** The data of every request sent to `url`, in order. */
     calls(url: string) {
       return sent.filter((r) => r.url === url).map((r) => r.data);
+    },
+    /** Every request sent to `url`, headers included, in order. */
+    requests(url: string) {
+      return sent.filter((r) => r.url === url);
     },
   };
 }

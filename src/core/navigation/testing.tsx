@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Placeholder } from '../../components/Placeholder';
+import { createAppStore, type AppStore } from '../store';
 import { AppNavigator } from './AppNavigator';
 import { isReadyRef, navigationRef } from './navigationService';
 
@@ -15,11 +17,14 @@ interface TestNode {
   parent: TestNode | null;
 }
 
-export async function renderNavigator(): Promise<RenderResult> {
+/** The app's navigator; screens read and write `store` (a fresh one unless given). */
+export async function renderNavigator(store: AppStore = createAppStore()): Promise<RenderResult> {
   const result = render(
-    <SafeAreaProvider>
-      <AppNavigator />
-    </SafeAreaProvider>,
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <AppNavigator />
+      </SafeAreaProvider>
+    </Provider>,
   );
   await waitFor(() => expect(isReadyRef.current).toBe(true));
   return result;

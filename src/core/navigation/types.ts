@@ -80,7 +80,8 @@ export type RootStackParamList = {
   Camera: ScreenParams;
   Nickname: ScreenParams;
   Phone: ScreenParams;
-  Login: ScreenParams;
+  /** `reset` after a new password was set */
+  Login: { reset?: boolean } | undefined;
   ThirdPartyLogin: ScreenParams;
   CoinOrderList: ScreenParams;
   CoinProductList: ScreenParams;
@@ -147,7 +148,8 @@ export type RootStackParamList = {
   CardTrade: ScreenParams;
   WithdrawDetail: ScreenParams;
   AddressList: ScreenParams;
-  Verification: ScreenParams;
+  /** the phone and its status from `getPhoneStatus` */
+  Verification: { phone: string; status: string };
   ZonePage: ScreenParams;
   Address: ScreenParams;
   StaffCode: ScreenParams;

@@ -2,7 +2,7 @@ import {
   logIn,
   renderApp,
   settle,
-  stackNames,
+  routeNames,
   storedToken,
   topRoute,
   endTest,
@@ -101,7 +101,7 @@ describe('settings', () => {
     expect(store.getState().user.detail.id).toBeUndefined();
     expect(store.getState().app).toMatchObject({ refresh: true, shoppingCartRefresh: true });
     expect(await storedToken()).toBeNull();
-    expect(stackNames()).toEqual(['Index', 'Login']);
+    expect(routeNames()).toEqual(['Index', 'Login']);
     expect(currentTab()).toBe('Mine');
   });
 
@@ -123,7 +123,7 @@ describe('settings', () => {
   ])('"%s" opens %s', async (title, route, params) => {
     await openConfig();
     await settle(() => fireEvent.press(screen.getByText(title)));
-    expect(stackNames()).toEqual(['Index', 'Config', route]);
+    expect(routeNames()).toEqual(['Index', 'Config', route]);
     expect(topRoute()).toEqual({ name: route, params });
   });
 });

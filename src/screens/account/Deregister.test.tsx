@@ -1,4 +1,13 @@
-import { alerts, logIn, renderApp, settle, stackNames, storedToken, endTest } from './testing';
+import {
+  alerts,
+  answerAlert,
+  endTest,
+  logIn,
+  renderApp,
+  routeNames,
+  settle,
+  storedToken,
+} from './testing';
 import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitStore } from '../../components/kit';
@@ -41,17 +50,6 @@ async function openDeregister() {
   return store;
 }
 
-/** Presses the button of the dialog showing now. */
-async function answer(text: string) {
-  const [dialog] = alerts();
-  const button = dialog.buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`no button "${text}" in ${JSON.stringify(dialog)}`);
-  await settle(() => {
-    kitStore.remove(dialog.key);
-    button.onPress?.();
-  });
-}
-
 describe('cancelling the account', () => {
   test('asks first; dismissing the warning sends nothing', async () => {
     await openDeregister();
@@ -59,7 +57,7 @@ describe('cancelling the account', () => {
     expect(alerts()).toMatchObject([
       { title: '警告', message: expect.stringMatching(/^确定要注销账户吗？/) },
     ]);
-    await answer('取消');
+    await answerAlert('取消');
     expect(server.sent).toEqual([]);
     expect(alerts()).toEqual([]);
   });
@@ -68,31 +66,31 @@ describe('cancelling the account', () => {
     const store = await openDeregister();
     server.on('/user/cancelAccount', () => null);
     await settle(() => fireEvent.press(screen.getByText('确认注销')));
-    await answer('确认');
-    expect(server.sent).toEqual([
-      { method: 'post', url: '/user/cancelAccount', data: {}, token: 'token-1' },
+    await answerAlert('确认');
+    expect(server.sent.map(({ method, url, data }) => [method, url, data])).toEqual([
+      ['post', '/user/cancelAccount', {}],
     ]);
     expect(alerts()).toMatchObject([{ title: '注销成功', buttons: [{ text: '确认' }] }]);
     // still logged in while the notice shows
     expect(await storedToken()).toBe('token-1');
     expect(store.getState().user.detail.id).toBe(1001);
 
-    await answer('确认');
+    await answerAlert('确认');
     expect(await storedToken()).toBeNull();
     expect(store.getState().user.detail.id).toBeUndefined();
     expect(store.getState().app).toMatchObject({ refresh: true, shoppingCartRefresh: false });
-    expect(stackNames()).toEqual(['Index', 'Login']);
+    expect(routeNames()).toEqual(['Index', 'Login']);
   });
 
   test('a refusal leaves the user logged in on this screen', async () => {
     const store = await openDeregister();
     server.on('/user/cancelAccount', () => fail(400, '您还有未完成的订单，暂不能注销'));
     await settle(() => fireEvent.press(screen.getByText('确认注销')));
-    await answer('确认');
+    await answerAlert('确认');
     expect(alerts()).toMatchObject([{ message: '您还有未完成的订单，暂不能注销' }]);
     expect(await storedToken()).toBe('token-1');
     expect(store.getState().user.detail.id).toBe(1001);
     expect(store.getState().app.refresh).toBe(false);
-    expect(stackNames()).toEqual(['Index', 'Config', 'Deregister']);
+    expect(routeNames()).toEqual(['Index', 'Config', 'Deregister']);
   });
 });

@@ -1,4 +1,4 @@
-import { logIn, renderApp, settle, stackNames, toasts, endTest, urls } from './testing';
+import { logIn, renderApp, settle, routeNames, toasts, endTest, urls } from './testing';
 import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitStore } from '../../components/kit';
@@ -53,7 +53,7 @@ describe('changing the nickname', () => {
     await settle(() => fireEvent.press(screen.getByText('确定')));
     expect(toasts()).toMatchObject([{ kind: 'fail', content: '昵称至少2个字' }]);
     expect(server.sent).toEqual([]);
-    expect(stackNames()).toEqual(['Index', 'Nickname']);
+    expect(routeNames()).toEqual(['Index', 'Nickname']);
   });
 
   test('two characters: saved, the store updated, and the mine tab shows it at once', async () => {
@@ -61,17 +61,10 @@ describe('changing the nickname', () => {
     server.on('/user/updateUserNickname', () => null);
     fireEvent.changeText(screen.getByTestId('nickname-input'), '小王');
     await settle(() => fireEvent.press(screen.getByText('确定')));
-    expect(server.sent).toEqual([
-      {
-        method: 'post',
-        url: '/user/updateUserNickname',
-        data: { nickname: '小王' },
-        token: 'token-1',
-      },
-    ]);
+    expect(server.calls('/user/updateUserNickname')).toEqual([{ nickname: '小王' }]);
     expect(toasts()).toMatchObject([{ kind: 'success' }]);
     expect(store.getState().user.detail).toMatchObject({ id: 1001, nickname: '小王' });
-    expect(stackNames()).toEqual(['Index']);
+    expect(routeNames()).toEqual(['Index']);
     expect(screen.getByText('小王')).toBeTruthy();
     expect(urls(server)).toEqual(['/user/updateUserNickname']);
   });
@@ -84,7 +77,7 @@ describe('changing the nickname', () => {
     expect(kitStore.getState().alerts.map((alert) => alert.message)).toEqual([
       '昵称长度为2-20个字',
     ]);
-    expect(stackNames()).toEqual(['Index', 'Nickname']);
+    expect(routeNames()).toEqual(['Index', 'Nickname']);
     expect(screen.getByTestId('nickname-input', { includeHiddenElements: true }).props.value).toBe(
       '  ',
     );

@@ -1,4 +1,4 @@
-import { logIn, renderApp, settle, stackNames, toasts, endTest } from './testing';
+import { logIn, renderApp, settle, routeNames, toasts, endTest } from './testing';
 import { startTestServer, type TestServer } from '../../core/http/testServer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitStore } from '../../components/kit';
@@ -82,6 +82,6 @@ describe('the real-name form', () => {
     ]);
     expect(toasts()).toMatchObject([{ kind: 'success', content: '成功' }]);
     expect(store.getState().user.detail).toMatchObject({ realNameStatus: 1 });
-    expect(stackNames()).toEqual(['Index']);
+    expect(routeNames()).toEqual(['Index']);
   });
 });

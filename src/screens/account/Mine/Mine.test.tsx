@@ -3,7 +3,7 @@ import {
   logIn,
   renderApp,
   settle,
-  stackNames,
+  routeNames,
   toasts,
   topRoute,
   endTest,
@@ -270,7 +270,7 @@ describe('where the mine tab leads', () => {
       { name: 'BusinessOrderList', params: { status: 2, unitType: 0 } },
       { name: 'BusinessOrderList', params: { unitType: 0 } },
     ]);
-    expect(stackNames()).toEqual(['Index']);
+    expect(routeNames()).toEqual(['Index']);
   });
 });
 

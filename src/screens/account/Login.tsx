@@ -1,0 +1,188 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { AGREE_FIRST, AgreementConsent } from '../../components/AgreementConsent';
+import form from '../../components/accountFormStyles';
+import { GradientButton } from '../../components/GradientButton';
+import { InputRow } from '../../components/InputRow';
+import { showModal, showToast } from '../../components/modalService';
+import { TabBar } from '../../components/TabBar';
+import { Text } from '../../components/Text';
+import { PHONE_ERROR, PHONE_PATTERN, withoutBlanks } from '../../core/account/forms';
+import { reportFailure } from '../../core/account/reportFailure';
+import {
+  completeLogin,
+  leaveLoginScreens,
+  PASSWORD_LOGIN_EXPIRES,
+  registrationId,
+} from '../../core/account/session';
+import { registerWechatApp } from '../../core/account/wechat';
+import { api } from '../../core/api';
+import { navigate } from '../../core/navigation/navigationService';
+import type { RootStackParamList } from '../../core/navigation/types';
+import palette from '../../core/palette';
+import { updateThirdInfo, useAppDispatch, type AppDispatch } from '../../core/store';
+import { wechatLogin } from '../../core/utils';
+import { wechat } from '../../platform/wechat';
+import styles from './Login.styles';
+
+// The way into an account: by SMS code (the verification screen sends and checks it) or by
+// phone and password, once the agreements are accepted.
+
+export const PASSWORD_MISSING = '请输入密码';
+export const WECHAT_MISSING = '请先安装微信客户端';
+export const WECHAT_FAILED = '微信登录失败';
+
+const tabs = [{ title: '验证码登录' }, { title: '密码登录' }];
+
+/**
+ * The screen's WeChat login. No control of the screen offers it yet; it stays the screen's own
+ * operation. Only our server exchanges WeChat's code: the app holds no WeChat secret.
+ */
+export async function loginWithWechat(isRead: boolean, dispatch: AppDispatch): Promise<void> {
+  if (!isRead) {
+    showToast({ title: AGREE_FIRST });
+    return;
+  }
+  const installed = await wechat.isInstalled().catch(() => false);
+  if (!installed) {
+    showModal({ title: '温馨提示', content: WECHAT_MISSING, showCancel: false });
+    return;
+  }
+  wechatLogin(
+    (info) => {
+      if (typeof info.openid !== 'string' || info.openid === '') {
+        showToast({ title: WECHAT_FAILED, icon: 'fail' });
+        return;
+      }
+      dispatch(updateThirdInfo({ ...info }));
+      navigate('ThirdPartyLogin');
+    },
+    () => showToast({ title: WECHAT_FAILED, icon: 'fail' }),
+  );
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+
+export default function Login({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [tab, setTab] = useState(0);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [isRead, setIsRead] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(registerWechatApp, []);
+
+  async function submit() {
+    if (!isRead) {
+      showToast({ title: AGREE_FIRST });
+      return;
+    }
+    if (!PHONE_PATTERN.test(username)) {
+      showToast({ title: PHONE_ERROR });
+      return;
+    }
+    if (tab === 1 && password === '') {
+      showToast({ title: PASSWORD_MISSING });
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (tab === 0) {
+        // The verification screen asks for the code itself.
+        const status = await api.getPhoneStatus<unknown>({ phone: username });
+        navigation.navigate('Verification', {
+          status: typeof status === 'string' ? status : '',
+          phone: username,
+        });
+      } else {
+        const registerId = await registrationId();
+        const token = await api.login({ username, password, registerId });
+        await completeLogin(token, PASSWORD_LOGIN_EXPIRES, dispatch);
+        leaveLoginScreens();
+      }
+    } catch (error) {
+      reportFailure(tab === 0 ? 'phone status' : 'login', error, '登录失败，请稍后再试');
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  return (
+    <ScrollView
+      testID="screen-Login"
+      style={form.page}
+      contentContainerStyle={form.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={form.title} accessibilityRole="header">
+        欢迎登录
+      </Text>
+      <TabBar
+        tabs={tabs}
+        index={tab}
+        onIndexChange={setTab}
+        focusedColor={palette.textDark}
+        indicatorColor={palette.primary}
+        style={styles.tabs}
+      />
+      <View style={form.fields}>
+        {tab === 0 ? (
+          <>
+            <InputRow
+              type="phone"
+              value={username}
+              onChangeText={(text) => setUsername(withoutBlanks(text))}
+              placeholder="请输入手机号"
+              clear
+              height={60}
+            />
+            <Text style={styles.hint}>未注册的手机号验证后将自动创建账号</Text>
+          </>
+        ) : (
+          <>
+            <InputRow
+              label="手机号"
+              type="phone"
+              value={username}
+              onChangeText={(text) => setUsername(withoutBlanks(text))}
+              placeholder="请输入手机号"
+              clear
+              height={60}
+            />
+            <InputRow
+              label="密码"
+              type="password"
+              value={password}
+              onChangeText={setPassword}
+              placeholder="请输入密码"
+              clear
+              height={60}
+            />
+            <Text
+              style={styles.forgot}
+              accessibilityRole="link"
+              onPress={() => navigate('ForgetPassword')}
+            >
+              忘记密码？
+            </Text>
+          </>
+        )}
+      </View>
+      <AgreementConsent
+        checked={isRead}
+        onToggle={() => setIsRead((read) => !read)}
+        style={form.consent}
+      />
+      <GradientButton
+        text={tab === 0 ? '获取验证码' : '登录'}
+        onPress={submit}
+        gradientStart={palette.primary}
+        gradientEnd={palette.gradientStart3}
+        style={form.button}
+      />
+    </ScrollView>
+  );
+}

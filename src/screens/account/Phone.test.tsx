@@ -1,0 +1,59 @@
+import { screen } from '@testing-library/react-native';
+import { startTestServer, type TestServer } from '../../core/http/testServer';
+import {
+  answerAlert,
+  openScreen,
+  press,
+  shownAlert,
+  shownToast,
+  stackRoutes,
+  type,
+} from './testing';
+
+// The home tab under the stack loads its own data; these tests look at the account screens.
+jest.mock(
+  '../home/Home',
+  () => jest.requireActual('../../core/navigation/testing').placeholderModule,
+);
+
+// Settings, opened below, loads the user record; this test looks at the phone form.
+jest.mock('./Config', () => jest.requireActual('../../core/navigation/testing').placeholderModule);
+
+let server: TestServer;
+
+beforeEach(() => {
+  server = startTestServer();
+  server.on('/auth/captcha', () => ({ img: 'AA' }));
+  server.on('/auth/sendSmsCode', () => null);
+  server.on('/user/updatePhone', () => null);
+});
+
+test('a captcha of 3 characters is refused before any SMS request', async () => {
+  await openScreen('Phone');
+  await type('请输入新手机号', '13900000001');
+  await type('图形验证码', '246');
+  await press('获取验证码');
+  expect(shownToast()).toMatchObject({ kind: 'fail', content: '请输入4位图形验证码' });
+  expect(server.requests('/auth/sendSmsCode')).toHaveLength(0);
+});
+
+test('a change-phone code; after the change the form is empty and the dialog opens the login', async () => {
+  await openScreen('Phone', undefined, { below: ['Config'] });
+  await type('请输入新手机号', '13900000001');
+  await type('图形验证码', '2468');
+  await press('获取验证码');
+  expect(server.requests('/auth/sendSmsCode')[0].data).toMatchObject({ type: 'CHANGE_PHONE' });
+  expect(shownToast()).toMatchObject({ kind: 'success', content: '验证码发送成功' });
+  await type('请输入短信验证码', '1234');
+  await press('提交');
+  await screen.findByText('提交');
+  expect(server.requests('/user/updatePhone')[0].data).toEqual({
+    phone: '13900000001',
+    code: '1234',
+  });
+  expect(screen.queryByDisplayValue('13900000001')).toBeNull();
+  expect(shownAlert()).toMatchObject({ title: '修改成功' });
+  await answerAlert('确认');
+  await screen.findByTestId('screen-Login');
+  expect(stackRoutes().at(-1)).toEqual({ name: 'Login', params: { reset: true } });
+});

@@ -1,0 +1,47 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AGREE_FIRST } from '../../components/AgreementConsent';
+import { createAppStore, updateThirdInfo } from '../../core/store';
+import { startTestServer, type TestServer } from '../../core/http/testServer';
+import { openScreen, press, shownToast, stackRoutes, type } from './testing';
+
+// The home tab under the stack loads its own data; these tests look at the account screens.
+jest.mock(
+  '../home/Home',
+  () => jest.requireActual('../../core/navigation/testing').placeholderModule,
+);
+
+let server: TestServer;
+
+beforeEach(() => {
+  server = startTestServer();
+  server.on('/auth/getPhoneStatus', () => 'UNREGISTERED');
+  server.on('/auth/sendLoginSmsCode', () => null);
+});
+
+function withWechatUser() {
+  const store = createAppStore();
+  store.dispatch(
+    updateThirdInfo({ openid: 'o-1', nickname: '小微', headimgurl: 'https://wx/h.png' }),
+  );
+  return { store };
+}
+
+test('shows the WeChat user; the phone goes without its blanks to the verification screen', async () => {
+  await openScreen('ThirdPartyLogin', undefined, withWechatUser());
+  expect(screen.getByText('小微')).toBeTruthy();
+  expect(screen.getByLabelText('微信头像').props.source).toEqual({ uri: 'https://wx/h.png' });
+  await type('请输入要绑定的手机号', '139 1234 5678');
+  await press('下一步');
+  await screen.findByTestId('screen-Verification');
+  expect(server.requests('/auth/getPhoneStatus')[0].data).toEqual({ phone: '13912345678' });
+  expect(stackRoutes().at(-1)?.params).toEqual({ status: 'UNREGISTERED', phone: '13912345678' });
+});
+
+test('with the agreement unticked nothing is sent', async () => {
+  await openScreen('ThirdPartyLogin', undefined, withWechatUser());
+  await act(async () => fireEvent.press(screen.getByRole('checkbox')));
+  await type('请输入要绑定的手机号', '13912345678');
+  await press('下一步');
+  expect(shownToast()).toMatchObject({ content: AGREE_FIRST });
+  expect(server.sent).toHaveLength(0);
+});

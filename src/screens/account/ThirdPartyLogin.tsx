@@ -1,0 +1,99 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { AGREE_FIRST, AgreementConsent } from '../../components/AgreementConsent';
+import form from '../../components/accountFormStyles';
+import { GradientButton } from '../../components/GradientButton';
+import { InputRow } from '../../components/InputRow';
+import { showToast } from '../../components/modalService';
+import { Text } from '../../components/Text';
+import { PHONE_ERROR, PHONE_PATTERN, withoutBlanks } from '../../core/account/forms';
+import { reportFailure } from '../../core/account/reportFailure';
+import { registerWechatApp } from '../../core/account/wechat';
+import { api } from '../../core/api';
+import type { RootStackParamList } from '../../core/navigation/types';
+import palette from '../../core/palette';
+import { useAppSelector } from '../../core/store';
+import styles from './ThirdPartyLogin.styles';
+
+// After a WeChat authorisation: the phone the WeChat account is to be bound to. The
+// verification screen logs in or registers with it and sends the WeChat account along.
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ThirdPartyLogin'>;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export default function ThirdPartyLogin({ navigation }: Props) {
+  const thirdInfo = useAppSelector((state) => state.user.thirdInfo);
+  const avatar = textOf(thirdInfo.headimgurl);
+  const nickname = textOf(thirdInfo.nickname);
+  const [username, setUsername] = useState('');
+  // The agreements were accepted on the login screen.
+  const [isRead, setIsRead] = useState(true);
+  const busy = useRef(false);
+
+  useEffect(registerWechatApp, []);
+
+  async function submit() {
+    if (!isRead) {
+      showToast({ title: AGREE_FIRST });
+      return;
+    }
+    if (!PHONE_PATTERN.test(username)) {
+      showToast({ title: PHONE_ERROR });
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const status = await api.getPhoneStatus<unknown>({ phone: username });
+      navigation.navigate('Verification', {
+        status: typeof status === 'string' ? status : '',
+        phone: username,
+      });
+    } catch (error) {
+      reportFailure('phone status', error, '操作失败，请稍后再试');
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  return (
+    <ScrollView
+      testID="screen-ThirdPartyLogin"
+      style={form.page}
+      contentContainerStyle={form.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.wechat}>
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={styles.avatar} accessibilityLabel="微信头像" />
+        ) : (
+          <View style={styles.avatar} />
+        )}
+        <Text style={styles.nickname}>{nickname}</Text>
+      </View>
+      <InputRow
+        type="phone"
+        value={username}
+        onChangeText={(text) => setUsername(withoutBlanks(text))}
+        placeholder="请输入要绑定的手机号"
+        clear
+        height={60}
+      />
+      <AgreementConsent
+        checked={isRead}
+        onToggle={() => setIsRead((read) => !read)}
+        lead="我已阅读并同意《"
+        style={form.consent}
+      />
+      <GradientButton
+        text="下一步"
+        onPress={submit}
+        gradientStart={palette.primary}
+        gradientEnd={palette.gradientStart3}
+        style={form.button}
+      />
+    </ScrollView>
+  );
+}

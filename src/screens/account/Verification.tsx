@@ -1,0 +1,178 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import form from '../../components/accountFormStyles';
+import { GradientButton } from '../../components/GradientButton';
+import { InputRow } from '../../components/InputRow';
+import { hideLoading, showLoading, showModal, showToast } from '../../components/modalService';
+import { Text } from '../../components/Text';
+import {
+  PHONE_ERROR,
+  PHONE_PATTERN,
+  SMS_CODE_ERROR,
+  SMS_CODE_PATTERN,
+  withoutBlanks,
+} from '../../core/account/forms';
+import { reportFailure } from '../../core/account/reportFailure';
+import {
+  CODE_LOGIN_EXPIRES,
+  completeLogin,
+  leaveLoginScreens,
+  registrationId,
+} from '../../core/account/session';
+import { api } from '../../core/api';
+import { SmsTypeEnum } from '../../core/enums';
+import type { RootStackParamList } from '../../core/navigation/types';
+import palette from '../../core/palette';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useCountdown } from '../../core/useCountdown';
+import styles from './Verification.styles';
+
+// The SMS code of a login by code, or of a new account: asked for as the screen opens, then
+// checked by the server with the login or the registration.
+
+export const VERIFICATION_COUNTDOWN = 30;
+export const CODE_SENT = '验证码已发送';
+export const REGISTERED = '注册成功';
+
+/** The statuses of a phone that already has an account. */
+const ACCOUNT_STATUSES = ['REGISTER', 'REGISTER_APP'];
+
+// The image store's default avatar; without an image store the server picks its own.
+const imageStore = process.env.EXPO_PUBLIC_IMAGE_URL || '';
+export const DEFAULT_AVATAR = imageStore ? `${imageStore}/resource/vltr/avatar.jpeg` : '';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Verification'>;
+
+export default function Verification({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const thirdInfo = useAppSelector((state) => state.user.thirdInfo);
+  const phone = typeof route.params?.phone === 'string' ? route.params.phone : '';
+  const status = typeof route.params?.status === 'string' ? route.params.status : '';
+  const hasAccount = ACCOUNT_STATUSES.includes(status);
+  const [code, setCode] = useState('');
+  const countdown = useCountdown(VERIFICATION_COUNTDOWN);
+  const sending = useRef(false);
+  const busy = useRef(false);
+  // React mounts a screen twice in development: the code is still asked for once.
+  const requested = useRef(false);
+
+  async function requestCode() {
+    if (countdown.isActive() || sending.current) return;
+    if (!PHONE_PATTERN.test(phone)) {
+      showToast({ title: PHONE_ERROR, icon: 'fail' });
+      return;
+    }
+    sending.current = true;
+    try {
+      const type = hasAccount ? SmsTypeEnum.DEFAULT.name : SmsTypeEnum.REGISTER.name;
+      await api.sendLoginSmsCode({ phone, type });
+      countdown.start();
+      showToast({ title: CODE_SENT, icon: 'success' });
+    } catch (error) {
+      reportFailure('verification code', error, '验证码发送失败，请稍后再试');
+    } finally {
+      sending.current = false;
+    }
+  }
+
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    requestCode();
+    // Once, on opening: later requests come from the code link.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function checked(): boolean {
+    if (!PHONE_PATTERN.test(phone)) {
+      showToast({ title: PHONE_ERROR, icon: 'fail' });
+      return false;
+    }
+    if (!SMS_CODE_PATTERN.test(code)) {
+      showToast({ title: SMS_CODE_ERROR, icon: 'fail' });
+      return false;
+    }
+    return true;
+  }
+
+  async function logIn() {
+    const registerId = await registrationId();
+    const token = await api.loginByCode({ phone, code, registerId, ...thirdInfo });
+    await completeLogin(token, CODE_LOGIN_EXPIRES, dispatch);
+    leaveLoginScreens();
+  }
+
+  async function register() {
+    const data = {
+      phone,
+      code,
+      // No field of this screen takes an invite code.
+      inviteCode: null,
+      nickname: `用户${phone.slice(-4)}`,
+      avatar: DEFAULT_AVATAR,
+      sex: 0,
+    };
+    const loading = showLoading({ title: '' });
+    try {
+      const registerId = await registrationId();
+      // The WeChat account's own fields win over the defaults.
+      const token = await api.register({ ...data, registerId, ...thirdInfo });
+      await completeLogin(token, CODE_LOGIN_EXPIRES, dispatch);
+    } finally {
+      hideLoading(loading);
+    }
+    showModal({ content: REGISTERED, showCancel: false, success: () => leaveLoginScreens() });
+  }
+
+  async function submit() {
+    if (!checked() || busy.current) return;
+    busy.current = true;
+    try {
+      await (hasAccount ? logIn() : register());
+    } catch (error) {
+      reportFailure(hasAccount ? 'code login' : 'registration', error, '操作失败，请稍后再试');
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  return (
+    <ScrollView
+      testID="screen-Verification"
+      style={form.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={form.title} accessibilityRole="header">
+        输入验证码
+      </Text>
+      <Text style={styles.phoneLine}>验证码已发送至 {phone}</Text>
+      <View style={form.fields}>
+        <InputRow
+          type="phone"
+          value={code}
+          onChangeText={(text) => setCode(withoutBlanks(text))}
+          placeholder="输入验证码"
+          clear
+          autoFocus
+          height={60}
+        />
+      </View>
+      <Text
+        style={[styles.codeLink, countdown.active && styles.codeLinkActive]}
+        onPress={requestCode}
+        accessibilityRole="button"
+      >
+        {countdown.active ? `${countdown.count}秒后重新获取验证码` : '获取验证码'}
+      </Text>
+      <GradientButton
+        text={hasAccount ? '登录' : '注册'}
+        onPress={submit}
+        gradientStart={palette.gradientEnd3}
+        gradientEnd={palette.gradientStart3}
+        style={form.button}
+      />
+    </ScrollView>
+  );
+}
