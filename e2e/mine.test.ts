@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
-import { launchBrowser, openApp, screenshot, startServer } from './harness';
+import { launchBrowser, openHome, screenshot, startServer } from './harness';
 
 // The mine tab of a shopper: logged out, logged in by SMS code from its login row, a new
-// nickname, and the log-out in settings, each surviving a reload of the page.
+// nickname, and the log-out in settings, each surviving a reload of the page. Then the partner
+// accounts: each sees its own statistics, and shop staff their QR code.
 
 const shopper = '13800000001';
 
@@ -25,6 +26,11 @@ after(async () => {
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30000 });
+
+/** The tick box at the row's start: the row's middle holds the agreement links. */
+async function tickAgreement(page: Page): Promise<void> {
+  await page.getByRole('checkbox').click({ position: { x: 12, y: 12 } });
+}
 
 async function openMine(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
@@ -58,14 +64,14 @@ async function expectShopper(page: Page, nickname: string): Promise<void> {
 }
 
 test('a shopper logs in from the mine tab, changes the nickname and logs out in settings', async () => {
-  const { page, errors, context } = await openApp(browser, url);
+  const { page, errors, context } = await openHome(browser, url);
   await openMine(page);
   await expectLoggedOut(page);
   await screenshot(page, 'mine-logged-out');
 
   await page.getByTestId('mine-login').click();
   await visible(page, 'screen-Login');
-  await page.getByRole('checkbox').click();
+  await tickAgreement(page);
   await page.getByPlaceholder('请输入手机号').fill(shopper);
   await page.getByText('获取验证码', { exact: true }).click();
   await visible(page, 'screen-Verification');
@@ -91,7 +97,7 @@ test('a shopper logs in from the mine tab, changes the nickname and logs out in 
 
   await page.getByLabel('设置', { exact: true }).click();
   await visible(page, 'screen-Config');
-  await page.getByText('新昵称', { exact: true }).first().waitFor();
+  await page.getByTestId('screen-Config').getByText('新昵称', { exact: true }).first().waitFor();
   await screenshot(page, 'mine-settings');
   await page.getByText('退出登录', { exact: true }).click();
   await visible(page, 'screen-Login');
@@ -107,3 +113,55 @@ test('a shopper logs in from the mine tab, changes the nickname and logs out in 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+async function logInByPassword(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByTestId('mine-login').click();
+  await visible(page, 'screen-Login');
+  await page.getByRole('tab', { name: '密码登录' }).click();
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  await tickAgreement(page);
+  await page.getByText('登录', { exact: true }).click();
+  await visible(page, 'mine-screen');
+}
+
+const partners = [
+  { name: 'owner', phone: '13800000002', password: 'shop123456', block: 'shop', staff: true },
+  { name: 'clerk', phone: '13800000004', password: 'clerk123456', block: null, staff: true },
+  { name: 'agent', phone: '13800000005', password: 'agent123456', block: 'tenant', staff: false },
+] as const;
+
+for (const { name, phone, password, block, staff } of partners) {
+  test(`the ${name} sees their own statistics and ${staff ? 'a' : 'no'} staff QR code`, async () => {
+    const { page, errors, context } = await openHome(browser, url);
+    await openMine(page);
+    await logInByPassword(page, phone, password);
+    await page.getByText(phone.slice(0, 4) + '****' + phone.slice(-3), { exact: true }).waitFor();
+    for (const prefix of ['shop', 'tenant']) {
+      const shown = await page.getByTestId(`mine-statistics-${prefix}`).count();
+      assert.equal(shown, prefix === block ? 1 : 0, `${prefix} statistics for the ${name}`);
+    }
+    await screenshot(page, `mine-${name}`);
+
+    await page.getByText('员工码', { exact: true }).click();
+    await visible(page, 'screen-StaffCode');
+    if (staff) {
+      await page.getByTestId('qr-code').waitFor({ timeout: 30000 });
+      const before = await page.getByTestId('qr-code').innerHTML();
+      await page.getByTestId('screen-StaffCode').getByText('刷新', { exact: true }).click();
+      await page.waitForFunction(
+        (old) => document.querySelector('[data-testid="qr-code"]')?.innerHTML !== old,
+        before,
+      );
+    } else {
+      await page.getByText('您还不是门店员工，暂无员工码', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('qr-code').count(), 0);
+      await page.getByText('确定', { exact: true }).click();
+    }
+    await screenshot(page, `mine-${name}-staff-code`);
+    // the refusal's reply is the page's one failed request
+    assert.equal(errors.length, staff ? 0 : 1, errors.join('\n'));
+    if (!staff) assert.match(errors[0], /status of 400/);
+    await context.close();
+  });
+}

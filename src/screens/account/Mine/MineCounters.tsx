@@ -6,8 +6,7 @@ import { Touchable } from '../../../components/Touchable';
 import { navigate } from '../../../core/navigation/navigationService';
 import palette from '../../../core/palette';
 import type { UserDetail } from '../../../core/store/types';
-import { priceFormat } from '../../../core/utils';
-import { counter, type Loose } from './mineInfo';
+import { counter, moneyCounter, type Loose } from './mineInfo';
 import styles from './Mine.styles';
 
 // The money row, then the collections and the wallet.
@@ -56,7 +55,7 @@ export function MineCounters({ detail, statistics }: Props) {
       <View style={[styles.card, styles.firstCard, styles.row]}>
         <MoneyCell
           label="佣金"
-          value={counter(statistics, 'totalCommission')}
+          value={moneyCounter(statistics, 'totalCommission')}
           onPress={() => navigate(WALLET_ROUTE)}
         />
         <MoneyCell label="积分" value={counter(detail, 'coin')} />
@@ -87,7 +86,7 @@ export function MineCounters({ detail, statistics }: Props) {
           <MaterialCommunityIcons name="wallet-outline" size={18} color={palette.orange} />
           <Text style={styles.halfTitle}>钱包</Text>
           <Text style={styles.halfValue} numberOfLines={1}>
-            {priceFormat(counter(detail, 'balanceAmount'))}
+            {moneyCounter(detail, 'balanceAmount')}
           </Text>
           <MaterialCommunityIcons name="chevron-right" size={18} color={palette.textLighter} />
         </Touchable>

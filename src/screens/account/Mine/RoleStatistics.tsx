@@ -6,7 +6,7 @@ import { Touchable } from '../../../components/Touchable';
 import { OrderListStatusEnum, UnitTypeEnum } from '../../../core/enums';
 import { navigate } from '../../../core/navigation/navigationService';
 import palette from '../../../core/palette';
-import { counter, type RoleCounters } from './mineInfo';
+import { counter, moneyCounter, type RoleCounters } from './mineInfo';
 import styles from './Mine.styles';
 
 // The sales statistics of a partner role: a distributor's shop or an agent.
@@ -39,11 +39,13 @@ export function RoleStatistics({ block, counters }: { block: RoleBlock; counters
     {
       label: '今日佣金',
       key: `${prefix}TodayCommission`,
+      money: true,
       open: () => navigate('Commission', { unitType }),
     },
     {
       label: '本月佣金',
       key: `${prefix}MonthCommission`,
+      money: true,
       open: () => navigate('Commission', { unitType }),
     },
     {
@@ -80,7 +82,7 @@ export function RoleStatistics({ block, counters }: { block: RoleBlock; counters
             testID={`mine-${cell.key}`}
           >
             <Text style={styles.value} numberOfLines={1}>
-              {counter(counters, cell.key)}
+              {'money' in cell ? moneyCounter(counters, cell.key) : counter(counters, cell.key)}
             </Text>
             <Text style={styles.valueLabel}>{cell.label}</Text>
           </Touchable>

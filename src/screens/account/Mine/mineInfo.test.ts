@@ -2,6 +2,7 @@ import {
   EMPTY_TRACE_DESCRIPTION,
   EMPTY_TRACE_STATUS,
   emptyRoleCounters,
+  moneyCounter,
   readMineInfo,
   unreadLabel,
 } from './mineInfo';
@@ -67,7 +68,7 @@ describe('reading an answer', () => {
       { mineStatisticsVO: { commission: 0.1, frozenCommission: 0.2, coupon: 3 } },
       keys,
     );
-    expect(statistics).toMatchObject({ totalCommission: '0.30', coupon: 3 });
+    expect(statistics).toMatchObject({ totalCommission: 0.3, coupon: 3 });
   });
 
   test('fills every role counter by name, 0 where the answer has none', () => {
@@ -81,8 +82,21 @@ describe('reading an answer', () => {
     'an answer of %p leaves empty counters and no superior',
     (answer) => {
       const state = readMineInfo(answer, keys);
-      expect(state.statistics).toEqual({ totalCommission: '0.00' });
+      expect(state.statistics).toEqual({ totalCommission: 0 });
       expect(state.serverInfo).toBeUndefined();
     },
   );
+});
+
+describe('amounts of money', () => {
+  test.each([
+    [{ amount: 8.5 }, '8.50'],
+    [{ amount: '1523.6' }, '1523.60'],
+    [{ amount: 0.1 + 0.2 }, '0.30'],
+    [{}, 0],
+    [{ amount: null }, 0],
+    [{ amount: 'lots' }, '0.00'],
+  ])('%p shows %p', (record, shown) => {
+    expect(moneyCounter(record, 'amount')).toBe(shown);
+  });
 });

@@ -135,7 +135,7 @@ export function readMineInfo(
   const statistics: Loose = isRecord(info.mineStatisticsVO) ? { ...info.mineStatisticsVO } : {};
   statistics.totalCommission = amount(statistics.commission)
     .plus(amount(statistics.frozenCommission))
-    .toFixed(2);
+    .toNumber();
   const orderStatistics: RoleCounters = Object.fromEntries(
     counterKeys.map((key) => [key, info[key] ?? 0]),
   );
@@ -148,6 +148,12 @@ export function readMineInfo(
   };
   const superior = isRecord(info.superior) ? (info.superior as Superior) : undefined;
   return { mineInfo, serverInfo: superior, statistics, orderStatistics };
+}
+
+/** An amount of money as shown: two decimals, or 0 when it is absent. */
+export function moneyCounter(record: Loose | undefined, key: string): string | number {
+  const value = counter(record, key);
+  return value === 0 ? 0 : amount(value).toFixed(2);
 }
 
 /** A counter as shown: its value, or 0 when it is absent. */
