@@ -22,6 +22,7 @@ export const pictureSizes = {
   category: [200, 200],
   shop: [750, 300],
   coupon: [600, 200],
+  invoice: [800, 520],
 } as const;
 
 export type PictureKind = keyof typeof pictureSizes;

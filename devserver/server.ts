@@ -11,6 +11,7 @@ import { serveWebBuild } from './static';
 import { captchaRoutes } from './captcha';
 import { pictureRoutes } from './pictures';
 import { uploadRoutes } from './uploads';
+import { invoiceFileRoutes } from './invoiceFiles';
 
 export const API_PREFIX = '/api';
 
@@ -32,6 +33,7 @@ export const specialRoutes: SpecialRoute[] = [
   ...controlRoutes,
   ...pictureRoutes,
   ...captchaRoutes,
+  ...invoiceFileRoutes,
 ];
 
 export function findSpecialRoute(method: string, url: string): SpecialRoute | undefined {

@@ -24,7 +24,19 @@ import {
   type DemoZone,
 } from './data/home';
 import { buildMineRecords, type MineRecord } from './data/mine';
+import {
+  buildAddresses,
+  buildInvoiceAccounts,
+  buildInvoiceApplies,
+  buildOrders,
+  type DemoAddress,
+  type DemoInvoiceAccount,
+  type DemoInvoiceApply,
+  type DemoOrder,
+} from './data/orders';
 import usersData from './data/users.json';
+import { invoicePdfUrl } from './invoiceFiles';
+import { pictureUrl } from './pictures';
 import { common } from '../src/core/config/common';
 
 // The demo data of one server instance. Every instance starts from a fresh copy, so tests
@@ -161,6 +173,13 @@ export interface DemoState {
   smsCodes: Map<string, SentCode>;
   captchas: Map<string, CaptchaRecord>;
   authSettings: AuthSettings;
+  /** every user's delivery addresses */
+  addresses: DemoAddress[];
+  /** the buyers' orders, with the shop's remark and flag */
+  orders: DemoOrder[];
+  invoiceAccounts: DemoInvoiceAccount[];
+  /** at most one per order */
+  invoiceApplies: DemoInvoiceApply[];
   /** what the mine tab counts, by user id */
   mine: Map<number, MineRecord>;
   /** the one real-name submission of each user, by user id */
@@ -176,14 +195,21 @@ export interface RealNameRecord {
   idCard: string;
 }
 
+function invoiceFileUrl(orderId: number, kind: 'picture' | 'pdf'): string {
+  return kind === 'pdf' ? invoicePdfUrl(orderId) : pictureUrl('invoice', `order-${orderId}`);
+}
+
 export function createState(): DemoState {
+  const products = buildProducts();
+  const addresses = buildAddresses();
+  const orders = buildOrders(products, addresses);
   return {
     tokens: new Map(),
     users: structuredClone(usersData) as DemoUser[],
     wechatUsers: new Map(),
     categories: buildCategories(),
     shops: buildShops(),
-    products: buildProducts(),
+    products,
     coupons: buildCoupons(),
     carts: new Map(),
     searchHistories: new Map(),
@@ -202,6 +228,10 @@ export function createState(): DemoState {
     smsCodes: new Map(),
     captchas: new Map(),
     authSettings: defaultAuthSettings(),
+    addresses,
+    orders,
+    invoiceAccounts: buildInvoiceAccounts(),
+    invoiceApplies: buildInvoiceApplies(orders, invoiceFileUrl),
     mine: buildMineRecords(),
     realNames: new Map(),
     staffCodes: new Map(),

@@ -1,10 +1,13 @@
 import type { RouteTable } from '../routes';
+import { addressHandlers } from './address';
 import { articleHandlers } from './article';
 import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { categoryHandlers } from './category';
 import { couponHandlers } from './coupon';
 import { homeHandlers } from './home';
+import { invoiceHandlers } from './invoice';
+import { merchantOrderHandlers } from './merchantOrder';
 import { mineHandlers } from './mine';
 import { productHandlers } from './product';
 import { searchHistoryHandlers } from './searchHistory';
@@ -27,3 +30,5 @@ export const handlerTables: RouteTable[] = [
   shopHandlers,
   mineHandlers,
 ];
+// Addresses, invoices and the shop's order remark.
+handlerTables.push(addressHandlers, invoiceHandlers, merchantOrderHandlers);

@@ -34,6 +34,9 @@ export interface InputRowProps {
   /** the row's height */
   height?: number;
   style?: StyleProp<ViewStyle>;
+  /** laid over the label's and the field's own look (a form's caption column, say) */
+  labelStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -56,13 +59,15 @@ export function InputRow({
   maxLength,
   height = 50,
   style,
+  labelStyle,
+  inputStyle: fieldStyle,
   testID,
 }: InputRowProps) {
   return (
     <View style={[styles.row, { minHeight: height }, style]}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
       <TextInput
-        style={[styles.input, { height }]}
+        style={[styles.input, { height }, fieldStyle]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

@@ -225,4 +225,116 @@ const styles = StyleSheet.create({
   },
 });
 
+/** An option of a cascading picker; `children` fill the next column (none: that column is empty). */
+export interface CascadeOption<V = string | number> extends WheelOption<V> {
+  children?: readonly CascadeOption<V>[];
+}
+
+export interface CascadePickerProps<V = string | number> {
+  visible: boolean;
+  title?: string;
+  /** the options of the first column, each carrying the options of the next */
+  data: readonly CascadeOption<V>[];
+  /** how many columns */
+  cols: number;
+  /** the values shown, first column first */
+  value: readonly V[];
+  itemStyle?: StyleProp<TextStyle>;
+  /**
+   * A column turned: the values now shown, from the first column up to the last one that has
+   * options (so fewer than `cols` while a branch has no children yet).
+   */
+  onChange?: (value: V[]) => void;
+  onConfirm?: (value: V[]) => void;
+  onCancel?: () => void;
+}
+
+/** Each column's options and position along `value`; a value not found shows the first option. */
+export function cascadeColumns<V>(
+  data: readonly CascadeOption<V>[],
+  cols: number,
+  value: readonly V[],
+): { columns: CascadeOption<V>[][]; positions: number[] } {
+  const columns: CascadeOption<V>[][] = [];
+  const positions: number[] = [];
+  let options: readonly CascadeOption<V>[] | undefined = data;
+  for (let i = 0; i < cols; i++) {
+    const list: CascadeOption<V>[] = [...(options ?? [])];
+    const found = list.findIndex((option) => option.value === value[i]);
+    const position = Math.max(found, 0);
+    columns.push(list);
+    positions.push(position);
+    options = list[position]?.children;
+  }
+  return { columns, positions };
+}
+
+/** The values shown at the positions, stopping at the first column without options. */
+function shownValues<V>(columns: CascadeOption<V>[][], positions: readonly number[]): V[] {
+  const values: V[] = [];
+  for (let i = 0; i < columns.length; i++) {
+    const option = columns[i][positions[i] ?? 0];
+    if (!option) break;
+    values.push(option.value);
+  }
+  return values;
+}
+
+const sameValues = <V,>(a: readonly V[], b: readonly V[]) =>
+  a.length === b.length && a.every((value, i) => value === b[i]);
+
+/**
+ * The wheel picker over a tree: turning a column shows the children of its option in the next
+ * one, from their first option on. It reports every turn, so a screen can fetch a branch's
+ * children when they are needed and pass the grown tree back in.
+ */
+export function CascadePicker<V = string | number>({
+  visible,
+  title,
+  data,
+  cols,
+  value,
+  itemStyle,
+  onChange,
+  onConfirm,
+  onCancel,
+}: CascadePickerProps<V>) {
+  // The values turned to, taken afresh whenever the caller passes others.
+  const [shown, setShown] = useState<readonly V[]>(value);
+  const [source, setSource] = useState(value);
+  if (!sameValues(source, value)) {
+    setSource(value);
+    setShown(value);
+  }
+  const { columns, positions } = cascadeColumns(data, cols, shown);
+
+  const onPickerChange = (next: number[], column: number) => {
+    // The columns after the one that turned start again from their first option.
+    const values: V[] = [];
+    let options: readonly CascadeOption<V>[] | undefined = data;
+    for (let i = 0; i < cols; i++) {
+      const position = i < column ? positions[i] : i === column ? next[column] : 0;
+      const option: CascadeOption<V> | undefined = options?.[position];
+      if (!option) break;
+      values.push(option.value);
+      options = option.children;
+    }
+    setShown(values);
+    onChange?.(values);
+  };
+
+  return (
+    <WheelPicker<V>
+      visible={visible}
+      title={title}
+      columns={columns}
+      selectedIndex={positions}
+      itemStyle={itemStyle}
+      onPickerChange={onPickerChange}
+      onConfirm={(final) => onConfirm?.(shownValues(columns, final))}
+      onCancel={onCancel}
+    />
+  );
+}
+
 export default WheelPicker;

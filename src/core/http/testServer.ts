@@ -62,9 +62,10 @@ function dataOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
   return {};
 }
 
-export function startTestServer() {
+/** `answers` sets what some operations answer from the start, by URL. */
+export function startTestServer(answers: Record<string, Handler> = {}) {
   const sent: SentRequest[] = [];
-  const handlers = new Map<string, Handler>();
+  const handlers = new Map<string, Handler>(Object.entries(answers));
 
   const adapter: AxiosAdapter = async (config) => {
     const url = pathOf(config.url ?? '');

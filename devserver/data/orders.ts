@@ -1,0 +1,280 @@
+import {
+  OrderStatusEnum,
+  OrderTypeEnum,
+  PayTypeEnum,
+  TypeOfOrdersEnum,
+} from '../../src/core/enums';
+import type { DemoSpu } from './catalog';
+
+// Demo orders, delivery addresses and invoice data of the demo accounts. Generated the same way
+// every time and copied fresh into each server instance.
+
+export const DEMO_SHOPPER_ID = 1001;
+export const DEMO_OWNER_ID = 1002;
+/** the shop of the demo shop owner (users.json); the demo orders were placed there but one */
+export const DEMO_OWNER_SHOP_ID = 2001;
+
+export interface DemoAddress {
+  id: number;
+  userId: number;
+  name: string;
+  phone: string;
+  province: number;
+  city: number;
+  area: number;
+  street: number;
+  mergerName: string;
+  address: string;
+  main: number;
+  /** JSON text {gender, tag} */
+  feature: string;
+}
+
+export interface DemoOrderSku {
+  id: number;
+  orderId: number;
+  spuId: number;
+  skuId: number;
+  productName: string;
+  image: string;
+  specValues: string;
+  price: number;
+  count: number;
+  payAmount: number;
+  activityId: number | null;
+  activityType: number | null;
+  afterSaleId: number | null;
+  isComment: boolean;
+}
+
+export interface DemoOrderDiscount {
+  type: string;
+  discountAmount: number;
+}
+
+export interface DemoOrder {
+  id: number;
+  /** the buyer */
+  userId: number;
+  /** the shop the order was placed with */
+  tenantId: number;
+  tradeNo: string;
+  status: number;
+  type: number;
+  orderType: number;
+  payType: number;
+  createdAt: string;
+  orderSkuList: DemoOrderSku[];
+  orderAddress: Pick<DemoAddress, 'id' | 'name' | 'phone' | 'mergerName' | 'address'> | null;
+  logisticsNumber: string;
+  logisticsCompany: string;
+  logisticsTrace: string | null;
+  freight: number;
+  totalPayAmount: number;
+  orderDiscountList: DemoOrderDiscount[] | null;
+  isComment: boolean;
+  /** the shop's own note and flag (0 to 4, or null) */
+  remark: string;
+  flag: number | null;
+}
+
+export interface DemoInvoiceAccount {
+  id: number;
+  userId: number;
+  title: string;
+  invoiceType: number;
+  titleType: number;
+  taxNumber: string;
+  address: string;
+  phone: string;
+  openBank: string;
+  bankAccount: string;
+  email: string;
+}
+
+export interface DemoInvoiceApply {
+  id: number;
+  userId: number;
+  orderId: number;
+  tradeNo: string;
+  contentType: number;
+  invoiceAccountId: number;
+  /** 0 while it waits; 1 once the invoice has been issued */
+  status: number;
+  fileUrl: string;
+}
+
+export function buildAddresses(): DemoAddress[] {
+  return [
+    {
+      id: 1,
+      userId: DEMO_SHOPPER_ID,
+      name: '张晓明',
+      phone: '13800000001',
+      province: 330000,
+      city: 330100,
+      area: 330106,
+      street: 330106001,
+      mergerName: '浙江省,杭州市,西湖区,北山街道',
+      address: '北山路 68 号',
+      main: 1,
+      feature: '{"gender":""}',
+    },
+    {
+      id: 2,
+      userId: DEMO_SHOPPER_ID,
+      name: '李华',
+      phone: '13900000002',
+      province: 310000,
+      city: 310100,
+      area: 310115,
+      street: 100000000,
+      mergerName: '上海,上海市,浦东新区,',
+      address: '世纪大道 200 号 18 楼',
+      main: 0,
+      feature: '{"gender":"","tag":"公司"}',
+    },
+    {
+      id: 3,
+      userId: DEMO_OWNER_ID,
+      name: '王店长',
+      phone: '13800000002',
+      province: 110000,
+      city: 110100,
+      area: 110101,
+      street: 110101001,
+      mergerName: '北京,北京市,东城区,东华门街道',
+      address: '东华门大街 8 号',
+      main: 1,
+      feature: '{"gender":""}',
+    },
+  ];
+}
+
+const money = (n: number) => Math.round(n * 100) / 100;
+
+/** Buyer's orders: one with each kind of invoice application, and one from another shop. */
+export function buildOrders(products: readonly DemoSpu[], addresses: DemoAddress[]): DemoOrder[] {
+  const home = addresses[0];
+  const plan: { status: number; tenantId: number; day: number; spus: number[] }[] = [
+    { status: OrderStatusEnum.DONE, tenantId: DEMO_OWNER_SHOP_ID, day: 3, spus: [0, 4] },
+    { status: OrderStatusEnum.DONE, tenantId: DEMO_OWNER_SHOP_ID, day: 8, spus: [1] },
+    { status: OrderStatusEnum.COMMENT, tenantId: DEMO_OWNER_SHOP_ID, day: 12, spus: [2] },
+    { status: OrderStatusEnum.DONE, tenantId: DEMO_OWNER_SHOP_ID, day: 15, spus: [3, 5] },
+    { status: OrderStatusEnum.PAID, tenantId: 2, day: 18, spus: [6] },
+  ];
+  let lineId = 70001;
+  return plan.map(({ status, tenantId, day, spus }, i) => {
+    const id = 9001 + i;
+    const orderSkuList: DemoOrderSku[] = spus.map((k, j) => {
+      const spu = products[k % products.length];
+      const sku = spu.skuList[0];
+      const count = j + 1;
+      return {
+        id: lineId++,
+        orderId: id,
+        spuId: spu.id,
+        skuId: sku.id,
+        productName: spu.name,
+        image: sku.image,
+        specValues: sku.specValues,
+        price: sku.price,
+        count,
+        payAmount: money(sku.price * count),
+        activityId: null,
+        activityType: null,
+        afterSaleId: null,
+        isComment: false,
+      };
+    });
+    const freight = i % 2 === 0 ? 0 : 8;
+    const goods = orderSkuList.reduce((sum, line) => sum + line.payAmount, 0);
+    return {
+      id,
+      userId: DEMO_SHOPPER_ID,
+      tenantId,
+      tradeNo: `2026050${i + 1}103000${id}`,
+      status,
+      type: TypeOfOrdersEnum.ORDER,
+      orderType: OrderTypeEnum.EXPRESS,
+      payType: PayTypeEnum.WECHAT,
+      createdAt: `2026-05-${String(day).padStart(2, '0')} 10:30:00`,
+      orderSkuList,
+      orderAddress: {
+        id: home.id,
+        name: home.name,
+        phone: home.phone,
+        mergerName: home.mergerName,
+        address: home.address,
+      },
+      logisticsNumber: status === OrderStatusEnum.PAID ? '' : `SF10${id}`,
+      logisticsCompany: status === OrderStatusEnum.PAID ? '' : 'SF',
+      logisticsTrace: null,
+      freight,
+      totalPayAmount: money(goods + freight),
+      orderDiscountList: null,
+      isComment: false,
+      remark: '',
+      flag: null,
+    };
+  });
+}
+
+export function buildInvoiceAccounts(): DemoInvoiceAccount[] {
+  const empty = { taxNumber: '', address: '', phone: '', openBank: '', bankAccount: '', email: '' };
+  return [
+    { id: 1, userId: DEMO_SHOPPER_ID, title: '张晓明', invoiceType: 0, titleType: 0, ...empty },
+    {
+      id: 2,
+      userId: DEMO_SHOPPER_ID,
+      title: '杭州山水茶业有限公司',
+      invoiceType: 0,
+      titleType: 1,
+      ...empty,
+      taxNumber: '91330106MA2H3K5L7N',
+    },
+    {
+      id: 3,
+      userId: DEMO_SHOPPER_ID,
+      title: '上海云间贸易有限公司',
+      invoiceType: 1,
+      titleType: 1,
+      taxNumber: '91310115MA1K4N6P8Q',
+      address: '上海市浦东新区世纪大道 200 号',
+      phone: '021-66668888',
+      openBank: '中国工商银行上海世纪大道支行',
+      bankAccount: '1001234509876543210',
+      email: 'finance@yunjian.example.com',
+    },
+    { id: 4, userId: DEMO_OWNER_ID, title: '王店长', invoiceType: 0, titleType: 0, ...empty },
+  ];
+}
+
+/** No application for the first order; a waiting one, and two issued ones (a picture, a PDF). */
+export function buildInvoiceApplies(
+  orders: readonly DemoOrder[],
+  fileUrl: (orderId: number, kind: 'picture' | 'pdf') => string,
+): DemoInvoiceApply[] {
+  const [, waiting, issuedPicture, issuedPdf] = orders;
+  const apply = (
+    id: number,
+    order: DemoOrder,
+    invoiceAccountId: number,
+    contentType: number,
+    file: 'picture' | 'pdf' | null,
+  ): DemoInvoiceApply => ({
+    id,
+    userId: order.userId,
+    orderId: order.id,
+    tradeNo: order.tradeNo,
+    contentType,
+    invoiceAccountId,
+    status: file ? 1 : 0,
+    fileUrl: file ? fileUrl(order.id, file) : '',
+  });
+  return [
+    apply(1, waiting, 1, 0, null),
+    apply(2, issuedPicture, 2, 1, 'picture'),
+    apply(3, issuedPdf, 3, 0, 'pdf'),
+  ];
+}

@@ -1,0 +1,246 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, Switch, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { GradientButton } from '../../components/GradientButton';
+import { Text, TextInput } from '../../components/Text';
+import Touchable from '../../components/Touchable';
+import { CascadePicker, WheelPicker } from '../../components/WheelPicker';
+import { showToast } from '../../components/modalService';
+import {
+  DEFAULT_REGION_PATH,
+  readFeature,
+  writeFeature,
+  writeMergerName,
+  type AddressRecord,
+} from '../../core/address';
+import api from '../../core/api';
+import { goBack } from '../../core/navigation/navigationService';
+import type { RootStackParamList } from '../../core/navigation/types';
+import palette from '../../core/palette';
+import { setRefresh, useAppDispatch } from '../../core/store';
+import { styles } from './Address.styles';
+import { useRegionChoice } from './useRegionChoice';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Address'>;
+
+interface Form {
+  id?: number;
+  name: string;
+  phone: string;
+  address: string;
+  gender: string;
+  tag?: string;
+  main: boolean;
+}
+
+export const MESSAGES = {
+  address: '请填写详细地址',
+  name: '请填写正确的姓名',
+  phone: '请填写正确的手机号',
+  region: '请选择所在地区',
+  streetsLoading: '街道信息加载中，请稍候',
+  street: '请选择街道',
+};
+
+const PHONE = /^[0-9]{11}$/;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The form of a loaded record; null when the reply is no record. */
+function formOf(
+  record: unknown,
+): { form: Form; codes: [number, number, number]; street: number } | null {
+  if (record == null || typeof record !== 'object') return null;
+  const r = record as AddressRecord;
+  const feature = readFeature(r.feature);
+  const form: Form = {
+    id: r.id,
+    name: text(r.name),
+    phone: text(r.phone),
+    address: text(r.address),
+    gender: text(feature.gender),
+    tag: typeof feature.tag === 'string' ? feature.tag : undefined,
+    main: Number(r.main) === 1,
+  };
+  return {
+    form,
+    codes: [Number(r.province), Number(r.city), Number(r.area)],
+    street: Number(r.street),
+  };
+}
+
+export default function Address({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const id = route.params?.id;
+  const editing = id != null && id !== '';
+  const [form, setForm] = useState<Form>({
+    name: '',
+    phone: '',
+    address: '',
+    gender: '',
+    main: false,
+  });
+  const [picker, setPicker] = useState<'region' | 'street' | null>(null);
+  const region = useRegionChoice();
+  const { start } = region;
+
+  useEffect(() => {
+    if (!editing) {
+      start(DEFAULT_REGION_PATH, null);
+      return;
+    }
+    api
+      .getUserAddressDetail({ id })
+      .then((record) => {
+        const loaded = formOf(record);
+        if (!loaded) return;
+        setForm(loaded.form);
+        start(loaded.codes, loaded.street);
+      })
+      .catch(() => {
+        // the client has told the user; the form keeps its defaults
+      });
+  }, [editing, id, start]);
+
+  const set = (key: 'name' | 'phone' | 'address') => (value: string) =>
+    setForm((f) => ({ ...f, [key]: value }));
+
+  const openStreets = () => {
+    if (region.streets.length > 0) setPicker('street');
+    else showToast({ title: region.streetsLoading ? MESSAGES.streetsLoading : MESSAGES.region });
+  };
+
+  const save = async () => {
+    const { street, streets, tree } = region;
+    let message = '';
+    if (!region.complete) message = MESSAGES.region;
+    else if (region.streetsLoading) message = MESSAGES.streetsLoading;
+    else if (street == null || !streets.some((s) => s.value === street)) message = MESSAGES.street;
+    if (form.address === '') message = MESSAGES.address;
+    if (form.name.length < 2) message = MESSAGES.name;
+    if (!PHONE.test(form.phone)) message = MESSAGES.phone;
+    const [province, city, area] = region.region;
+    const codes: [number, number, number, number] = [province, city, area, street ?? NaN];
+    const mergerName = message ? null : writeMergerName(tree, codes, streets);
+    if (message || mergerName == null) {
+      showToast({ title: message || MESSAGES.region });
+      return;
+    }
+    const request = {
+      ...form,
+      province,
+      city,
+      area,
+      street,
+      mergerName,
+      main: form.main ? 1 : 0,
+      feature: writeFeature(form.gender, form.tag),
+    };
+    try {
+      await api.editUserAddress(request);
+    } catch {
+      return; // the client has told the user; the form stays for another try
+    }
+    dispatch(setRefresh(true));
+    goBack();
+  };
+
+  return (
+    <View style={styles.page} testID="screen-Address">
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <View style={styles.row}>
+            <Text style={styles.label}>收货人</Text>
+            <TextInput
+              accessibilityLabel="收货人"
+              style={styles.input}
+              value={form.name}
+              placeholder="请输入收货人姓名"
+              onChangeText={set('name')}
+            />
+          </View>
+          <Touchable style={styles.row} onPress={() => setPicker('region')} testID="region-row">
+            <Text style={styles.label}>所在地区</Text>
+            <Text style={styles.pickValue} testID="region-line">
+              {region.regionLine}
+            </Text>
+            <Ionicons name="chevron-forward" size={16} color={palette.textLight} />
+          </Touchable>
+          <Touchable style={styles.row} onPress={openStreets} testID="street-row">
+            <Text style={styles.label}>选择街道</Text>
+            <Text style={styles.pickValue} testID="street-line">
+              {region.streetLine}
+            </Text>
+            <Ionicons name="chevron-forward" size={16} color={palette.textLight} />
+          </Touchable>
+          <View style={styles.row}>
+            <Text style={styles.label}>手机号码</Text>
+            <TextInput
+              accessibilityLabel="手机号码"
+              style={styles.input}
+              value={form.phone}
+              placeholder="请输入手机号码"
+              keyboardType="phone-pad"
+              onChangeText={set('phone')}
+            />
+          </View>
+          <View style={styles.lastRow}>
+            <Text style={styles.label}>详细地址</Text>
+            <TextInput
+              accessibilityLabel="详细地址"
+              style={styles.input}
+              value={form.address}
+              placeholder="街道、楼牌号等"
+              onChangeText={set('address')}
+            />
+          </View>
+        </View>
+        <Touchable
+          style={styles.defaultRow}
+          onPress={() => setForm((f) => ({ ...f, main: !f.main }))}
+        >
+          <Text style={styles.defaultText}>设为默认地址</Text>
+          <Switch
+            accessibilityLabel="设为默认地址"
+            style={styles.switch}
+            value={form.main}
+            trackColor={{ true: palette.primary, false: palette.border }}
+            thumbColor="#fff"
+            onValueChange={(main) => setForm((f) => ({ ...f, main }))}
+          />
+        </Touchable>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <GradientButton text={form.id != null ? '保存' : '确定'} onPress={save} />
+      </View>
+      <CascadePicker<number>
+        visible={picker === 'region'}
+        title="所在地区"
+        data={region.tree}
+        cols={3}
+        value={region.region}
+        onChange={region.choose}
+        onConfirm={() => setPicker(null)}
+        onCancel={() => setPicker(null)}
+      />
+      <WheelPicker<number>
+        visible={picker === 'street'}
+        title="选择街道"
+        columns={[region.streets]}
+        selectedIndex={[
+          Math.max(
+            0,
+            region.streets.findIndex((s) => s.value === region.street),
+          ),
+        ]}
+        onPickerChange={([i]) => region.setStreet(region.streets[i]?.value ?? null)}
+        onConfirm={([i]) => {
+          const entry = region.streets[i];
+          if (entry) region.setStreet(entry.value);
+          setPicker(null);
+        }}
+        onCancel={() => setPicker(null)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,214 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
+import { CheckBox } from '../../components/CheckBox';
+import { GradientButton } from '../../components/GradientButton';
+import { EmptyState } from '../../components/PagedList';
+import { Text } from '../../components/Text';
+import Touchable from '../../components/Touchable';
+import { showModal, showToast } from '../../components/modalService';
+import { addressLabel, featureTag, readFeature, type AddressRecord } from '../../core/address';
+import api from '../../core/api';
+import { goBack, navigate } from '../../core/navigation/navigationService';
+import type { RootStackParamList } from '../../core/navigation/types';
+import palette from '../../core/palette';
+import type { RootState } from '../../core/store';
+import { setRefresh, updateSelectAddress, useAppDispatch } from '../../core/store';
+import { styles } from './AddressList.styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AddressList'>;
+
+export const EMPTY_TEXT = '暂无收货地址';
+export const ADD_TEXT = '新增收货地址';
+
+/** The id the opener holds: absent, "" and 0 mean none. */
+function openerId(params: Props['route']['params']): number | null {
+  const id = params?.id;
+  if (id == null || id === '' || id === 0 || id === '0') return null;
+  const n = Number(id);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The list as the screen holds it: each record with its line, its tick and its parsed feature. */
+function readList(reply: unknown, selectMode: boolean, tickedId: number | null): AddressRecord[] {
+  if (!Array.isArray(reply)) return [];
+  return reply
+    .filter((row): row is AddressRecord => row != null && typeof row === 'object')
+    .map((row) => ({
+      ...row,
+      addressLabel: addressLabel(row, 0),
+      ...(selectMode ? { checked: tickedId != null && Number(row.id) === tickedId } : {}),
+      feature: readFeature(row.feature),
+    }));
+}
+
+export default function AddressList({ route, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const params = route.params;
+  const [list, setList] = useState<AddressRecord[]>([]);
+  const [selectMode, setSelectMode] = useState(false);
+  // No empty-list picture before the first reply has come.
+  const [loaded, setLoaded] = useState(false);
+
+  /** The list anew, with the select mode worked out for this load; null when it failed. */
+  const fetchList = useCallback(async () => {
+    const tickedId = openerId(params);
+    const select = tickedId != null || store.getState().order.isCreateFirstAddress;
+    try {
+      const reply = await api.getUserAddressList();
+      return { rows: readList(reply, select, tickedId), select };
+    } catch {
+      return null; // the client has told the user; the list keeps what it showed
+    }
+  }, [params, store]);
+
+  const load = useCallback(
+    () =>
+      fetchList().then((result) => {
+        setLoaded(true);
+        if (!result) return;
+        setList(result.rows);
+        setSelectMode(result.select);
+      }),
+    [fetchList],
+  );
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!store.getState().app.refresh) return;
+        dispatch(setRefresh(false));
+        load();
+      }),
+    [navigation, store, dispatch, load],
+  );
+
+  const choose = (record: AddressRecord) => {
+    if (!selectMode) return;
+    const next = list.map((row) => ({ ...row, checked: row === record }));
+    setList(next);
+    dispatch(updateSelectAddress({ ...record, checked: true }));
+    goBack();
+  };
+
+  const remove = (record: AddressRecord) => {
+    showModal({
+      title: '温馨提示',
+      content: '确定删除该收货地址吗？',
+      confirmColor: palette.primary,
+      success: async ({ confirm }) => {
+        if (!confirm) return;
+        try {
+          await api.deleteUserAddress({ id: record.id });
+        } catch {
+          return;
+        }
+        showToast({ title: '删除成功', icon: 'success' });
+        load();
+      },
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="screen-AddressList">
+      <ScrollView contentContainerStyle={styles.list}>
+        {list.length === 0
+          ? EmptyState(!loaded, { text: EMPTY_TEXT })
+          : list.map((record, i) => (
+              <AddressCard
+                key={record.id == null ? `row-${i}` : String(record.id)}
+                record={record}
+                selectMode={selectMode}
+                onChoose={() => choose(record)}
+                onDelete={() => remove(record)}
+                onEdit={() => navigate('Address', { id: record.id })}
+              />
+            ))}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <GradientButton
+          text={ADD_TEXT}
+          style={styles.addButton}
+          onPress={() => navigate('Address')}
+        />
+      </View>
+    </View>
+  );
+}
+
+interface CardProps {
+  record: AddressRecord;
+  selectMode: boolean;
+  onChoose: () => void;
+  onDelete: () => void;
+  onEdit: () => void;
+}
+
+function AddressCard({ record, selectMode, onChoose, onDelete, onEdit }: CardProps) {
+  const tag = featureTag(record.feature);
+  return (
+    <View style={styles.card} testID={`address-${record.id}`}>
+      {selectMode ? (
+        <CheckBox
+          check={record.checked === true}
+          size={24}
+          color={palette.primary}
+          style={styles.check}
+          onPress={onChoose}
+        />
+      ) : null}
+      <View style={styles.body}>
+        <Touchable style={styles.content} onPress={onChoose} disabled={!selectMode}>
+          <View style={styles.people}>
+            <Text style={styles.name}>{String(record.name ?? '')}</Text>
+            <Text style={styles.phone}>{String(record.phone ?? '')}</Text>
+            {record.main === 1 ? <Text style={styles.mainBadge}>默认</Text> : null}
+            {tag ? (
+              <LinearGradient
+                colors={[palette.gradientStart, palette.gradientEnd]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.tagBadge}
+              >
+                <Text style={styles.tagText}>{tag}</Text>
+              </LinearGradient>
+            ) : null}
+          </View>
+          <Text style={styles.label}>{record.addressLabel}</Text>
+        </Touchable>
+        <View style={[styles.footer, selectMode ? styles.footerSelect : null]}>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel="删除地址"
+            style={styles.icon}
+            onPress={onDelete}
+          >
+            <Ionicons name="trash-outline" size={18} color={palette.textLight} />
+          </Touchable>
+          <View style={styles.divider} />
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel="编辑地址"
+            style={styles.icon}
+            onPress={onEdit}
+          >
+            <Ionicons
+              name="create-outline"
+              size={18}
+              color={palette.textLight}
+              style={{ height: 16 }}
+            />
+          </Touchable>
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,219 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { BottomSheet } from '../../components/BottomSheet';
+import { CheckBox } from '../../components/CheckBox';
+import { InputRow } from '../../components/InputRow';
+import { GradientButton } from '../../components/GradientButton';
+import { Text } from '../../components/Text';
+import Touchable from '../../components/Touchable';
+import { WheelPicker, type WheelOption } from '../../components/WheelPicker';
+import { showToast } from '../../components/modalService';
+import api from '../../core/api';
+import { InvoiceTypeList, TitleTypeList } from '../../core/enums';
+import { goBack } from '../../core/navigation/navigationService';
+import type { RootStackParamList } from '../../core/navigation/types';
+import palette from '../../core/palette';
+import { setRefresh, useAppDispatch } from '../../core/store';
+import validationPatterns from '../../core/validationPatterns';
+import { styles } from './InvoiceAccountEdit.styles';
+import { textOf, type InvoiceAccount } from './invoiceAccount';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'InvoiceAccountEdit'>;
+
+const PERSON = 0;
+const COMPANY = 1;
+const ORDINARY = 0;
+const SPECIAL_VAT = 1;
+
+export const MESSAGES = {
+  companyName: '请输入单位名称',
+  personalTitle: '请输入发票抬头',
+  badTitle: '发票抬头只能包含中英文、数字和括号，且不超过50个字',
+  taxNumber: '请输入单位税号',
+  companyDetails: '请完善注册地址、注册电话、开户银行和银行账号',
+  vatNeedsCompany: '增值税专用发票的抬头类型须为单位',
+  agreement: '请阅读并同意《增票资质确认书》',
+};
+
+export const NOTICE =
+  '温馨提示：请如实填写开票信息，发票开具后不可修改；增值税专用发票仅可开具给单位。';
+export const SHEET_TITLE = '增票资质确认书';
+export const SHEET_TEXT =
+  '本单位已知悉国家税收法律法规及增值税专用发票管理的有关规定，承诺仅就本单位真实发生的经营业务申请开具增值税专用发票。如因违反上述规定造成的一切后果，由本单位依法承担相应的法律责任。';
+
+const options = (list: readonly string[]): WheelOption<number>[] =>
+  list.map((label, value) => ({ label, value }));
+const titleTypes = options(TitleTypeList);
+const invoiceTypes = options(InvoiceTypeList);
+
+interface Choice {
+  value: number;
+  label: string;
+}
+
+const choiceOf = (list: readonly string[], value: unknown): Choice => {
+  const n = typeof value === 'number' && list[value] != null ? value : 0;
+  return { value: n, label: list[n] };
+};
+
+/** All six checks; the message of the last one that fails, or "". */
+export function checkAccount(
+  form: InvoiceAccount,
+  titleType: number,
+  invoiceType: number,
+  ticked: boolean,
+): string {
+  const title = textOf(form.title);
+  let message = '';
+  if (title === '') message = titleType === COMPANY ? MESSAGES.companyName : MESSAGES.personalTitle;
+  if (titleType === PERSON && !validationPatterns.invoiceTitle.test(title)) {
+    message = MESSAGES.badTitle;
+  }
+  if (titleType === COMPANY && textOf(form.taxNumber) === '') message = MESSAGES.taxNumber;
+  const details = [form.address, form.phone, form.openBank, form.bankAccount];
+  if (invoiceType === SPECIAL_VAT && details.some((d) => textOf(d) === '')) {
+    message = MESSAGES.companyDetails;
+  }
+  if (invoiceType === SPECIAL_VAT && titleType === PERSON) message = MESSAGES.vatNeedsCompany;
+  if (invoiceType === SPECIAL_VAT && !ticked) message = MESSAGES.agreement;
+  return message;
+}
+
+const companyFields = [
+  ['address', '注册地址'],
+  ['phone', '注册电话'],
+  ['openBank', '开户银行'],
+  ['bankAccount', '银行账号'],
+] as const;
+
+export default function InvoiceAccountEdit({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const id = route.params?.id;
+  const [form, setForm] = useState<InvoiceAccount>({});
+  const [titleType, setTitleType] = useState<Choice>(choiceOf(TitleTypeList, PERSON));
+  const [invoiceType, setInvoiceType] = useState<Choice>(choiceOf(InvoiceTypeList, ORDINARY));
+  const [ticked, setTicked] = useState(false);
+  const [sheet, setSheet] = useState(false);
+  const [picker, setPicker] = useState<'titleType' | 'invoiceType' | null>(null);
+
+  useEffect(() => {
+    if (id == null || id === '') return;
+    api
+      .getInvoiceAccountDetail<unknown>({ id })
+      .then((record) => {
+        if (record == null || typeof record !== 'object') return;
+        const account = record as InvoiceAccount;
+        setForm(account);
+        setInvoiceType(choiceOf(InvoiceTypeList, account.invoiceType));
+        setTitleType(choiceOf(TitleTypeList, account.titleType));
+      })
+      .catch(() => {
+        // the client has told the user; the form keeps its defaults
+      });
+  }, [id]);
+
+  const field = (key: keyof InvoiceAccount) => ({
+    value: textOf(form[key]),
+    onChangeText: (text: string) => setForm((f) => ({ ...f, [key]: text })),
+    clear: true,
+    style: styles.inputRow,
+    labelStyle: styles.inputLabel,
+    inputStyle: styles.input,
+  });
+
+  const company = titleType.value === COMPANY;
+  const vat = invoiceType.value === SPECIAL_VAT;
+  const detailPlaceholder = vat ? '请输入（必填）' : '请输入（选填）';
+
+  const submit = async () => {
+    const message = checkAccount(form, titleType.value, invoiceType.value, ticked);
+    if (message) {
+      showToast({ title: message, icon: 'fail' });
+      return;
+    }
+    const record = { ...form, invoiceType: invoiceType.value, titleType: titleType.value };
+    setForm(record);
+    try {
+      await api.editInvoiceAccount(record);
+    } catch {
+      return; // the client has told the user; the input stays
+    }
+    dispatch(setRefresh(true));
+    goBack();
+  };
+
+  return (
+    <View style={styles.page} testID="screen-InvoiceAccountEdit">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Text style={styles.notice}>{NOTICE}</Text>
+        <View style={styles.box}>
+          <Touchable style={styles.pickRow} onPress={() => setPicker('titleType')}>
+            <Text style={styles.pickTitle}>抬头类型</Text>
+            <Text style={styles.pickLabel}>{titleType.label}</Text>
+            <Ionicons name="chevron-forward" size={16} color={palette.textLight} />
+          </Touchable>
+          <Touchable style={styles.pickRow} onPress={() => setPicker('invoiceType')}>
+            <Text style={styles.pickTitle}>发票类型</Text>
+            <Text style={styles.pickLabel}>{invoiceType.label}</Text>
+            <Ionicons name="chevron-forward" size={16} color={palette.textLight} />
+          </Touchable>
+          <InputRow label={company ? '单位名称' : '发票抬头'} {...field('title')} />
+          {company ? (
+            <>
+              <InputRow label="单位税号" placeholder="请输入纳税人识别号" {...field('taxNumber')} />
+              {companyFields.map(([key, label]) => (
+                <InputRow key={key} label={label} placeholder={detailPlaceholder} {...field(key)} />
+              ))}
+            </>
+          ) : null}
+          {company && vat ? (
+            <Touchable style={styles.confirmRow} onPress={() => setTicked((t) => !t)}>
+              <CheckBox
+                check={ticked}
+                size={24}
+                color={palette.primary}
+                onPress={() => setTicked((t) => !t)}
+              />
+              <Text style={styles.confirmText}>
+                我已阅读并同意
+                <Text style={styles.confirmLink} onPress={() => setSheet(true)}>
+                  《增票资质确认书》
+                </Text>
+              </Text>
+            </Touchable>
+          ) : null}
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <GradientButton text={form.id != null ? '修改' : '确定'} onPress={submit} />
+      </View>
+      <WheelPicker<number>
+        visible={picker === 'titleType'}
+        title="抬头类型"
+        columns={[titleTypes]}
+        selectedIndex={[titleType.value]}
+        onConfirm={([i]) => {
+          setTitleType(choiceOf(TitleTypeList, i));
+          setPicker(null);
+        }}
+        onCancel={() => setPicker(null)}
+      />
+      <WheelPicker<number>
+        visible={picker === 'invoiceType'}
+        title="发票类型"
+        columns={[invoiceTypes]}
+        selectedIndex={[invoiceType.value]}
+        onConfirm={([i]) => {
+          setInvoiceType(choiceOf(InvoiceTypeList, i));
+          setPicker(null);
+        }}
+        onCancel={() => setPicker(null)}
+      />
+      <BottomSheet visible={sheet} title={SHEET_TITLE} onClose={() => setSheet(false)}>
+        <Text style={styles.sheetText}>{SHEET_TEXT}</Text>
+      </BottomSheet>
+    </View>
+  );
+}

@@ -1,0 +1,142 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, ScrollView, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
+import { CheckBox } from '../../components/CheckBox';
+import { GradientButton } from '../../components/GradientButton';
+import { SwipeRow } from '../../components/SwipeRow';
+import { Text } from '../../components/Text';
+import Touchable from '../../components/Touchable';
+import { showModal, showToast } from '../../components/modalService';
+import api from '../../core/api';
+import { goBack, navigate } from '../../core/navigation/navigationService';
+import type { RootStackParamList } from '../../core/navigation/types';
+import palette from '../../core/palette';
+import type { RootState } from '../../core/store';
+import { setRefresh, updateSelectInvoice, useAppDispatch } from '../../core/store';
+import { styles } from './InvoiceAccountList.styles';
+import { textOf, typeLabel, type InvoiceAccount } from './invoiceAccount';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'InvoiceAccountList'>;
+
+interface Row extends InvoiceAccount {
+  typeLabel: string;
+  checked?: boolean;
+}
+
+const emptyPicture = require('../../images/img/eid.png');
+
+function readRows(reply: unknown, select: boolean, chosenId: number | null): Row[] {
+  if (!Array.isArray(reply)) return [];
+  return reply
+    .filter((row): row is InvoiceAccount => row != null && typeof row === 'object')
+    .map((row) => ({
+      ...row,
+      typeLabel: typeLabel(row),
+      ...(select ? { checked: chosenId != null && Number(row.id) === chosenId } : {}),
+    }));
+}
+
+export default function InvoiceAccountList({ route, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const params = route.params;
+  const select = params?.isSelect === true;
+  const chosen = params?.id == null || params.id === '' ? null : Number(params.id);
+  const [rows, setRows] = useState<Row[]>([]);
+  // No empty-list picture before the first reply has come.
+  const [loaded, setLoaded] = useState(false);
+
+  const load = useCallback(
+    () =>
+      api
+        .getInvoiceAccountList()
+        .then((reply) => setRows(readRows(reply, select, chosen)))
+        .catch(() => {
+          // the client has told the user; the list stays as it was
+        })
+        .finally(() => setLoaded(true)),
+    [select, chosen],
+  );
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!store.getState().app.refresh) return;
+        dispatch(setRefresh(false));
+        load();
+      }),
+    [navigation, store, dispatch, load],
+  );
+
+  const pick = (row: Row) => {
+    if (!select) return;
+    const next = rows.map((r) => ({ ...r, checked: r === row }));
+    setRows(next);
+    dispatch(updateSelectInvoice({ ...row, checked: true }));
+    goBack();
+  };
+
+  const remove = (row: Row) =>
+    showModal({
+      title: '温馨提示',
+      content: '确定删除该开票帐号吗？',
+      success: async ({ confirm }) => {
+        if (!confirm) return;
+        try {
+          await api.deleteInvoiceAccount({ id: row.id });
+        } catch {
+          return;
+        }
+        showToast({ title: '删除成功', icon: 'success' });
+        load();
+      },
+    });
+
+  return (
+    <View style={styles.page} testID="screen-InvoiceAccountList">
+      <ScrollView contentContainerStyle={styles.list}>
+        {rows.length === 0 && !loaded ? null : rows.length === 0 ? (
+          <View style={styles.empty} testID="empty-state">
+            <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
+          </View>
+        ) : (
+          rows.map((row, i) => (
+            <SwipeRow
+              key={row.id == null ? `row-${i}` : String(row.id)}
+              testID={`invoice-account-${row.id}`}
+              style={styles.row}
+              actions={[{ text: '删除', onPress: () => remove(row) }]}
+            >
+              <View style={styles.rowContent}>
+                {select ? (
+                  <CheckBox
+                    check={row.checked === true}
+                    size={24}
+                    color={palette.primary}
+                    style={styles.check}
+                    onPress={() => pick(row)}
+                  />
+                ) : null}
+                <View style={styles.body}>
+                  <Text style={styles.title}>{textOf(row.title)}</Text>
+                  <Text style={styles.type}>{row.typeLabel}</Text>
+                </View>
+                <Touchable onPress={() => navigate('InvoiceAccountEdit', { id: row.id })}>
+                  <Text style={styles.edit}>编辑</Text>
+                </Touchable>
+              </View>
+            </SwipeRow>
+          ))
+        )}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <GradientButton text="新增开票账号" onPress={() => navigate('InvoiceAccountEdit')} />
+      </View>
+    </View>
+  );
+}
