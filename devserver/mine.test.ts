@@ -72,7 +72,16 @@ describe('mine information', () => {
     const { body } = await call('GET', '/mine/getMineInfo', undefined, await login());
     const info = body.data;
     expect(info.unreadNum).toBe(3);
-    expect(info.mineStatisticsVO).toMatchObject({ unpay: 2, coupon: 3, commission: 12.5 });
+    // the demo shopper's orders: three done, one to review, one on its way
+    expect(info.mineStatisticsVO).toMatchObject({
+      unpay: 0,
+      paid: 1,
+      comment: 1,
+      afterSale: 0,
+      coupon: 0,
+      track: 12,
+      commission: 12.5,
+    });
     const roleKeys = Object.keys(info).filter((key) => /^(shop|tenant)[A-Z]/.test(key));
     expect(roleKeys).toHaveLength(14);
     expect(roleKeys.every((key) => info[key] === 0)).toBe(true);
@@ -91,6 +100,33 @@ describe('mine information', () => {
     const { body } = await call('GET', '/mine/getMineInfo', undefined, await login(account));
     expect(body.data).toMatchObject(expected);
     expect(body.data).not.toHaveProperty('logisticsTrace');
+  });
+
+  test('the order and coupon counters follow the caller’s orders and claimed coupons', async () => {
+    const fresh = createDevServer();
+    const url = (await fresh.listen(0)) + '/api';
+    try {
+      const res = await fetch(url + '/auth/login', {
+        method: 'POST',
+        body: JSON.stringify(accounts.shopper),
+      });
+      const token = (await res.json()).data;
+      const [order] = fresh.state.orders.filter((o) => o.userId === 1001);
+      fresh.state.orders.push({ ...structuredClone(order), id: 99001, status: 0 });
+      fresh.state.orders.push({ ...structuredClone(order), id: 99002, status: 0, userId: 1002 });
+      order.orderSkuList[0].afterSaleId = 501;
+      fresh.state.couponHolders.push({ couponId: 1, userId: 1001, time: '2026-05-20 10:00:00' });
+      const info = await fetch(url + '/mine/getMineInfo', {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      expect((await info.json()).data.mineStatisticsVO).toMatchObject({
+        unpay: 1,
+        afterSale: 1,
+        coupon: 1,
+      });
+    } finally {
+      await fresh.close();
+    }
   });
 });
 

@@ -57,9 +57,12 @@ async function expectShopper(page: Page, nickname: string): Promise<void> {
   await page.getByText(nickname, { exact: true }).waitFor({ timeout: 30000 });
   await page.getByText('1380****001', { exact: true }).waitFor();
   await page.getByText('邀请人：演示店主', { exact: true }).waitFor();
-  assert.equal(await counter(page, '优惠券'), '3');
+  assert.equal(await counter(page, '积分'), '520');
   assert.equal(await counter(page, '足迹'), '12');
-  assert.equal(await page.getByTestId('mine-order-unpay-badge').innerText(), '2');
+  // the demo shopper's orders: one on its way, one to review
+  assert.equal(await page.getByTestId('mine-order-paid-badge').innerText(), '1');
+  assert.equal(await page.getByTestId('mine-order-comment-badge').innerText(), '1');
+  assert.equal(await page.getByTestId('mine-order-unpay-badge').count(), 0);
   assert.equal(await page.getByTestId('mine-unread').innerText(), '3');
 }
 

@@ -1,16 +1,11 @@
 import { pictureUrl } from '../pictures';
 
-// What the mine tab counts for each demo account: unread messages, the user's own order,
-// coupon, collection and footprint counters, the commission, the partner roles' counters and
-// the latest parcel. Until the server keeps orders, coupons and messages of its own, these
-// demo figures stand in for what it would count from them.
+// What the mine tab shows for each demo account that the server keeps no records of yet:
+// unread messages, collections, footprints, the commission, the partner roles' counters and
+// the latest parcel. The order and coupon counters are counted from the orders and the
+// claimed coupons.
 
 export interface MineStatistics {
-  unpay: number;
-  paid: number;
-  comment: number;
-  afterSale: number;
-  coupon: number;
   collection: number;
   track: number;
   /** settled commission, yuan */
@@ -64,11 +59,6 @@ export function emptyMineRecord(): MineRecord {
   return {
     unreadNum: 0,
     statistics: {
-      unpay: 0,
-      paid: 0,
-      comment: 0,
-      afterSale: 0,
-      coupon: 0,
       collection: 0,
       track: 0,
       commission: 0,
@@ -89,10 +79,6 @@ export function buildMineRecords(): Map<number, MineRecord> {
         unreadNum: 3,
         statistics: {
           ...empty.statistics,
-          unpay: 2,
-          paid: 1,
-          comment: 1,
-          coupon: 3,
           collection: 5,
           track: 12,
           commission: 12.5,
@@ -123,11 +109,6 @@ export function buildMineRecords(): Map<number, MineRecord> {
         unreadNum: 120,
         statistics: {
           ...empty.statistics,
-          unpay: 120,
-          paid: 120,
-          comment: 4,
-          afterSale: 1,
-          coupon: 2,
           collection: 9,
           track: 36,
           commission: 1280.45,
@@ -145,12 +126,12 @@ export function buildMineRecords(): Map<number, MineRecord> {
         parcel: null,
       },
     ],
-    [1003, { ...empty, statistics: { ...empty.statistics, coupon: 1, track: 4 } }],
+    [1003, { ...empty, statistics: { ...empty.statistics, track: 4 } }],
     [
       1004,
       {
         unreadNum: 5,
-        statistics: { ...empty.statistics, paid: 1, coupon: 2, collection: 3, track: 8 },
+        statistics: { ...empty.statistics, collection: 3, track: 8 },
         roleCounters: {},
         parcel: null,
       },
@@ -161,8 +142,6 @@ export function buildMineRecords(): Map<number, MineRecord> {
         unreadNum: 12,
         statistics: {
           ...empty.statistics,
-          comment: 2,
-          coupon: 6,
           collection: 14,
           track: 57,
           commission: 4200,

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { OrderStatusEnum } from '../../src/core/enums';
 import validationPatterns from '../../src/core/validationPatterns';
 import { roleNames } from '../../src/core/store/roles';
 import { desensitize } from '../../src/core/utils/desensitize';
@@ -19,6 +20,21 @@ export const NICKNAME_MAX = 20;
 
 const length = (text: string) => Array.from(text).length;
 
+/** The caller's order and coupon counters, from the orders and the claimed coupons. */
+function countedStatistics(state: DemoState, userId: number) {
+  const orders = state.orders.filter((order) => order.userId === userId);
+  const withStatus = (status: number) => orders.filter((order) => order.status === status).length;
+  return {
+    unpay: withStatus(OrderStatusEnum.UNPAY),
+    paid: withStatus(OrderStatusEnum.PAID),
+    comment: withStatus(OrderStatusEnum.COMMENT),
+    afterSale: orders
+      .flatMap((order) => order.orderSkuList)
+      .filter((line) => line.afterSaleId != null).length,
+    coupon: state.couponHolders.filter((holder) => holder.userId === userId).length,
+  };
+}
+
 function getMineInfo(ctx: HandlerContext) {
   const user = requireUser(ctx);
   const record = ctx.state.mine.get(user.id) ?? emptyMineRecord();
@@ -29,7 +45,7 @@ function getMineInfo(ctx: HandlerContext) {
   const { parcel } = record;
   return {
     unreadNum: record.unreadNum,
-    mineStatisticsVO: { ...record.statistics },
+    mineStatisticsVO: { ...record.statistics, ...countedStatistics(ctx.state, user.id) },
     ...Object.fromEntries(roleCounterKeys.map((key) => [key, record.roleCounters[key] ?? 0])),
     superior: superior ? { id: superior.id, nickname: superior.nickname } : null,
     ...(parcel
