@@ -160,6 +160,7 @@ for (const { name, phone, password, block, staff } of partners) {
       await page.getByText('您还不是门店员工，暂无员工码', { exact: true }).waitFor();
       assert.equal(await page.getByTestId('qr-code').count(), 0);
       await page.getByText('确定', { exact: true }).click();
+      await page.getByText('暂无员工码', { exact: true }).waitFor();
     }
     await screenshot(page, `mine-${name}-staff-code`);
     // the refusal's reply is the page's one failed request

@@ -1,6 +1,6 @@
 import { deferred, endTest, logIn, renderApp, settle, urls } from './testing';
-import { startTestServer, type TestServer } from '../../core/http/testServer';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { kitStore } from '../../components/kit';
 import { navigate } from '../../core/navigation/navigationService';
@@ -35,7 +35,11 @@ async function openStaffCode() {
   store.dispatch(updateUserDetail({ id: 1002, nickname: '演示店主' }));
   await renderApp(store);
   await settle(() => navigate('StaffCode'));
-  await screen.findByText('演示店主', {}, { timeout: 15000 });
+  await screen.findByTestId(
+    'screen-StaffCode',
+    { includeHiddenElements: true },
+    { timeout: 15000 },
+  );
 }
 
 const drawnPath = () => screen.UNSAFE_queryByType(Path)?.props.d as string | undefined;
@@ -49,6 +53,7 @@ describe('the staff code', () => {
     expect(urls(server)).toEqual(['/staff/getStaffCode']);
     expect(screen.queryByTestId('qr-code')).toBeNull();
     expect(screen.getByText('刷新')).toBeTruthy();
+    expect(screen.getByText('演示店主')).toBeTruthy();
     await settle(() => first.resolve('staff:2001:1002:aaaa'));
     expect(screen.getByTestId('qr-code')).toBeTruthy();
   });
@@ -65,11 +70,15 @@ describe('the staff code', () => {
     expect(drawnPath()).not.toBe(before);
   });
 
-  test('an empty answer draws no code', async () => {
-    server.on('/staff/getStaffCode', () => '');
+  test.each([
+    ['an empty answer', () => ''],
+    ['a refusal', () => fail(400, '您还不是门店员工，暂无员工码')],
+  ])('%s draws no code and says there is none', async (_name, answer) => {
+    server.on('/staff/getStaffCode', answer);
     await openStaffCode();
-    await settle();
-    expect(urls(server)).toEqual(['/staff/getStaffCode']);
+    await waitFor(() => expect(urls(server)).toEqual(['/staff/getStaffCode']));
+    await settle(() => kitStore.reset());
     expect(screen.queryByTestId('qr-code')).toBeNull();
+    expect(screen.getByText('暂无员工码')).toBeTruthy();
   });
 });
