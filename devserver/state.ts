@@ -34,6 +34,15 @@ import {
   type DemoInvoiceApply,
   type DemoOrder,
 } from './data/orders';
+import {
+  buildAppointmentProduct,
+  buildBeddingProducts,
+  buildComments,
+  buildProductActivities,
+  buildShopperOrders,
+  type DemoBargainRecord,
+  type DemoComment,
+} from './data/productDetail';
 import usersData from './data/users.json';
 import { invoicePdfUrl } from './invoiceFiles';
 import { pictureUrl } from './pictures';
@@ -146,6 +155,8 @@ export interface DemoState {
   shops: DemoShop[];
   /** products (SPUs) with their SKUs */
   products: DemoSpu[];
+  /** reviews of bought SKUs, newest first */
+  comments: DemoComment[];
   /** the shops' coupons */
   coupons: DemoCoupon[];
   /** user id → that user's cart */
@@ -161,8 +172,10 @@ export interface DemoState {
   customPages: DemoCustomPage[];
   /** who has claimed which coupon */
   couponHolders: CouponHolder[];
-  /** marketing activities: flash sales */
+  /** marketing activities: flash sales and bargains */
   activities: DemoActivity[];
+  /** the bargains buyers have started */
+  bargainRecords: DemoBargainRecord[];
   /** agreements and other texts */
   articles: DemoArticle[];
   /** the home information's words: chips above the product grid, and the hot searches */
@@ -175,7 +188,7 @@ export interface DemoState {
   authSettings: AuthSettings;
   /** every user's delivery addresses */
   addresses: DemoAddress[];
-  /** the buyers' orders, with the shop's remark and flag */
+  /** the buyers' orders with their SKU lines, the shop's remark and flag */
   orders: DemoOrder[];
   invoiceAccounts: DemoInvoiceAccount[];
   /** at most one per order */
@@ -200,9 +213,9 @@ function invoiceFileUrl(orderId: number, kind: 'picture' | 'pdf'): string {
 }
 
 export function createState(): DemoState {
-  const products = buildProducts();
+  const { products, orders: shopperOrders, comments } = buildCatalogueRecords();
   const addresses = buildAddresses();
-  const orders = buildOrders(products, addresses);
+  const orders = [...buildOrders(products, addresses), ...shopperOrders];
   return {
     tokens: new Map(),
     users: structuredClone(usersData) as DemoUser[],
@@ -210,6 +223,7 @@ export function createState(): DemoState {
     categories: buildCategories(),
     shops: buildShops(),
     products,
+    comments,
     coupons: buildCoupons(),
     carts: new Map(),
     searchHistories: new Map(),
@@ -218,7 +232,8 @@ export function createState(): DemoState {
     zones: buildZones(),
     customPages: buildCustomPages(),
     couponHolders: [],
-    activities: buildActivities(),
+    activities: [...buildActivities(), ...buildProductActivities()],
+    bargainRecords: [],
     articles: buildArticles(),
     homeWords: { chips: CHIP_WORDS, hotSearch: HOT_SEARCH },
     appRelease: {
@@ -237,4 +252,11 @@ export function createState(): DemoState {
     staffCodes: new Map(),
     uploads: new Set(),
   };
+}
+
+/** The products with their reviews, and the demo shopper's reviewed order. */
+function buildCatalogueRecords(): Pick<DemoState, 'products' | 'comments' | 'orders'> {
+  const products = [...buildProducts(), ...buildBeddingProducts(), buildAppointmentProduct()];
+  const { orders, comments } = buildShopperOrders(products);
+  return { products, orders, comments: [...comments, ...buildComments(products)] };
 }

@@ -64,6 +64,8 @@ export interface DemoSpu {
   backCategoryId: number;
   content: string;
   skuList: DemoSku[];
+  /** for the appointment kind: the booking page named by `feature`'s JSON {url} */
+  appointmentSetting?: { id: number; feature: string } | null;
   createTime: string;
 }
 
@@ -213,7 +215,7 @@ export function buildProducts(categories = buildCategories()): DemoSpu[] {
         commentGood: Math.floor(((n * 13) % 200) * 0.9),
         tagList: [tags[n % 4], tags[(n + 1) % 4]].join(','),
         feature: JSON.stringify({ fakeSales: (n * 17) % 300, advertise: `${base}，品质之选` }),
-        type: n % 9 === 0 ? SpuTypeEnum.SHOP : SpuTypeEnum.E_COMMERCE,
+        type: SpuTypeEnum.E_COMMERCE,
         productType: ProductType.ORDINARY,
         tenantId: (n % 3) + 1,
         frontCategoryId: category.id,

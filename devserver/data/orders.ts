@@ -42,7 +42,8 @@ export interface DemoOrderSku {
   count: number;
   payAmount: number;
   activityId: number | null;
-  activityType: number | null;
+  /** an ActivityEnum text, or null */
+  activityType: string | null;
   afterSaleId: number | null;
   isComment: boolean;
 }

@@ -10,6 +10,7 @@ import { invoiceHandlers } from './invoice';
 import { merchantOrderHandlers } from './merchantOrder';
 import { mineHandlers } from './mine';
 import { productHandlers } from './product';
+import { productDetailHandlers } from './productDetail';
 import { searchHistoryHandlers } from './searchHistory';
 import { shopHandlers } from './shop';
 import { userHandlers } from './user';
@@ -28,6 +29,7 @@ export const handlerTables: RouteTable[] = [
   searchHistoryHandlers,
   cartHandlers,
   shopHandlers,
+  productDetailHandlers,
   mineHandlers,
 ];
 // Addresses, invoices and the shop's order remark.

@@ -4,13 +4,17 @@ import { push } from '../core/navigation/navigationService';
 import { renderNavigator, settle, stackRoutes } from '../core/navigation/testing';
 import { BackButton } from './BackButton';
 
-// The home's screens load their data; these tests look at the routes only.
+// The home's screens and the product page load their data; these tests look at the routes only.
 jest.mock(
   '../screens/home/Home',
   () => jest.requireActual('../core/navigation/testing').placeholderModule,
 );
 jest.mock(
   '../screens/home/CustomPage',
+  () => jest.requireActual('../core/navigation/testing').placeholderModule,
+);
+jest.mock(
+  '../screens/product/ProductDetail',
   () => jest.requireActual('../core/navigation/testing').placeholderModule,
 );
 

@@ -6,14 +6,14 @@ import type { AddressRecord } from './address';
 import { goBack } from './navigation/navigationService';
 import { renderScreens, RouteStub, topRoute } from './testing/renderScreens';
 import { updateSelectAddress, useAppDispatch } from './store';
-import { useAddressPick } from './useAddressPick';
+import { useAddressPick, type FocusSource } from './useAddressPick';
 
 // An opener holding an address, and an address list that picks the record it is told to.
-function Opener({ initialId }: { initialId?: number }) {
+function Opener({ initialId, navigation }: { initialId?: number; navigation: FocusSource }) {
   const [address, setAddress] = useState<AddressRecord | null>(
     initialId ? { id: initialId } : null,
   );
-  const pick = useAddressPick(setAddress);
+  const pick = useAddressPick(navigation, setAddress);
   return (
     <View>
       <Text>{address ? `地址 ${address.id} ${address.addressLabel ?? ''}` : '无地址'}</Text>
@@ -23,8 +23,12 @@ function Opener({ initialId }: { initialId?: number }) {
     </View>
   );
 }
-const Checkout = () => <Opener />;
-const Detail = () => <Opener initialId={7} />;
+const Checkout = ({ navigation }: { navigation: FocusSource }) => (
+  <Opener navigation={navigation} />
+);
+const Detail = ({ navigation }: { navigation: FocusSource }) => (
+  <Opener navigation={navigation} initialId={7} />
+);
 
 let choose: AddressRecord | null = null;
 function FakeList() {

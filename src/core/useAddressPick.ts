@@ -1,10 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { AddressRecord } from './address';
 import { navigate } from './navigation/navigationService';
 import type { RootState } from './store';
 import { updateIsCreateFirstAddress, updateSelectAddress, useAppDispatch } from './store';
+
+/** What the hook needs of the screen's navigation object. */
+export interface FocusSource {
+  addListener(event: 'focus', listener: () => void): () => void;
+}
 
 /**
  * Lets a screen send the buyer to the address list to pick a delivery address, and takes the
@@ -16,6 +20,7 @@ import { updateIsCreateFirstAddress, updateSelectAddress, useAppDispatch } from 
  * or "", when it has none: the list then opens in choosing mode for a first address).
  */
 export function useAddressPick(
+  navigation: FocusSource,
   onPick: (address: AddressRecord) => void,
 ): (currentId?: number | string | null) => void {
   const dispatch = useAppDispatch();
@@ -26,16 +31,18 @@ export function useAddressPick(
     onPickRef.current = onPick;
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!picking.current) return;
-      picking.current = false;
-      const { selectAddress, isCreateFirstAddress } = store.getState().order;
-      if (isCreateFirstAddress) dispatch(updateIsCreateFirstAddress(false));
-      if (selectAddress?.id == null) return;
-      dispatch(updateSelectAddress({}));
-      onPickRef.current({ ...(selectAddress as AddressRecord) });
-    }, [dispatch, store]),
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!picking.current) return;
+        picking.current = false;
+        const { selectAddress, isCreateFirstAddress } = store.getState().order;
+        if (isCreateFirstAddress) dispatch(updateIsCreateFirstAddress(false));
+        if (selectAddress?.id == null) return;
+        dispatch(updateSelectAddress({}));
+        onPickRef.current({ ...(selectAddress as AddressRecord) });
+      }),
+    [navigation, dispatch, store],
   );
 
   return useCallback(

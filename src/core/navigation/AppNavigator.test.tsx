@@ -21,6 +21,10 @@ jest.mock(
   () => jest.requireActual('./testing').placeholderModule,
 );
 jest.mock(
+  '../../screens/product/ProductDetail',
+  () => jest.requireActual('./testing').placeholderModule,
+);
+jest.mock(
   '../../screens/shop/TenantStore',
   () => jest.requireActual('./testing').placeholderModule,
 );

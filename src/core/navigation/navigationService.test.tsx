@@ -15,6 +15,10 @@ jest.mock(
   () => jest.requireActual('./testing').placeholderModule,
 );
 jest.mock(
+  '../../screens/product/ProductDetail',
+  () => jest.requireActual('./testing').placeholderModule,
+);
+jest.mock(
   '../../screens/shop/TenantStore',
   () => jest.requireActual('./testing').placeholderModule,
 );

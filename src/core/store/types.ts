@@ -39,10 +39,11 @@ export interface NextPath extends Loose {
 export interface OrderItem extends Loose {
   skuId: number | string;
   count: number;
-  activityId?: number | string;
-  activityType?: number | string;
+  /** null when the item is bought outside any activity */
+  activityId?: number | string | null;
+  activityType?: number | string | null;
   spuId?: number | string;
-  tenantId?: number | string;
+  tenantId?: number | string | null;
 }
 
 export interface CouponDto extends Loose {

@@ -11,6 +11,7 @@ export const marketing = {
   getBargainSpuPage: { url: '/marketing/getBargainSpuPage', method: 'post' },
   selectCoupon: { url: '/marketing/selectCoupon', method: 'post' },
   getLotteryOpportunityPage: { url: '/marketing/getLotteryOpportunityPage', method: 'post' },
+  createBargainRecord: { url: '/marketing/createBargainRecord', method: 'post' },
   getBargainDetailPage: { url: '/marketing/getBargainDetailPage', method: 'post' },
   createBargainDetail: { url: '/marketing/createBargainDetail', method: 'post' },
   getBargainRecordPage: { url: '/marketing/getBargainRecordPage', method: 'post' },

@@ -17,6 +17,7 @@ export const order = {
   getLogisticsTrace: { url: '/order/getLogisticsTrace', method: 'get' },
   getShopOrderPage: { url: '/order/getShopOrderPage', method: 'post' },
   getOrderCommentDetail: { url: '/order/getOrderCommentDetail', method: 'get' },
+  createOrderComment: { url: '/order/createOrderComment', method: 'post' },
 } as const satisfies OperationTable;
 
 export default order;

@@ -1,6 +1,8 @@
 import type { OperationTable } from '../spec';
 
-// Recommendations; its one query joins with the screen that calls it.
-export const recommend = {} as const satisfies OperationTable;
+// Recommendations: the products like the one being viewed.
+export const recommend = {
+  getRecommendSpuList: { url: '/recommend/getRecommendSpuList', method: 'get' },
+} as const satisfies OperationTable;
 
 export default recommend;

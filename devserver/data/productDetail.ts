@@ -1,0 +1,290 @@
+import type { DemoOrder, DemoOrderSku } from './orders';
+import { ActivityEnum, ProductType, SpuTypeEnum } from '../../src/core/enums';
+import { pictureUrl } from '../pictures';
+import type { DemoSku, DemoSpu } from './catalog';
+import { timeText, type DemoActivity } from './home';
+
+// The demo records behind the product page: products with colour × size SKUs, an
+// appointment product, the reviews of one product and the shopper's order waiting for reviews.
+
+/** One review of a bought SKU. */
+export interface DemoComment {
+  id: number;
+  spuId: number;
+  skuId: number;
+  /** the order SKU line it reviews; absent for the older demo reviews */
+  orderSkuId: number | null;
+  orderId: number | null;
+  userId: number;
+  nickname: string;
+  avatar: string;
+  /** 1 to 5 */
+  rating: number;
+  content: string;
+  /** picture URLs joined by "," */
+  images: string;
+  /** the SKU's spec values joined by "@" */
+  specValues: string;
+  /** a ProductType member, when the review came from an appointment */
+  type: number | null;
+  createTime: string;
+}
+
+/** The demo shopper of users.json. */
+export const SHOPPER_ID = 1001;
+/** The product with 25 reviews. */
+export const REVIEWED_SPU_ID = 1101;
+export const APPOINTMENT_SPU_ID = 1107;
+
+const COLOURS = ['米白色', '雾蓝色', '浅灰色'];
+const SIZES = ['1.5m床', '1.8m床'];
+
+const BEDDING: [string, number][] = [
+  ['纯棉四件套', 299],
+  ['水洗棉四件套', 259],
+  ['天丝凉被', 329],
+  ['夏季空调被', 199],
+  ['珊瑚绒毛毯', 159],
+  ['乳胶枕套装', 239],
+];
+
+const BEDDING_CATEGORY = 1042; // 家居生活 / 床品
+
+function money(n: number): number {
+  return Math.round(n * 100) / 100;
+}
+
+function spu(id: number, name: string, price: number, skuList: DemoSku[]): DemoSpu {
+  return {
+    id,
+    name,
+    mainImage: pictureUrl('product', id),
+    imageList: [0, 1, 2].map((k) => pictureUrl('product', `${id}-${k}`)),
+    price,
+    originalPrice: money(price * 1.3),
+    sales: 120 + (id % 7) * 31,
+    commentTotal: 0,
+    commentGood: 0,
+    tagList: '新品,包邮',
+    feature: JSON.stringify({ fakeSales: 0, advertise: `${name}，亲肤透气` }),
+    type: SpuTypeEnum.E_COMMERCE,
+    productType: ProductType.ORDINARY,
+    tenantId: 1,
+    frontCategoryId: BEDDING_CATEGORY,
+    firstCategoryId: 104,
+    backCategoryId: BEDDING_CATEGORY,
+    content:
+      `<p>${name}，A 类面料，亲肤透气。</p>` +
+      '<p>40 支精梳长绒棉，经纬密度高，越洗越柔软。</p>' +
+      '<p>颜色因显示器不同略有差异，请以实物为准。</p>',
+    skuList,
+    createTime: '2026-03-01 10:00:00',
+  };
+}
+
+/**
+ * Six bedding products with 颜色 × 尺码 SKUs: in each, one SKU is hidden and one is out of
+ * stock. The first of them is the product with reviews.
+ */
+export function buildBeddingProducts(): DemoSpu[] {
+  let skuId = 60001;
+  return BEDDING.map(([name, base], i) => {
+    const id = 1101 + i;
+    const skuList: DemoSku[] = [];
+    COLOURS.forEach((colour, c) =>
+      SIZES.forEach((size, s) => {
+        const k = c * SIZES.length + s;
+        const price = money(base + s * 40);
+        skuList.push({
+          id: skuId++,
+          spuId: id,
+          price,
+          originalPrice: money(price * 1.3),
+          // the last colour's larger size is out of stock, its smaller one no longer sold
+          stock: k === 5 ? 0 : 10 + ((i * 7 + k * 3) % 40),
+          hidden: k === 4,
+          specValues: `${colour}@${size}`,
+          image: pictureUrl('product', `${id}-${c}`),
+        });
+      }),
+    );
+    return spu(id, name, base, skuList);
+  });
+}
+
+/** A product booked at a shop rather than shipped: its page leads to the booking page. */
+export function buildAppointmentProduct(): DemoSpu {
+  const product = spu(APPOINTMENT_SPU_ID, '门店深层清洁护理', 168, [
+    {
+      id: 60101,
+      spuId: APPOINTMENT_SPU_ID,
+      price: 168,
+      originalPrice: 218,
+      stock: 99,
+      hidden: false,
+      specValues: '单次体验',
+      image: pictureUrl('product', `${APPOINTMENT_SPU_ID}-0`),
+    },
+  ]);
+  return {
+    ...product,
+    type: SpuTypeEnum.SHOP,
+    frontCategoryId: 1031, // 美妆个护 / 身体护理
+    firstCategoryId: 103,
+    backCategoryId: 1031,
+    content: '<p>到店预约，专业护理师一对一服务，约 60 分钟。</p>',
+  };
+}
+
+const REVIEW_TEXTS = [
+  '面料很舒服，洗过一次也没有起球，颜色和图片一样。',
+  '包装很用心，物流也快，第二天就到了。',
+  '手感柔软，夏天盖着不闷，推荐。',
+  '颜色比想象中浅一点，整体满意。',
+  '已经回购第三次了，家里人都说好。',
+];
+
+const REVIEWERS = ['小满', '阿青', '木子', '晴天', '一粒米'];
+
+/** 25 reviews of the first bedding product, newest first; every fifth has pictures. */
+export function buildComments(products: DemoSpu[]): DemoComment[] {
+  const product = products.find((p) => p.id === REVIEWED_SPU_ID);
+  if (!product) return [];
+  const skus = product.skuList.filter((sku) => !sku.hidden);
+  return Array.from({ length: 25 }, (_, i) => {
+    const sku = skus[i % skus.length];
+    const day = String(28 - i).padStart(2, '0');
+    return {
+      id: 70001 + i,
+      spuId: product.id,
+      skuId: sku.id,
+      orderSkuId: null,
+      orderId: null,
+      userId: 2000 + i,
+      nickname: `${REVIEWERS[i % REVIEWERS.length]}${i + 1}`,
+      avatar: pictureUrl('avatar', `reviewer${i % 5}`),
+      rating: i % 7 === 3 ? 3 : i % 4 === 1 ? 4 : 5,
+      content: REVIEW_TEXTS[i % REVIEW_TEXTS.length],
+      images:
+        i % 5 === 0 ? [0, 1].map((k) => pictureUrl('product', `review${i}-${k}`)).join(',') : '',
+      specValues: sku.specValues,
+      type: null,
+      createTime: `2026-04-${day} 1${i % 10}:20:00`,
+    };
+  });
+}
+
+/** The shopper's received order of two bedding lines; the first line is reviewed already. */
+export function buildShopperOrders(products: DemoSpu[]): {
+  orders: DemoOrder[];
+  comments: DemoComment[];
+} {
+  const picks = [products.find((p) => p.id === 1102), products.find((p) => p.id === 1103)];
+  const lines: DemoOrderSku[] = [];
+  picks.forEach((product, i) => {
+    if (!product) return;
+    const sku = product.skuList[i];
+    lines.push({
+      id: 80001 + i,
+      orderId: 8001,
+      spuId: product.id,
+      skuId: sku.id,
+      productName: product.name,
+      image: sku.image,
+      specValues: sku.specValues,
+      price: sku.price,
+      count: 1,
+      payAmount: sku.price,
+      activityId: null,
+      activityType: null,
+      afterSaleId: null,
+      isComment: i === 0,
+    });
+  });
+  const order: DemoOrder = {
+    id: 8001,
+    userId: SHOPPER_ID,
+    tradeNo: '202605011030000001',
+    status: 3, // COMMENT: received, waiting for reviews
+    type: 0,
+    createdAt: '2026-05-01 10:30:00',
+    totalPayAmount: money(lines.reduce((sum, line) => sum + line.payAmount, 0)),
+    isComment: false,
+    orderSkuList: lines,
+    tenantId: 1,
+    orderType: 1,
+    payType: 1,
+    orderAddress: null,
+    logisticsNumber: '',
+    logisticsCompany: '',
+    logisticsTrace: null,
+    freight: 0,
+    orderDiscountList: null,
+    remark: '',
+    flag: null,
+  };
+  const first = lines[0];
+  const comments: DemoComment[] = first
+    ? [
+        {
+          id: 79001,
+          spuId: first.spuId,
+          skuId: first.skuId,
+          orderSkuId: first.id,
+          orderId: order.id,
+          userId: SHOPPER_ID,
+          nickname: '演示买家',
+          avatar: '',
+          rating: 4,
+          content: '做工不错，就是发货慢了一点。',
+          images: pictureUrl('product', 'review-shopper-0'),
+          specValues: first.specValues,
+          type: null,
+          createTime: '2026-05-03 09:00:00',
+        },
+      ]
+    : [];
+  return { orders: [order], comments };
+}
+
+/** A bargain started by a buyer: friends help bring the price down to the floor. */
+export interface DemoBargainRecord {
+  id: number;
+  userId: number;
+  activityId: number;
+  spuId: number;
+  skuId: number;
+  /** the price the bargain starts from and the lowest it can reach */
+  price: number;
+  floorPrice: number;
+  createTime: string;
+}
+
+export const COMING_FLASH_SALE_ID = 902;
+export const BARGAIN_ID = 903;
+
+/**
+ * The product page's activities beside the home's running flash sale: a flash sale that starts
+ * in two hours and a bargain running for a week.
+ */
+export function buildProductActivities(now: Date = new Date()): DemoActivity[] {
+  const hour = 3600 * 1000;
+  return [
+    {
+      id: COMING_FLASH_SALE_ID,
+      type: ActivityEnum.KILL,
+      title: '限时秒杀',
+      startTime: timeText(new Date(now.getTime() + 2 * hour)),
+      endTime: timeText(new Date(now.getTime() + 8 * hour)),
+      items: [{ id: 9201, spuId: 1104, price: 99, stock: 20, sales: 0 }],
+    },
+    {
+      id: BARGAIN_ID,
+      type: ActivityEnum.BARGAIN,
+      title: '好友助力砍价',
+      startTime: timeText(new Date(now.getTime() - hour)),
+      endTime: timeText(new Date(now.getTime() + 7 * 24 * hour)),
+      items: [{ id: 9301, spuId: 1105, price: 59, stock: 10, sales: 2 }],
+    },
+  ];
+}

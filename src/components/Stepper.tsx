@@ -1,0 +1,103 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import validationPatterns from '../core/validationPatterns';
+import { showToast } from './modalService';
+import { stepperStyle } from './stylePresets';
+import { Text, TextInput } from './Text';
+import Touchable from './Touchable';
+
+// A count between `min` and `max` with minus and plus buttons and a field to type it in. Only
+// digits are taken; a typed count outside the bounds is refused with a toast and the count
+// stays as it was.
+
+export interface StepperProps {
+  value: number;
+  min?: number;
+  max: number;
+  onChange: (count: number) => void;
+  disabled?: boolean;
+  /** shown when a typed count is below `min` */
+  minMessage?: string;
+  /** shown when a typed count is above `max` */
+  maxMessage?: string;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  step: { width: 32, alignItems: 'center', justifyContent: 'center' },
+  stepText: { fontSize: 18, lineHeight: 22 },
+  input: { width: 44, textAlign: 'center', paddingVertical: 0, marginHorizontal: 2 },
+});
+
+export function Stepper({
+  value,
+  min = 1,
+  max,
+  onChange,
+  disabled,
+  minMessage = `最少购买${min}件`,
+  maxMessage = '超出库存数量',
+  testID = 'stepper',
+}: StepperProps) {
+  // What is being typed; null shows the count itself.
+  const [draft, setDraft] = useState<string | null>(null);
+
+  const canMinus = !disabled && value > min;
+  const canPlus = !disabled && value < max;
+
+  const typed = (text: string) => {
+    if (!validationPatterns.num.test(text)) return; // letters and signs never enter the field
+    if (text === '') {
+      setDraft(''); // while typing; the count comes back when the field is left
+      return;
+    }
+    const count = Number(text);
+    setDraft(null);
+    if (count < min || count > max) {
+      showToast({ title: count < min ? minMessage : maxMessage });
+      return;
+    }
+    if (count !== value) onChange(count);
+  };
+
+  const stepColor = (enabled: boolean) =>
+    enabled ? stepperStyle.stepText.color : stepperStyle.disabledStepTextColor;
+
+  return (
+    <View style={[styles.row, stepperStyle.stepWrap]} testID={testID}>
+      <Touchable
+        testID={`${testID}-minus`}
+        accessibilityRole="button"
+        accessibilityLabel="减少"
+        disabled={!canMinus}
+        style={[styles.step, stepperStyle.inputWrap]}
+        onPress={() => onChange(value - 1)}
+      >
+        <Text style={[styles.stepText, { color: stepColor(canMinus) }]}>－</Text>
+      </Touchable>
+      <TextInput
+        testID={`${testID}-input`}
+        accessibilityLabel="数量"
+        editable={!disabled}
+        keyboardType="number-pad"
+        value={draft ?? String(value)}
+        onChangeText={typed}
+        onBlur={() => setDraft(null)}
+        style={[stepperStyle.input, styles.input]}
+      />
+      <Touchable
+        testID={`${testID}-plus`}
+        accessibilityRole="button"
+        accessibilityLabel="增加"
+        disabled={!canPlus}
+        style={[styles.step, stepperStyle.inputWrap]}
+        onPress={() => onChange(value + 1)}
+      >
+        <Text style={[styles.stepText, { color: stepColor(canPlus) }]}>＋</Text>
+      </Touchable>
+    </View>
+  );
+}
+
+export default Stepper;

@@ -1,0 +1,62 @@
+import React from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { PriceText } from '../../../components/PriceText';
+import productCardStyles from '../../../components/productCardStyles';
+import { Text } from '../../../components/Text';
+import Touchable from '../../../components/Touchable';
+import { push } from '../../../core/navigation/navigationService';
+import styles from './ProductDetail.styles';
+
+export interface SimilarProduct {
+  id: number | string;
+  name?: string | null;
+  mainImage?: string | null;
+  price?: number | string | null;
+  minPrice?: number | string | null;
+}
+
+const CARD_PADDING = 14;
+
+/** Two cards to a row; each tap opens one more product page above this one. */
+export function Similar({ list }: { list: SimilarProduct[] }) {
+  const { width } = useWindowDimensions();
+  if (list.length === 0) return null;
+  const side = (width - CARD_PADDING * 2) / 2 - 10;
+  return (
+    <View style={[styles.card, styles.gap]}>
+      <Text style={styles.sectionTitle}>相似商品</Text>
+      <View style={styles.similar}>
+        {list.map((row) => (
+          <Touchable
+            key={String(row.id)}
+            testID={`similar-${row.id}`}
+            style={[productCardStyles.item, { paddingHorizontal: 5 }]}
+            onPress={() => push('ProductDetail', { spuId: row.id })}
+          >
+            <View style={productCardStyles.inner}>
+              <Image
+                source={row.mainImage ? { uri: row.mainImage } : null}
+                style={[productCardStyles.image, { width: side, height: side }]}
+                contentFit="cover"
+              />
+            </View>
+            <View style={productCardStyles.content}>
+              <Text style={productCardStyles.name} numberOfLines={2}>
+                {row.name ?? ''}
+              </Text>
+              <View style={productCardStyles.bottom}>
+                <PriceText
+                  price={row.price || row.minPrice || 0}
+                  color={productCardStyles.priceColor}
+                />
+              </View>
+            </View>
+          </Touchable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default Similar;
