@@ -59,10 +59,18 @@ async function expectShopper(page: Page, nickname: string): Promise<void> {
   await page.getByText('邀请人：演示店主', { exact: true }).waitFor();
   assert.equal(await counter(page, '积分'), '520');
   assert.equal(await counter(page, '足迹'), '12');
-  // the demo shopper's orders: one on its way, one to review
-  assert.equal(await page.getByTestId('mine-order-paid-badge').innerText(), '1');
-  assert.equal(await page.getByTestId('mine-order-comment-badge').innerText(), '1');
-  assert.equal(await page.getByTestId('mine-order-unpay-badge').count(), 0);
+  // the badges count the demo shopper's orders by status
+  const orders = dev.state.orders.filter((order) => order.userId === 1001);
+  for (const [key, status] of [
+    ['unpay', 0],
+    ['paid', 2],
+    ['comment', 3],
+  ] as const) {
+    const count = orders.filter((order) => order.status === status).length;
+    const badge = page.getByTestId(`mine-order-${key}-badge`);
+    if (count === 0) assert.equal(await badge.count(), 0, `no ${key} badge`);
+    else assert.equal(await badge.innerText(), String(count), `${key} badge`);
+  }
   assert.equal(await page.getByTestId('mine-unread').innerText(), '3');
 }
 
