@@ -32,6 +32,12 @@ async function tickAgreement(page: Page): Promise<void> {
   await page.getByRole('checkbox').click({ position: { x: 12, y: 12 } });
 }
 
+/** A reload of the page: the app starts again on the home tab. */
+async function reloadApp(page: Page): Promise<void> {
+  await page.reload();
+  await visible(page, 'home-search');
+}
+
 async function openMine(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
   await visible(page, 'mine-screen');
@@ -94,7 +100,7 @@ test('a shopper logs in from the mine tab, changes the nickname and logs out in 
   assert.equal(await page.getByTestId('screen-Login').count(), 0, 'the login screens are gone');
   await screenshot(page, 'mine-logged-in');
 
-  await page.reload();
+  await reloadApp(page);
   await openMine(page);
   await expectShopper(page, '演示买家');
 
@@ -117,7 +123,7 @@ test('a shopper logs in from the mine tab, changes the nickname and logs out in 
   await page.getByRole('link', { name: /back/ }).last().click();
   await visible(page, 'mine-screen');
   await expectLoggedOut(page);
-  await page.reload();
+  await reloadApp(page);
   await openMine(page);
   await expectLoggedOut(page);
   await screenshot(page, 'mine-logged-out-again');
