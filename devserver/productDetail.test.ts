@@ -149,7 +149,7 @@ describe('reviews', () => {
 
   const review = {
     orderSkuId: 80002,
-    orderId: 8001,
+    orderId: 9101,
     spuId: 1103,
     skuId: 0,
     rating: 5,
@@ -189,7 +189,7 @@ describe('reviews', () => {
     expect(first.status).toBe(200);
     const again = await call('POST', '/order/createOrderComment', review, token);
     expect([again.status, again.body.message]).toEqual([400, '该商品已评价']);
-    const order = dev.state.orders.find((o) => o.id === 8001)!;
+    const order = dev.state.orders.find((o) => o.id === 9101)!;
     expect(order.orderSkuList.map((l) => l.isComment)).toEqual([true, true]);
     expect(order.isComment).toBe(true);
     const page = await call('POST', '/product/getCommentPage', { type: 0, spuId: 1103, pageNo: 1 });

@@ -10,6 +10,7 @@ import { createState, type AuthSettings, type DemoState } from './state';
 import { serveWebBuild } from './static';
 import { captchaRoutes } from './captcha';
 import { pictureRoutes } from './pictures';
+import { servicePages } from './handlers/service';
 import { uploadRoutes } from './uploads';
 import { invoiceFileRoutes } from './invoiceFiles';
 
@@ -17,12 +18,15 @@ export const API_PREFIX = '/api';
 
 /**
  * Routes that are not catalogue operations: the web build and, under /api, the few
- * service endpoints (uploads, captcha, fault control) that areas add here.
+ * service endpoints (uploads, captcha, fault control) that areas add here; with `site`,
+ * the stand-in web pages of outside services, at their own paths beside the web build.
  */
 export interface SpecialRoute {
   method: Method;
-  /** path below /api */
+  /** path below /api, or of the site itself with `site` */
   url: string;
+  /** a page of the site (outside /api), answered before the web build */
+  site?: boolean;
   /** the route also answers every path below `url` */
   prefix?: boolean;
   handle(req: IncomingMessage, res: ServerResponse, server: DevServerContext): Promise<void> | void;
@@ -34,11 +38,19 @@ export const specialRoutes: SpecialRoute[] = [
   ...pictureRoutes,
   ...captchaRoutes,
   ...invoiceFileRoutes,
+  ...servicePages,
 ];
 
-export function findSpecialRoute(method: string, url: string): SpecialRoute | undefined {
+export function findSpecialRoute(
+  method: string,
+  url: string,
+  site = false,
+): SpecialRoute | undefined {
   return specialRoutes.find(
-    (r) => r.method === method && (r.prefix ? url.startsWith(r.url) : r.url === url),
+    (r) =>
+      (r.site === true) === site &&
+      r.method === method &&
+      (r.prefix ? url.startsWith(r.url) : r.url === url),
   );
 }
 
@@ -147,9 +159,14 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     };
     try {
       const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/');
+      const page = isApi
+        ? undefined
+        : findSpecialRoute((req.method ?? 'GET').toLowerCase(), url.pathname, true);
       const work = isApi
         ? handleApi(req, res, ctx, routes, url)
-        : serveWebBuild(req, res, ctx.distDir, url.pathname);
+        : page
+          ? Promise.resolve(page.handle(req, res, ctx))
+          : serveWebBuild(req, res, ctx.distDir, url.pathname);
       work.catch(onError);
     } catch (error) {
       onError(error);

@@ -35,11 +35,11 @@ import {
   type DemoOrder,
 } from './data/orders';
 import {
-  buildAppointmentProduct,
+  buildAppointmentProducts,
   buildBeddingProducts,
   buildComments,
   buildProductActivities,
-  buildShopperOrders,
+  buildReviewOrder,
   type DemoBargainRecord,
   type DemoComment,
 } from './data/productDetail';
@@ -147,6 +147,8 @@ export function defaultAuthSettings(): AuthSettings {
 export interface DemoState {
   /** login token → user id */
   tokens: Map<string, number>;
+  /** one-time tickets of the customer-service page → user id; a ticket is gone once used */
+  serviceTickets: Map<string, number>;
   users: DemoUser[];
   /** the WeChat users this server's code exchange has answered, by openid */
   wechatUsers: Map<string, WechatUser>;
@@ -188,7 +190,7 @@ export interface DemoState {
   authSettings: AuthSettings;
   /** every user's delivery addresses */
   addresses: DemoAddress[];
-  /** the buyers' orders with their SKU lines, the shop's remark and flag */
+  /** the buyers' orders, with the shop's remark and flag */
   orders: DemoOrder[];
   invoiceAccounts: DemoInvoiceAccount[];
   /** at most one per order */
@@ -213,17 +215,19 @@ function invoiceFileUrl(orderId: number, kind: 'picture' | 'pdf'): string {
 }
 
 export function createState(): DemoState {
-  const { products, orders: shopperOrders, comments } = buildCatalogueRecords();
+  const products = [...buildProducts(), ...buildBeddingProducts(), ...buildAppointmentProducts()];
   const addresses = buildAddresses();
-  const orders = [...buildOrders(products, addresses), ...shopperOrders];
+  const shopOrders = buildOrders(products, addresses);
+  const review = buildReviewOrder(products, addresses[0]);
+  const orders = [...shopOrders, review.order];
   return {
     tokens: new Map(),
+    serviceTickets: new Map(),
     users: structuredClone(usersData) as DemoUser[],
     wechatUsers: new Map(),
     categories: buildCategories(),
     shops: buildShops(),
     products,
-    comments,
     coupons: buildCoupons(),
     carts: new Map(),
     searchHistories: new Map(),
@@ -246,17 +250,11 @@ export function createState(): DemoState {
     addresses,
     orders,
     invoiceAccounts: buildInvoiceAccounts(),
-    invoiceApplies: buildInvoiceApplies(orders, invoiceFileUrl),
+    invoiceApplies: buildInvoiceApplies(shopOrders, invoiceFileUrl),
+    comments: [...review.comments, ...buildComments(products)],
     mine: buildMineRecords(),
     realNames: new Map(),
     staffCodes: new Map(),
     uploads: new Set(),
   };
-}
-
-/** The products with their reviews, and the demo shopper's reviewed order. */
-function buildCatalogueRecords(): Pick<DemoState, 'products' | 'comments' | 'orders'> {
-  const products = [...buildProducts(), ...buildBeddingProducts(), buildAppointmentProduct()];
-  const { orders, comments } = buildShopperOrders(products);
-  return { products, orders, comments: [...comments, ...buildComments(products)] };
 }

@@ -42,7 +42,11 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** Chromium's stand-in camera: a test pattern instead of a device. */
+export const FAKE_CAMERA = ['--use-fake-device-for-media-stream'];
+
+/** `extraArgs` adds switches, e.g. FAKE_CAMERA; a page still needs the camera permission. */
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -53,6 +57,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -64,8 +69,20 @@ export interface AppPage {
   errors: string[];
 }
 
+export interface OpenOptions {
+  /** browser permissions granted to the app's origin, e.g. ['camera'] */
+  permissions?: string[];
+  /** runs in the page before the app's own scripts */
+  initScript?: string;
+}
+
 /** A phone-sized page with the app open at `path`, collecting what the page reports as errors. */
-export async function openApp(browser: Browser, baseUrl: string, urlPath = '/'): Promise<AppPage> {
+export async function openApp(
+  browser: Browser,
+  baseUrl: string,
+  urlPath = '/',
+  options: OpenOptions = {},
+): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -73,6 +90,8 @@ export async function openApp(browser: Browser, baseUrl: string, urlPath = '/'):
     hasTouch: true,
     locale: 'zh-CN',
   });
+  if (options.permissions) await context.grantPermissions(options.permissions, { origin: baseUrl });
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

@@ -186,3 +186,25 @@ test("as the demo shopper: the home's flash sale at its price to checkout", asyn
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('as the demo shopper: the main address is where the goods go, until another is picked', async () => {
+  const { page, errors, context } = await openHome(browser, url);
+  await (await homeGoods(page)).click();
+  await productName(page);
+  await page.getByText('加入购物车').filter({ visible: true }).click();
+  await logIn(page);
+  await back(page);
+
+  await page.locator('[data-testid^="home-product-"]:visible').first().click();
+  await productName(page);
+  const row = shown(page, 'delivery-row');
+  await row.getByText('浙江省杭州市西湖区北山街道北山路 68 号').waitFor();
+  await row.click();
+  const list = shown(page, 'screen-AddressList');
+  await list.getByTestId('address-2').getByText('李华').click();
+  await list.waitFor({ state: 'detached' });
+  await row.getByText('上海上海市浦东新区世纪大道 200 号 18 楼').waitFor();
+  await screenshot(page, 'product-address-picked');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

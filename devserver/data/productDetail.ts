@@ -1,8 +1,17 @@
-import type { DemoOrder, DemoOrderSku } from './orders';
-import { ActivityEnum, ProductType, SpuTypeEnum } from '../../src/core/enums';
+import {
+  ActivityEnum,
+  OrderStatusEnum,
+  OrderTypeEnum,
+  PayTypeEnum,
+  ProductType,
+  SpuTypeEnum,
+  TypeOfOrdersEnum,
+} from '../../src/core/enums';
 import { pictureUrl } from '../pictures';
+import { APPOINTMENT_PAGE } from './pages';
 import type { DemoSku, DemoSpu } from './catalog';
 import { timeText, type DemoActivity } from './home';
+import { DEMO_SHOPPER_ID, type DemoAddress, type DemoOrder, type DemoOrderSku } from './orders';
 
 // The demo records behind the product page: products with colour × size SKUs, an
 // appointment product, the reviews of one product and the shopper's order waiting for reviews.
@@ -30,8 +39,6 @@ export interface DemoComment {
   createTime: string;
 }
 
-/** The demo shopper of users.json. */
-export const SHOPPER_ID = 1001;
 /** The product with 25 reviews. */
 export const REVIEWED_SPU_ID = 1101;
 export const APPOINTMENT_SPU_ID = 1107;
@@ -112,18 +119,26 @@ export function buildBeddingProducts(): DemoSpu[] {
   });
 }
 
-/** A product booked at a shop rather than shipped: its page leads to the booking page. */
-export function buildAppointmentProduct(): DemoSpu {
-  const product = spu(APPOINTMENT_SPU_ID, '门店深层清洁护理', 168, [
+/** The second appointment product: its booking setting is no JSON, so it names no page. */
+export const APPOINTMENT_NO_PAGE_SPU_ID = 1108;
+
+function appointmentProduct(
+  id: number,
+  name: string,
+  price: number,
+  skuId: number,
+  feature: string,
+): DemoSpu {
+  const product = spu(id, name, price, [
     {
-      id: 60101,
-      spuId: APPOINTMENT_SPU_ID,
-      price: 168,
-      originalPrice: 218,
+      id: skuId,
+      spuId: id,
+      price,
+      originalPrice: money(price * 1.3),
       stock: 99,
       hidden: false,
       specValues: '单次体验',
-      image: pictureUrl('product', `${APPOINTMENT_SPU_ID}-0`),
+      image: pictureUrl('product', `${id}-0`),
     },
   ]);
   return {
@@ -132,8 +147,26 @@ export function buildAppointmentProduct(): DemoSpu {
     frontCategoryId: 1031, // 美妆个护 / 身体护理
     firstCategoryId: 103,
     backCategoryId: 1031,
-    content: '<p>到店预约，专业护理师一对一服务，约 60 分钟。</p>',
+    content: '<p>到店预约，一对一服务，约 60 分钟。</p>',
+    appointmentSetting: { id: id - 1000, feature },
   };
+}
+
+/**
+ * Products booked at a shop rather than shipped: their pages lead to the booking page. The
+ * first names the local booking page by its path, which the product answer makes absolute.
+ */
+export function buildAppointmentProducts(): DemoSpu[] {
+  return [
+    appointmentProduct(
+      APPOINTMENT_SPU_ID,
+      '门店深层清洁护理',
+      168,
+      60101,
+      JSON.stringify({ url: APPOINTMENT_PAGE }),
+    ),
+    appointmentProduct(APPOINTMENT_NO_PAGE_SPU_ID, '到店茶艺体验课', 88, 60102, '请到店咨询预约'),
+  ];
 }
 
 const REVIEW_TEXTS = [
@@ -174,19 +207,23 @@ export function buildComments(products: DemoSpu[]): DemoComment[] {
   });
 }
 
-/** The shopper's received order of two bedding lines; the first line is reviewed already. */
-export function buildShopperOrders(products: DemoSpu[]): {
-  orders: DemoOrder[];
-  comments: DemoComment[];
-} {
-  const picks = [products.find((p) => p.id === 1102), products.find((p) => p.id === 1103)];
+/**
+ * The shopper's received order of two bedding lines, waiting for reviews: the first line is
+ * reviewed already, with the review that goes with it.
+ */
+export function buildReviewOrder(
+  products: DemoSpu[],
+  address: DemoAddress,
+): { order: DemoOrder; comments: DemoComment[] } {
+  const id = 9101;
   const lines: DemoOrderSku[] = [];
-  picks.forEach((product, i) => {
+  [1102, 1103].forEach((spuId, i) => {
+    const product = products.find((p) => p.id === spuId);
     if (!product) return;
     const sku = product.skuList[i];
     lines.push({
       id: 80001 + i,
-      orderId: 8001,
+      orderId: id,
       spuId: product.id,
       skuId: sku.id,
       productName: product.name,
@@ -202,24 +239,30 @@ export function buildShopperOrders(products: DemoSpu[]): {
     });
   });
   const order: DemoOrder = {
-    id: 8001,
-    userId: SHOPPER_ID,
-    tradeNo: '202605011030000001',
-    status: 3, // COMMENT: received, waiting for reviews
-    type: 0,
-    createdAt: '2026-05-01 10:30:00',
-    totalPayAmount: money(lines.reduce((sum, line) => sum + line.payAmount, 0)),
-    isComment: false,
-    orderSkuList: lines,
+    id,
+    userId: DEMO_SHOPPER_ID,
     tenantId: 1,
-    orderType: 1,
-    payType: 1,
-    orderAddress: null,
-    logisticsNumber: '',
-    logisticsCompany: '',
+    tradeNo: '202605011030009101',
+    status: OrderStatusEnum.COMMENT,
+    type: TypeOfOrdersEnum.ORDER,
+    orderType: OrderTypeEnum.EXPRESS,
+    payType: PayTypeEnum.WECHAT,
+    createdAt: '2026-05-01 10:30:00',
+    orderSkuList: lines,
+    orderAddress: {
+      id: address.id,
+      name: address.name,
+      phone: address.phone,
+      mergerName: address.mergerName,
+      address: address.address,
+    },
+    logisticsNumber: `SF10${id}`,
+    logisticsCompany: 'SF',
     logisticsTrace: null,
     freight: 0,
+    totalPayAmount: money(lines.reduce((sum, line) => sum + line.payAmount, 0)),
     orderDiscountList: null,
+    isComment: false,
     remark: '',
     flag: null,
   };
@@ -232,7 +275,7 @@ export function buildShopperOrders(products: DemoSpu[]): {
           skuId: first.skuId,
           orderSkuId: first.id,
           orderId: order.id,
-          userId: SHOPPER_ID,
+          userId: DEMO_SHOPPER_ID,
           nickname: '演示买家',
           avatar: '',
           rating: 4,
@@ -244,7 +287,7 @@ export function buildShopperOrders(products: DemoSpu[]): {
         },
       ]
     : [];
-  return { orders: [order], comments };
+  return { order, comments };
 }
 
 /** A bargain started by a buyer: friends help bring the price down to the floor. */

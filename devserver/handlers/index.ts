@@ -12,6 +12,7 @@ import { mineHandlers } from './mine';
 import { productHandlers } from './product';
 import { productDetailHandlers } from './productDetail';
 import { searchHistoryHandlers } from './searchHistory';
+import { serviceHandlers } from './service';
 import { shopHandlers } from './shop';
 import { userHandlers } from './user';
 import { webRoutes } from './web';
@@ -30,6 +31,7 @@ export const handlerTables: RouteTable[] = [
   cartHandlers,
   shopHandlers,
   productDetailHandlers,
+  serviceHandlers,
   mineHandlers,
 ];
 // Addresses, invoices and the shop's order remark.

@@ -9,6 +9,7 @@ import { requireUser } from '../session';
 import type { DemoState, DemoUser } from '../state';
 import * as v from '../validate';
 import { spuRow } from './product';
+import { withPageAddress } from './service';
 
 // The product page: one product priced for the caller, its similar products, its reviews and
 // the buyer's review of an order line.
@@ -134,7 +135,9 @@ function getSpuDetail(ctx: HandlerContext) {
       categoryId: spu.backCategoryId,
     },
     skuList,
-    appointmentSetting: spu.appointmentSetting ?? null,
+    appointmentSetting: spu.appointmentSetting
+      ? withPageAddress(spu.appointmentSetting, ctx.headers.host)
+      : null,
     activity: (() => {
       const activity = liveActivity(state, data, spu);
       return activity ? activityRow(activity, spu) : null;

@@ -1,4 +1,4 @@
-import { isVerificationText, queryPairs, readScanText } from './scanText';
+import { isVerificationText, queryPairs, readScanText, readScannerText } from './scanText';
 
 describe('texts scanned on the home tab', () => {
   test.each([
@@ -64,4 +64,38 @@ test.each([
   [null, false],
 ])('verification code %s: %s', (text, expected) => {
   expect(isVerificationText(text)).toBe(expected);
+});
+
+describe("texts scanned with no caller waiting (the shop's scan-to-verify entry)", () => {
+  test.each([
+    [
+      'an order code',
+      'https://m.example.com/verify/orderQrcode?orderHashId=abc',
+      { kind: 'verification' },
+    ],
+    ['a meeting code', 'x/meetingQrcode?meetingHashId=abc&id=3', { kind: 'verification' }],
+    [
+      'a verification marker wins over a shop link',
+      'x/tenantStore?type=1&tenantId=2&from=appointmentQrcode',
+      { kind: 'verification' },
+    ],
+    [
+      'a shop link, its pairs read by name',
+      'https://m.example.com/tenantStore?tenantId=8&type=1',
+      { kind: 'tenantStore', type: '1', tenantId: 8 },
+    ],
+    [
+      'other pairs of a shop link go nowhere',
+      'x/tenantStore?type=1&tenantId=8&screen=Login&inviteCode=K2',
+      { kind: 'tenantStore', type: '1', tenantId: 8 },
+    ],
+    ['a shop link with one pair', 'x/tenantStore?type=1', { kind: 'unknown' }],
+    ['a shop link without its type', 'x/tenantStore?tenantId=8', { kind: 'unknown' }],
+    ['a shop id that is no number', 'x/tenantStore?type=1&tenantId=x', { kind: 'unknown' }],
+    ['the second pair under another name', 'x/tenantStore?type=1&spuId=8', { kind: 'unknown' }],
+    ['a share link', 'x/share?spuId=5', { kind: 'unknown' }],
+    ['no text', undefined, { kind: 'unknown' }],
+  ])('%s', (_name, text, expected) => {
+    expect(readScannerText(text)).toEqual(expected);
+  });
 });

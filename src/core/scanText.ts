@@ -89,14 +89,39 @@ export function readScanText(text: unknown): ScanTarget {
   if (text.includes(INVITE_MARKER)) {
     return { kind: 'invite', ...inviteOf(queryPairs(text, INVITE_MARKER)) };
   }
+  if (text.includes(TENANT_STORE_MARKER)) return readShopLink(text);
+  return { kind: 'unknown' };
+}
+
+type ShopLink = Extract<ScanTarget, { kind: 'tenantStore' }>;
+
+/** A shop link's fields, each read by its name. */
+function readShopLink(text: string): ShopLink {
+  const pairs = queryPairs(text, TENANT_STORE_MARKER);
+  return {
+    kind: 'tenantStore',
+    tenantId: idOf(pairs.tenantId),
+    ...(pairs.type !== undefined ? { type: pairs.type } : {}),
+    ...inviteOf(pairs),
+  };
+}
+
+export type ScannerTarget =
+  | { kind: 'verification' }
+  | { kind: 'tenantStore'; type: string; tenantId: number }
+  | { kind: 'unknown' };
+
+/**
+ * What a text scanned without a caller waiting for it opens (the shop's scan-to-verify entry):
+ * a verification code, or a shop link that names both its type and a shop id. A shop link
+ * missing either is a malformed code; no other pair of the link reaches the route.
+ */
+export function readScannerText(text: unknown): ScannerTarget {
+  if (typeof text !== 'string') return { kind: 'unknown' };
+  if (isVerificationText(text)) return { kind: 'verification' };
   if (text.includes(TENANT_STORE_MARKER)) {
-    const pairs = queryPairs(text, TENANT_STORE_MARKER);
-    return {
-      kind: 'tenantStore',
-      tenantId: idOf(pairs.tenantId),
-      ...(pairs.type !== undefined ? { type: pairs.type } : {}),
-      ...inviteOf(pairs),
-    };
+    const { tenantId, type } = readShopLink(text);
+    if (tenantId != null && type !== undefined) return { kind: 'tenantStore', type, tenantId };
   }
   return { kind: 'unknown' };
 }

@@ -141,3 +141,11 @@ export const BrowseStatusEnum = {
   READ: 2,
   DELETED: 3,
 } as const;
+
+// What a customer-service consultation is about; the consultation page reads it with the id.
+export const ConsultTypeEnum = {
+  SPU: 'spu',
+  ORDER: 'order',
+} as const;
+
+export type ConsultType = (typeof ConsultTypeEnum)[keyof typeof ConsultTypeEnum];

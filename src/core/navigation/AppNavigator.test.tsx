@@ -62,7 +62,7 @@ describe('the route table', () => {
     ['Nickname', { hidden: false, title: '修改昵称', backTitle: ' ' }],
     ['AfterSaleSelect', { hidden: false, title: '售后选择', backTitle: ' ' }],
     ['ProductDetail', { hidden: false, title: '', backTitle: ' ' }],
-    ['Camera', { hidden: true }],
+    ['EmptyPage', { hidden: true }],
     ['ZonePage', { hidden: true }],
     ['CoinProductDetail', { hidden: true }],
   ])('%s opens under the header %j', async (route, header) => {

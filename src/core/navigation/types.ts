@@ -43,7 +43,7 @@ export type TenantStoreParams = { tenantId?: Id; type?: Id } | undefined;
  */
 export type RootStackParamList = {
   Index: { path?: string } | NavigatorScreenParams<TabParamList> | undefined;
-  VideoRecord: ScreenParams;
+  VideoRecord: { returnData?: (video: { videoUrl: string }) => void } | undefined;
   GrassFlow: ScreenParams;
   FarmOrder: ScreenParams;
   SalesVolume: ScreenParams;
@@ -60,7 +60,7 @@ export type RootStackParamList = {
   BusinessAdmin: ScreenParams;
   FundFlow: ScreenParams;
   CardVisitor: ScreenParams;
-  ServiceWeb: ScreenParams;
+  ServiceWeb: { type?: string; id?: number | string } | undefined;
   LotteryList: ScreenParams;
   LotteryOrder: ScreenParams;
   TenantApply: ScreenParams;
@@ -75,9 +75,9 @@ export type RootStackParamList = {
   BusinessOrderList: ScreenParams;
   PayPassword: ScreenParams;
   Card: ScreenParams;
-  BusinessSpuDetail: ScreenParams;
+  BusinessSpuDetail: { spuId: number | string };
   ChooseAddress: ScreenParams;
-  Camera: ScreenParams;
+  Camera: { type?: string; returnData?: (text: string) => void } | undefined;
   Nickname: ScreenParams;
   Phone: ScreenParams;
   /** `reset` after a new password was set */

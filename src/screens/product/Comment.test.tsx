@@ -10,7 +10,7 @@ jest.mock('../../core/http/client', () => ({ get: jest.fn(), post: jest.fn() }))
 
 const line = {
   id: 80002,
-  orderId: 8001,
+  orderId: 9101,
   spuId: 1103,
   skuId: 60014,
   productName: '天丝凉被',
@@ -84,7 +84,7 @@ describe('the review editor', () => {
     expect(sent()).toHaveLength(1);
     expect(sent()[0][1]).toEqual({
       orderSkuId: 80002,
-      orderId: 8001,
+      orderId: 9101,
       spuId: 1103,
       skuId: 60014,
       rating: 3,

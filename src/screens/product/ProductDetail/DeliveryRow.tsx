@@ -1,15 +1,9 @@
 import React from 'react';
 import { Text } from '../../../components/Text';
 import Touchable from '../../../components/Touchable';
+import { addressLabel } from '../../../core/address';
 import type { Loose } from '../../../core/store/types';
 import styles from './ProductDetail.styles';
-
-/** "province,city,district,street" and the detail, as one line. */
-export function addressLabel(address: Loose): string {
-  const region = typeof address.mergerName === 'string' ? address.mergerName.split(',') : [];
-  const detail = typeof address.address === 'string' ? address.address : '';
-  return [...region, detail].filter((part) => part !== '').join('');
-}
 
 /** Where the goods go; a tap lets the shopper choose another address. */
 export function DeliveryRow({ address, onPress }: { address: Loose; onPress: () => void }) {

@@ -10,6 +10,8 @@ import { createAppStore, type AppStore } from '../../../core/store';
 import ProductDetail from '.';
 
 jest.mock('../../../core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
+// The address pick waits for the screen's focus, which this test does not give it.
+jest.mock('../../../core/useAddressPick', () => ({ useAddressPick: () => jest.fn() }));
 jest.mock('../../../core/navigation/navigationService', () => ({
   navigate: jest.fn(),
   push: jest.fn(),

@@ -7,6 +7,7 @@ import { SkuSheet, type SkuPick } from '../../../components/SkuSheet';
 import { Text } from '../../../components/Text';
 import Touchable from '../../../components/Touchable';
 import { api } from '../../../core/api';
+import { ConsultTypeEnum } from '../../../core/enums';
 import { isSignedIn } from '../../../core/loginGate';
 import { navigate } from '../../../core/navigation/navigationService';
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -51,9 +52,6 @@ const CONFIRM_TEXT: Record<Purpose, string> = {
 };
 
 const DAY = 86400;
-
-/** The customer-service consultation about one product. */
-const CONSULT_SPU = 'spu';
 
 type Loaded =
   | { status: 'loading' }
@@ -166,7 +164,7 @@ export default function ProductDetail({ navigation, route }: Props) {
   };
 
   const onService = async () => {
-    if (await isSignedIn()) navigate('ServiceWeb', { type: CONSULT_SPU, id: spu.id });
+    if (await isSignedIn()) navigate('ServiceWeb', { type: ConsultTypeEnum.SPU, id: spu.id });
     else navigate('Login');
   };
 

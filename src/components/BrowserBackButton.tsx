@@ -1,0 +1,7 @@
+// Phones leave a full-screen page with their own back action (key or gesture), so only the
+// browser variant draws a control.
+export function BrowserBackButton() {
+  return null;
+}
+
+export default BrowserBackButton;

@@ -1,0 +1,4 @@
+// Phones read codes with the platform's own detector.
+export function canReadCodes(): boolean {
+  return true;
+}

@@ -1,0 +1,133 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BrowserBackButton } from '../../components/BrowserBackButton';
+import { hideLoading, showLoading, showModal, showToast } from '../../components/modalService';
+import { WebView } from '../../components/WebView';
+import api from '../../core/api';
+import config from '../../core/config';
+import { ConsultTypeEnum } from '../../core/enums';
+import { navigate } from '../../core/navigation/navigationService';
+import type { RootStackParamList } from '../../core/navigation/types';
+import storage from '../../core/storage';
+
+// The customer-service web page, logged in with a one-time ticket from the server. Opened
+// with a consultation {type, id} from a product or an order, or without params for the
+// general service page.
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ServiceWeb'>;
+
+interface ServicePages {
+  chatUrl?: string;
+  serviceUrl: string;
+}
+
+const consultTypes: readonly string[] = Object.values(ConsultTypeEnum);
+
+/** The page address for a ticket; every value is encoded, so a "&" in a ticket stays in it. */
+export function serviceUrl(
+  ticket: string,
+  type?: unknown,
+  id?: unknown,
+  pages: ServicePages = config,
+): string {
+  const enc = (value: unknown) => encodeURIComponent(value == null ? '' : String(value));
+  if (typeof type === 'string' && consultTypes.includes(type)) {
+    return `${pages.chatUrl ?? ''}?ticket=${enc(ticket)}&type=${enc(type)}&id=${enc(id)}`;
+  }
+  return `${pages.serviceUrl}?ticket=${enc(ticket)}`;
+}
+
+async function storedToken(): Promise<string | null> {
+  try {
+    const token = await storage.load<unknown>({ key: 'token' });
+    return typeof token === 'string' && token !== '' ? token : null;
+  } catch {
+    return null;
+  }
+}
+
+function askToLogIn() {
+  showModal({
+    title: '提示',
+    content: '登录后才能联系客服，是否前往登录？',
+    cancelText: '取消',
+    confirmText: '确定',
+    success: ({ confirm }) => {
+      if (confirm) navigate('Login');
+    },
+  });
+}
+
+/** What the page posts is read and dropped: no message ever moves the app. */
+function readPageMessage(data: string) {
+  try {
+    JSON.parse(data);
+  } catch {
+    // not JSON: ignored like any other message
+  }
+}
+
+export default function ServiceWeb({ route }: Props) {
+  const type = route.params?.type;
+  const id = route.params?.id;
+  const [src, setSrc] = useState('');
+  const loadingKey = useRef<number | null>(null);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      if (!(await storedToken())) {
+        if (alive) askToLogIn();
+        return;
+      }
+      let ticket: unknown;
+      try {
+        ticket = await api.getTokenTicket<unknown>();
+      } catch {
+        return; // the HTTP client's alert tells the user
+      }
+      if (!alive) return;
+      if ((typeof ticket !== 'string' && typeof ticket !== 'number') || ticket === '') {
+        showToast({ title: '客服暂时无法连接，请稍后再试' });
+        return;
+      }
+      setSrc(serviceUrl(String(ticket), type, id));
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [type, id]);
+
+  const endLoading = useCallback(() => {
+    hideLoading(loadingKey.current);
+    loadingKey.current = null;
+  }, []);
+
+  const startLoading = useCallback(() => {
+    endLoading();
+    loadingKey.current = showLoading({ title: '加载中' });
+  }, [endLoading]);
+
+  // Leaving while the page still loads takes the mask away with the screen.
+  useEffect(() => endLoading, [endLoading]);
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]} testID="service-web">
+      {src ? (
+        <WebView
+          uri={src}
+          domStorage
+          onLoadStart={startLoading}
+          onLoadEnd={endLoading}
+          onMessage={readPageMessage}
+        />
+      ) : null}
+      <BrowserBackButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#ffffff' } });
