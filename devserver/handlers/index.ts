@@ -8,6 +8,7 @@ import { couponHandlers } from './coupon';
 import { homeHandlers } from './home';
 import { invoiceHandlers } from './invoice';
 import { merchantOrderHandlers } from './merchantOrder';
+import { mineHandlers } from './mine';
 import { productHandlers } from './product';
 import { productDetailHandlers } from './productDetail';
 import { searchHistoryHandlers } from './searchHistory';
@@ -31,6 +32,7 @@ export const handlerTables: RouteTable[] = [
   shopHandlers,
   productDetailHandlers,
   serviceHandlers,
+  mineHandlers,
 ];
 // Addresses, invoices and the shop's order remark.
 handlerTables.push(addressHandlers, invoiceHandlers, merchantOrderHandlers);
