@@ -57,7 +57,7 @@ describe('logging in', () => {
     expect(ownerDetail.body.data).toEqual(
       expect.objectContaining({
         nickname: expect.any(String),
-        avatar: '',
+        avatar: '/api/pictures/avatar/u1002.png',
         inviteCode: expect.any(String),
         tenantLevel: 1,
         chatToken: '',

@@ -281,10 +281,11 @@ describe('what the codes do', () => {
   });
 
   test('the clerk and the agent log in with their roles', async () => {
-    for (const [phone, password, role] of [
-      ['13800000004', 'clerk123456', 'ROLE_CLERK'],
-      ['13800000005', 'agent123456', 'ROLE_AGENT'],
-    ]) {
+    for (const [phone, password, roles] of [
+      ['13800000004', 'clerk123456', ['ROLE_CLERK']],
+      // the agent's back office goes by the manager role
+      ['13800000005', 'agent123456', ['ROLE_AGENT', 'ROLE_MANAGER']],
+    ] as const) {
       const fresh = createDevServer();
       const url = (await fresh.listen(0)) + '/api';
       try {
@@ -294,7 +295,7 @@ describe('what the codes do', () => {
         });
         const token = (await res.json()).data;
         const me = await fetch(url + '/user/getUserDetail', { headers: auth(token) });
-        expect((await me.json()).data.roles).toEqual([{ name: role }]);
+        expect((await me.json()).data.roles).toEqual(roles.map((name) => ({ name })));
       } finally {
         await fresh.close();
       }

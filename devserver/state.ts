@@ -23,6 +23,7 @@ import {
   type DemoNavigation,
   type DemoZone,
 } from './data/home';
+import { buildMineRecords, type MineRecord } from './data/mine';
 import {
   buildAddresses,
   buildInvoiceAccounts,
@@ -75,6 +76,12 @@ export interface DemoUser {
   msgUserId: number;
   shopId: number | null;
   balanceAmount: number;
+  /** points (积分) */
+  coin?: number;
+  /** the user who invited this one */
+  superiorId?: number | null;
+  /** set when the account was cancelled: it can no longer log in, nor its phone register */
+  cancelled?: boolean;
   /** "scrypt:<salt>:<hash>"; absent for an account made without a password */
   passwordHash?: string;
   /** the safe (payment) password, hashed the same way; absent until the user sets one */
@@ -190,6 +197,14 @@ export interface DemoState {
   invoiceAccounts: DemoInvoiceAccount[];
   /** at most one per order */
   invoiceApplies: DemoInvoiceApply[];
+  /** what the mine tab counts, by user id */
+  mine: Map<number, MineRecord>;
+  /** the one real-name submission of each user, by user id */
+  realNames: Map<number, RealNameRecord>;
+  /** the staff code last issued to each shop staff member, by user id */
+  staffCodes: Map<number, string>;
+  /** the names of the files this instance stored from uploads */
+  uploads: Set<string>;
   /** every user's browsing history, newest first */
   tracks: DemoTrack[];
   /** every user's collected products, newest first */
@@ -205,6 +220,11 @@ export interface DemoReport {
   relateId: number;
   type: number;
   reason: string;
+}
+
+export interface RealNameRecord {
+  realName: string;
+  idCard: string;
 }
 
 function invoiceFileUrl(orderId: number, kind: 'picture' | 'pdf'): string {
@@ -249,6 +269,10 @@ export function createState(): DemoState {
     invoiceAccounts: buildInvoiceAccounts(),
     invoiceApplies: buildInvoiceApplies(shopOrders, invoiceFileUrl),
     comments: [...review.comments, ...buildComments(products)],
+    mine: buildMineRecords(),
+    realNames: new Map(),
+    staffCodes: new Map(),
+    uploads: new Set(),
     tracks: buildTracks(),
     collections: buildCollections(),
     reports: [],

@@ -35,7 +35,7 @@ export function imageExtension(bytes: Buffer): string | null {
 }
 
 /** Names this server gives; anything else under the upload path is not one of its files. */
-const STORED_NAME =
+export const STORED_NAME =
   /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.(jpg|png|gif|webp)$/;
 
 function readPictures(req: IncomingMessage, field: string, maxFiles: number): Promise<Buffer[]> {
@@ -114,6 +114,7 @@ async function store(req: IncomingMessage, ctx: DevServerContext, field: string,
   for (const [i, bytes] of pictures.entries()) {
     const name = randomUUID() + extensions[i];
     await fs.writeFile(path.join(ctx.uploadDir, name), bytes, { flag: 'wx' });
+    ctx.state.uploads.add(name);
     urls.push(fileUrl(req, name));
   }
   return urls;

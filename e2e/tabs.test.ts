@@ -22,7 +22,7 @@ const tabs = [
   { label: '首页', name: 'Home', header: null, screen: 'home-search' },
   { label: '分类', name: 'Category', header: '分类', screen: 'category-screen' },
   { label: '购物车', name: 'Cart', header: '购物车', screen: 'placeholder-Cart' },
-  { label: '我的', name: 'Mine', header: null, screen: 'placeholder-Mine' },
+  { label: '我的', name: 'Mine', header: null, screen: 'mine-screen' },
 ] as const;
 
 /** Which of a tab's two pictures shows: the bar draws both and fades one out. */

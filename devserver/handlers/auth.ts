@@ -39,11 +39,17 @@ function findByPhone(state: DemoState, phone: string): DemoUser | undefined {
   return state.users.find((u) => u.phone === phone);
 }
 
+/** A cancelled account's phone stays taken: it can neither log in nor register again. */
+function refuseCancelled(user: DemoUser | undefined): void {
+  if (user?.cancelled) throw badRequest('该账号已注销，无法登录或再次注册');
+}
+
 function login({ state, data }: HandlerContext): string {
   const phone = v.phone(data, 'username');
   const password = v.text(data, 'password', '请输入密码', { max: 64 });
   const user = findByPhone(state, phone);
   if (!user || !checkPassword(user, password)) throw badRequest('手机号或密码错误');
+  refuseCancelled(user);
   return issueToken(state, user);
 }
 
@@ -53,6 +59,7 @@ function loginByCode({ state, data }: HandlerContext): string {
   const account = wechatAccount(state, data);
   const user = findByPhone(state, phone);
   if (!user) throw badRequest('该手机号尚未注册');
+  refuseCancelled(user);
   takeCode(state, data, phone, 'DEFAULT');
   bindWechat(state, user, account);
   return issueToken(state, user);
@@ -67,7 +74,9 @@ function register({ state, data }: HandlerContext): string {
   const avatar = v.text(data, 'avatar', '头像地址无效', { optional: true, max: 500 });
   v.text(data, 'inviteCode', '邀请码无效', { optional: true, max: 32 });
   const account = wechatAccount(state, data);
-  if (findByPhone(state, phone)) throw badRequest('该手机号已注册');
+  const taken = findByPhone(state, phone);
+  refuseCancelled(taken);
+  if (taken) throw badRequest('该手机号已注册');
   takeCode(state, data, phone, 'REGISTER');
 
   const id = Math.max(1000, ...state.users.map((u) => u.id)) + 1;
@@ -146,6 +155,7 @@ function updatePassword({ state, data }: HandlerContext): null {
   const password = newPassword(data);
   const user = findByPhone(state, phone);
   if (!user) throw badRequest('该手机号尚未注册');
+  refuseCancelled(user);
   takeCode(state, data, phone, 'RESET_PASSWORD');
   user.passwordHash = hashPassword(password);
   return null;

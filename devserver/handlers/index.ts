@@ -8,6 +8,7 @@ import { couponHandlers } from './coupon';
 import { homeHandlers } from './home';
 import { invoiceHandlers } from './invoice';
 import { merchantOrderHandlers } from './merchantOrder';
+import { mineHandlers } from './mine';
 import { productHandlers } from './product';
 import { productDetailHandlers } from './productDetail';
 import { reportHandlers } from './report';
@@ -34,6 +35,7 @@ export const handlerTables: RouteTable[] = [
   shopHandlers,
   productDetailHandlers,
   serviceHandlers,
+  mineHandlers,
   trackHandlers,
   storeHandlers,
   reportHandlers,

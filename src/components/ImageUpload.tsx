@@ -36,7 +36,7 @@ const isUrlList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
 /** The server's own words when it sent any, else ours. */
-function failureText(error: unknown): string {
+export function failureText(error: unknown): string {
   if (
     error instanceof ApiError &&
     error.code !== '' &&

@@ -6,10 +6,12 @@ import {
 } from 'axios';
 import { captchaClient } from './captcha';
 import { httpClient } from './client';
+import { uploadClient } from './upload';
 
-// For screen tests: a stand-in API server behind the real HTTP client (and the captcha's own
-// client), so that requests go through its request step and failures through its alerts. Each
-// operation answers with what its handler returns; `fail` answers an error reply instead.
+// For screen tests: a stand-in API server behind the real HTTP client (and the captcha's and
+// the uploads' own clients), so that requests go through its request step and failures
+// through its alerts. Each operation answers with what its handler returns; `fail` answers an
+// error reply instead.
 
 export type SentRequest = {
   method: string;
@@ -49,6 +51,11 @@ class WithHeaders {
 export const withHeaders = (data: unknown, headers: Record<string, string>) =>
   new WithHeaders(data, headers);
 
+/** The operation's path: uploads go to a whole address, e.g. "http://host/api/common/uploadFile". */
+function pathOf(url: string): string {
+  return url.replace(/^https?:\/\/[^/]+/, '').replace(/^\/api(?=\/)/, '');
+}
+
 function dataOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
   if (config.params) return { ...config.params };
   if (typeof config.data === 'string' && config.data !== '') return JSON.parse(config.data);
@@ -61,7 +68,7 @@ export function startTestServer(answers: Record<string, Handler> = {}) {
   const handlers = new Map<string, Handler>(Object.entries(answers));
 
   const adapter: AxiosAdapter = async (config) => {
-    const url = config.url ?? '';
+    const url = pathOf(config.url ?? '');
     const data = dataOf(config);
     const auth = config.headers.get('Authorization');
     const request: SentRequest = {
@@ -99,6 +106,7 @@ export function startTestServer(answers: Record<string, Handler> = {}) {
   };
   httpClient.defaults.adapter = adapter;
   captchaClient.defaults.adapter = adapter;
+  uploadClient.defaults.adapter = adapter;
 
   return {
     sent,

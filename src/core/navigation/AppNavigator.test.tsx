@@ -30,6 +30,14 @@ jest.mock(
 );
 jest.mock('../../screens/home/ZonePage', () => jest.requireActual('./testing').placeholderModule);
 
+// The account screens load their data; these tests look at the routes only.
+jest.mock('../../screens/account/Mine', () => jest.requireActual('./testing').placeholderModule);
+jest.mock('../../screens/account/Config', () => jest.requireActual('./testing').placeholderModule);
+jest.mock(
+  '../../screens/account/Nickname',
+  () => jest.requireActual('./testing').placeholderModule,
+);
+
 describe('the route table', () => {
   test('registers 111 distinct routes, Index first, each with a screen', () => {
     const names = routeTable.map((route) => route.name);

@@ -25,6 +25,14 @@ jest.mock(
   () => jest.requireActual('./testing').placeholderModule,
 );
 
+// The account screens load their data; these tests look at the routes only.
+jest.mock('../../screens/account/Mine', () => jest.requireActual('./testing').placeholderModule);
+jest.mock('../../screens/account/Config', () => jest.requireActual('./testing').placeholderModule);
+jest.mock(
+  '../../screens/account/Nickname',
+  () => jest.requireActual('./testing').placeholderModule,
+);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function renderIndex(params: RootStackParamList['Index']) {

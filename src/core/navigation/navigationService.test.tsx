@@ -25,6 +25,14 @@ jest.mock(
 jest.mock('../../screens/shop/StoreData', () => jest.requireActual('./testing').placeholderModule);
 jest.mock('../../screens/account/Help', () => jest.requireActual('./testing').placeholderModule);
 
+// The account screens load their data; these tests look at the routes only.
+jest.mock('../../screens/account/Mine', () => jest.requireActual('./testing').placeholderModule);
+jest.mock('../../screens/account/Config', () => jest.requireActual('./testing').placeholderModule);
+jest.mock(
+  '../../screens/account/Nickname',
+  () => jest.requireActual('./testing').placeholderModule,
+);
+
 const { navigate, goBack, push, replace } = navigationService;
 
 describe('navigation service', () => {

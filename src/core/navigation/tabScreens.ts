@@ -17,5 +17,5 @@ export const tabScreens: TabScreens = {
   Home: lazy(() => import('../../screens/home/Home')),
   Category,
   Cart: Placeholder,
-  Mine: Placeholder,
+  Mine: lazy(() => import('../../screens/account/Mine')),
 };

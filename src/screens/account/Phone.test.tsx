@@ -16,6 +16,9 @@ jest.mock(
   () => jest.requireActual('../../core/navigation/testing').placeholderModule,
 );
 
+// Settings, opened below, loads the user record; this test looks at the phone form.
+jest.mock('./Config', () => jest.requireActual('../../core/navigation/testing').placeholderModule);
+
 let server: TestServer;
 
 beforeEach(() => {

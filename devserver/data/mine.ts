@@ -1,0 +1,163 @@
+import { pictureUrl } from '../pictures';
+
+// What the mine tab shows for each demo account that the server keeps no records of yet:
+// unread messages, collections, footprints, the commission, the partner roles' counters and
+// the latest parcel. The order and coupon counters are counted from the orders and the
+// claimed coupons.
+
+export interface MineStatistics {
+  collection: number;
+  track: number;
+  /** settled commission, yuan */
+  commission: number;
+  /** commission still waiting to settle, yuan */
+  frozenCommission: number;
+}
+
+/** The counters of the two partner roles: a distributor's shop and an agent (tenant). */
+export const roleCounterKeys = [
+  'shopTodayCommission',
+  'shopMonthCommission',
+  'shopTotalCommission',
+  'shopToBeShippedCount',
+  'shopTodayCount',
+  'shopMonthCount',
+  'shopCustomerCount',
+  'tenantTodayCommission',
+  'tenantMonthCommission',
+  'tenantTotalCommission',
+  'tenantToBeShippedCount',
+  'tenantTodayCount',
+  'tenantMonthCount',
+  'tenantCustomerCount',
+] as const;
+
+export type RoleCounterKey = (typeof roleCounterKeys)[number];
+
+export interface TraceEntry {
+  AcceptStation: string;
+  AcceptTime: string;
+}
+
+export interface Parcel {
+  expressName: string;
+  expressImage: string;
+  /** the courier's state: 0 none, 1 collected, 2 on the way, 3 signed, 4 problem */
+  state: number;
+  /** oldest first, as couriers report them */
+  traces: TraceEntry[];
+}
+
+export interface MineRecord {
+  unreadNum: number;
+  statistics: MineStatistics;
+  roleCounters: Partial<Record<RoleCounterKey, number>>;
+  parcel: Parcel | null;
+}
+
+export function emptyMineRecord(): MineRecord {
+  return {
+    unreadNum: 0,
+    statistics: {
+      collection: 0,
+      track: 0,
+      commission: 0,
+      frozenCommission: 0,
+    },
+    roleCounters: {},
+    parcel: null,
+  };
+}
+
+/** By user id; an account not listed counts nothing. */
+export function buildMineRecords(): Map<number, MineRecord> {
+  const empty = emptyMineRecord();
+  return new Map<number, MineRecord>([
+    [
+      1001,
+      {
+        unreadNum: 3,
+        statistics: {
+          ...empty.statistics,
+          collection: 5,
+          track: 12,
+          commission: 12.5,
+          frozenCommission: 3.2,
+        },
+        roleCounters: {},
+        parcel: {
+          expressName: '顺丰速运',
+          expressImage: pictureUrl('product', 1),
+          state: 2,
+          traces: [
+            { AcceptStation: '【杭州市】顺丰速运 已收取快件', AcceptTime: '2024-05-18 09:12:30' },
+            {
+              AcceptStation: '【杭州市】快件已发往 上海转运中心',
+              AcceptTime: '2024-05-18 21:40:02',
+            },
+            {
+              AcceptStation: '【上海市】快件已到达 浦东新区营业点，快递员正在派送',
+              AcceptTime: '2024-05-19 08:05:11',
+            },
+          ],
+        },
+      },
+    ],
+    [
+      1002,
+      {
+        unreadNum: 120,
+        statistics: {
+          ...empty.statistics,
+          collection: 9,
+          track: 36,
+          commission: 1280.45,
+          frozenCommission: 99.55,
+        },
+        roleCounters: {
+          shopTodayCommission: 56.8,
+          shopMonthCommission: 1523.6,
+          shopTotalCommission: 8830.2,
+          shopToBeShippedCount: 7,
+          shopTodayCount: 12,
+          shopMonthCount: 210,
+          shopCustomerCount: 86,
+        },
+        parcel: null,
+      },
+    ],
+    [1003, { ...empty, statistics: { ...empty.statistics, track: 4 } }],
+    [
+      1004,
+      {
+        unreadNum: 5,
+        statistics: { ...empty.statistics, collection: 3, track: 8 },
+        roleCounters: {},
+        parcel: null,
+      },
+    ],
+    [
+      1005,
+      {
+        unreadNum: 12,
+        statistics: {
+          ...empty.statistics,
+          collection: 14,
+          track: 57,
+          commission: 4200,
+          frozenCommission: 350.5,
+        },
+        roleCounters: {
+          tenantTodayCommission: 320.5,
+          tenantMonthCommission: 8650,
+          tenantTotalCommission: 56210.8,
+          tenantToBeShippedCount: 15,
+          tenantTodayCount: 23,
+          tenantMonthCount: 480,
+          tenantCustomerCount: 312,
+        },
+        parcel: null,
+      },
+    ],
+  ]);
+}

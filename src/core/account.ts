@@ -1,0 +1,105 @@
+import * as ImagePicker from 'expo-image-picker';
+import {
+  failureText,
+  PICKER_FAILED_TEXT,
+  UPLOAD_FAILED_TEXT,
+  UPLOADING_TEXT,
+} from '../components/ImageUpload';
+import { hideLoading, showLoading, showToast } from '../components/modalService';
+import { api } from './api';
+import { uploadImage } from './http/upload';
+import { navigate } from './navigation/navigationService';
+import storage from './storage';
+import { setRefresh, updateShoppingCartRefresh, updateUserDetail, type AppDispatch } from './store';
+import type { UserDetail } from './store/types';
+import { checkPermission } from './utils';
+
+// What the account screens do alike: log the user out, and change the avatar.
+
+export interface LogOutOptions {
+  /** the cart tab reloads on its next focus too */
+  cartRefresh?: boolean;
+}
+
+/**
+ * Empties the user record, forgets the login, flags the lists for a reload, and leaves the
+ * account's screens for `Login`, above the mine tab: going back shows it logged out.
+ */
+export async function logOut(
+  dispatch: AppDispatch,
+  { cartRefresh = false }: LogOutOptions = {},
+): Promise<void> {
+  dispatch(updateUserDetail({}));
+  // A store that fails to remove is no reason to keep the user on a logged-out screen.
+  await storage.remove({ key: 'token' }).catch(() => {});
+  dispatch(setRefresh(true));
+  if (cartRefresh) dispatch(updateShoppingCartRefresh(true));
+  navigate('Mine');
+  navigate('Login');
+}
+
+export const isRecord = (value: unknown): value is UserDetail =>
+  value != null && typeof value === 'object' && !Array.isArray(value);
+
+/** Stores a user record the server answered; anything else is not one and changes nothing. */
+export function storeUserDetail(dispatch: AppDispatch, detail: unknown): UserDetail | null {
+  if (!isRecord(detail)) return null;
+  dispatch(updateUserDetail(detail));
+  return detail;
+}
+
+/** Fetches the user record into the store; resolves with it, or null when none came. */
+export async function reloadUserDetail(dispatch: AppDispatch): Promise<UserDetail | null> {
+  const detail = await api.getUserDetail<unknown>().catch(() => null);
+  return storeUserDetail(dispatch, detail);
+}
+
+async function pickSquarePicture(): Promise<ImagePicker.ImagePickerAsset | null> {
+  let result: ImagePicker.ImagePickerResult;
+  try {
+    result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [1, 1],
+      quality: 1,
+    });
+  } catch {
+    showToast({ title: PICKER_FAILED_TEXT, icon: 'fail' });
+    return null;
+  }
+  if (result.canceled || !result.assets?.length) return null;
+  return result.assets[0];
+}
+
+/**
+ * Lets the user pick a square picture, uploads it and makes it the avatar. The mask closes as
+ * soon as the upload answers; the store gets the new record once the server has taken it.
+ */
+export async function changeAvatar(dispatch: AppDispatch): Promise<void> {
+  await checkPermission(['album']);
+  const asset = await pickSquarePicture();
+  if (!asset) return;
+
+  const mask = showLoading({ title: UPLOADING_TEXT });
+  let url: unknown;
+  try {
+    // The asset's `type` is its media kind; the file's own content type is `mimeType`.
+    const file = { uri: asset.uri, name: asset.fileName, type: asset.mimeType, file: asset.file };
+    url = (await uploadImage(file))?.value;
+  } catch (error) {
+    hideLoading(mask);
+    showToast({ title: failureText(error), icon: 'fail' });
+    return;
+  }
+  hideLoading(mask);
+  if (typeof url !== 'string' || url === '') {
+    showToast({ title: UPLOAD_FAILED_TEXT, icon: 'fail' });
+    return;
+  }
+  // A refusal reaches the user through the API client's alert.
+  const saved = await api.updateAvatar({ avatar: url }).then(
+    () => true,
+    () => false,
+  );
+  if (saved) await reloadUserDetail(dispatch);
+}

@@ -1,0 +1,79 @@
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import { showToast } from '../../../components/modalService';
+import { navigate } from '../../../core/navigation/navigationService';
+import { isRecord, reloadUserDetail, storeUserDetail } from '../../../core/account';
+import { api } from '../../../core/api';
+import { isSignedIn } from '../../../core/loginGate';
+import { setRefresh, useAppDispatch, type RootState } from '../../../core/store';
+import { emptyRoleCounters, emptyStatistics, readMineInfo, type MineState } from './mineInfo';
+
+// The mine tab's data: loaded at mount, on a pull, and on a focus after another screen asked
+// for a reload; nothing is asked for without a stored login.
+
+export const REFRESHED_TEXT = '刷新成功';
+
+const initialState = (): MineState => ({
+  mineInfo: {},
+  serverInfo: undefined,
+  statistics: emptyStatistics(),
+  orderStatistics: emptyRoleCounters(),
+});
+
+/** Opens a route that needs an account, or `Login` without a stored login. */
+export async function openWithLogin(route: string, params?: object): Promise<void> {
+  if (await isSignedIn()) navigate(route, params);
+  else navigate('Login');
+}
+
+export function useMineData() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [state, setState] = useState(initialState);
+  const focusedBefore = useRef(false);
+
+  const loadMineInfo = useCallback(async () => {
+    const answer = await api.getMineInfo<unknown>().catch(() => undefined);
+    if (answer === undefined) return; // the client's alert told the user; keep what is shown
+    setState((current) => readMineInfo(answer, Object.keys(current.orderStatistics)));
+  }, []);
+
+  const loadUser = useCallback(async () => {
+    if (!(await isSignedIn())) return;
+    const detail = await api.getUserDetail<unknown>().catch(() => null);
+    if (!isRecord(detail)) return;
+    // Not awaited: the header and the counters may arrive in either order.
+    loadMineInfo();
+    storeUserDetail(dispatch, detail);
+  }, [dispatch, loadMineInfo]);
+
+  // The first focus is the mount: it loads. Later ones load only when another screen raised
+  // the refresh flag, which is read at the moment of the focus.
+  useFocusEffect(
+    useCallback(() => {
+      const mounting = !focusedBefore.current;
+      focusedBefore.current = true;
+      if (store.getState().app.refresh) {
+        // The role counters keep their keys; the next answer fills them again.
+        setState((current) => ({
+          ...current,
+          mineInfo: {},
+          serverInfo: undefined,
+          statistics: {},
+        }));
+        loadUser();
+        dispatch(setRefresh(false));
+      } else if (mounting) {
+        loadUser();
+      }
+    }, [store, dispatch, loadUser]),
+  );
+
+  /** The header's "刷新": the user record only, then a toast. */
+  const refreshUser = useCallback(async () => {
+    if (await reloadUserDetail(dispatch)) showToast({ title: REFRESHED_TEXT, icon: 'success' });
+  }, [dispatch]);
+
+  return { ...state, reload: loadUser, refreshUser };
+}

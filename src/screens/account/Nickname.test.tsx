@@ -1,0 +1,86 @@
+import { logIn, renderApp, settle, routeNames, toasts, endTest, urls } from './testing';
+import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { kitStore } from '../../components/kit';
+import { navigate } from '../../core/navigation/navigationService';
+
+// A cold transform cache compiles the lazily loaded screens during the first test.
+jest.setTimeout(30000);
+// The home tab lies under every route; it loads its own data, which these tests leave out.
+jest.mock(
+  '../../screens/home/Home',
+  () => jest.requireActual('../../core/navigation/testing').placeholderModule,
+);
+jest.mock('../../core/storage/secureBackend', () =>
+  jest.requireActual('../../core/storage/secureBackend.web'),
+);
+
+const shopper = { id: 1001, nickname: '演示买家', username: '13800000001', roles: [] };
+let server: TestServer;
+
+beforeEach(async () => {
+  kitStore.reset();
+  server = startTestServer();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await logIn();
+  server.on('/user/getUserDetail', () => shopper);
+  server.on('/mine/getMineInfo', () => ({}));
+});
+afterEach(async () => {
+  await endTest();
+  jest.restoreAllMocks();
+});
+
+/** From the mine tab, as the user goes: a tap on the nickname. */
+async function openNickname() {
+  const app = await renderApp();
+  await settle(() => navigate('Mine'));
+  fireEvent.press(await screen.findByTestId('mine-nickname', {}, { timeout: 15000 }));
+  await screen.findByTestId('nickname-input', {}, { timeout: 15000 });
+  server.sent.length = 0;
+  return app;
+}
+
+describe('changing the nickname', () => {
+  test('starts from the current nickname', async () => {
+    await openNickname();
+    expect(screen.getByTestId('nickname-input').props.value).toBe('演示买家');
+  });
+
+  test('one character: a failure toast and nothing sent', async () => {
+    await openNickname();
+    fireEvent.changeText(screen.getByTestId('nickname-input'), '王');
+    await settle(() => fireEvent.press(screen.getByText('确定')));
+    expect(toasts()).toMatchObject([{ kind: 'fail', content: '昵称至少2个字' }]);
+    expect(server.sent).toEqual([]);
+    expect(routeNames()).toEqual(['Index', 'Nickname']);
+  });
+
+  test('two characters: saved, the store updated, and the mine tab shows it at once', async () => {
+    const { store } = await openNickname();
+    server.on('/user/updateUserNickname', () => null);
+    fireEvent.changeText(screen.getByTestId('nickname-input'), '小王');
+    await settle(() => fireEvent.press(screen.getByText('确定')));
+    expect(server.calls('/user/updateUserNickname')).toEqual([{ nickname: '小王' }]);
+    expect(toasts()).toMatchObject([{ kind: 'success' }]);
+    expect(store.getState().user.detail).toMatchObject({ id: 1001, nickname: '小王' });
+    expect(routeNames()).toEqual(['Index']);
+    expect(screen.getByText('小王')).toBeTruthy();
+    expect(urls(server)).toEqual(['/user/updateUserNickname']);
+  });
+
+  test('a refusal keeps the screen open with the text', async () => {
+    const { store } = await openNickname();
+    server.on('/user/updateUserNickname', () => fail(400, '昵称长度为2-20个字'));
+    fireEvent.changeText(screen.getByTestId('nickname-input'), '  ');
+    await settle(() => fireEvent.press(screen.getByText('确定')));
+    expect(kitStore.getState().alerts.map((alert) => alert.message)).toEqual([
+      '昵称长度为2-20个字',
+    ]);
+    expect(routeNames()).toEqual(['Index', 'Nickname']);
+    expect(screen.getByTestId('nickname-input', { includeHiddenElements: true }).props.value).toBe(
+      '  ',
+    );
+    expect(store.getState().user.detail.nickname).toBe('演示买家');
+  });
+});

@@ -1,0 +1,87 @@
+import { logIn, renderApp, settle, routeNames, toasts, endTest } from './testing';
+import { startTestServer, type TestServer } from '../../core/http/testServer';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { kitStore } from '../../components/kit';
+import { navigate } from '../../core/navigation/navigationService';
+
+// A cold transform cache compiles the lazily loaded screens during the first test.
+jest.setTimeout(30000);
+// The home tab lies under every route; it loads its own data, which these tests leave out.
+jest.mock(
+  '../../screens/home/Home',
+  () => jest.requireActual('../../core/navigation/testing').placeholderModule,
+);
+jest.mock('../../core/storage/secureBackend', () =>
+  jest.requireActual('../../core/storage/secureBackend.web'),
+);
+
+let server: TestServer;
+
+beforeEach(async () => {
+  kitStore.reset();
+  server = startTestServer();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await logIn();
+  server.on('/user/getUserDetail', () => ({ id: 1001, nickname: '演示买家' }));
+  server.on('/user/getRealNameInfo', () => ({ realName: '', idCard: '' }));
+});
+afterEach(async () => {
+  await endTest();
+  jest.restoreAllMocks();
+});
+
+async function openRealName() {
+  const app = await renderApp();
+  await settle(() => navigate('RealName'));
+  await screen.findByText('温馨提示', {}, { timeout: 15000 });
+  await settle();
+  return app;
+}
+
+function fill(realName: string, idCard: string) {
+  fireEvent.changeText(screen.getByTestId('real-name-input'), realName);
+  fireEvent.changeText(screen.getByTestId('id-card-input'), idCard);
+}
+
+describe('the real-name form', () => {
+  test('with a number on file: the record shows and there is no button', async () => {
+    server.on('/user/getRealNameInfo', () => ({
+      realName: '王小明',
+      idCard: '110***********123X',
+    }));
+    await openRealName();
+    expect(screen.getByTestId('real-name-input').props.value).toBe('王小明');
+    expect(screen.getByTestId('id-card-input').props.value).toBe('110***********123X');
+    expect(screen.queryByText('确定')).toBeNull();
+  });
+
+  test.each([
+    ['a one-character name', '王', '11010119900307123X', '请填写真实姓名'],
+    ['17 digits', '王小明', '11010119900307123', '请填写正确的身份证号'],
+    ['"admin"', '王小明', 'admin', '请填写正确的身份证号'],
+  ])('%s is refused before anything is sent', async (_name, realName, idCard, message) => {
+    await openRealName();
+    server.sent.length = 0;
+    fill(realName, idCard);
+    await settle(() => fireEvent.press(screen.getByText('确定')));
+    expect(toasts()).toMatchObject([{ content: message }]);
+    expect(server.sent).toEqual([]);
+  });
+
+  test('a good form is sent, says "成功", reloads the user record and goes back', async () => {
+    const { store } = await openRealName();
+    server.sent.length = 0;
+    server.on('/user/updateRealName', () => null);
+    server.on('/user/getUserDetail', () => ({ id: 1001, nickname: '演示买家', realNameStatus: 1 }));
+    fill('王小明', '11010119900307123X');
+    await settle(() => fireEvent.press(screen.getByText('确定')));
+    expect(server.sent.map(({ url, data }) => [url, data])).toEqual([
+      // the empty third field is left out by the API client
+      ['/user/updateRealName', { realName: '王小明', idCard: '11010119900307123X' }],
+      ['/user/getUserDetail', {}],
+    ]);
+    expect(toasts()).toMatchObject([{ kind: 'success', content: '成功' }]);
+    expect(store.getState().user.detail).toMatchObject({ realNameStatus: 1 });
+    expect(routeNames()).toEqual(['Index']);
+  });
+});

@@ -1,0 +1,151 @@
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ClearableInput } from '../../components/ClearableInput';
+import { GradientButton } from '../../components/GradientButton';
+import { showToast } from '../../components/modalService';
+import { gradientPreset } from '../../components/stylePresets';
+import { Text } from '../../components/Text';
+import { isRecord, reloadUserDetail } from '../../core/account';
+import { api } from '../../core/api';
+import { goBack } from '../../core/navigation/navigationService';
+import palette from '../../core/palette';
+import { useAppDispatch } from '../../core/store';
+import validationPatterns from '../../core/validationPatterns';
+
+export const NAME_MISSING_TEXT = '请填写真实姓名';
+export const ID_CARD_WRONG_TEXT = '请填写正确的身份证号';
+export const NOTICE_TEXT =
+  '身份信息只能填写一次，提交后将无法自行更改，请确认填写的是您本人的真实信息，如需修改请联系客服修改。';
+
+interface Form {
+  /** sent empty: the server knows the user from the login */
+  id: string;
+  realName: string;
+  idCard: string;
+}
+
+const emptyForm = (): Form => ({ id: '', realName: '', idCard: '' });
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The user's real name and identity-card number, given once. */
+export default function RealName() {
+  const dispatch = useAppDispatch();
+  const [form, setForm] = useState(emptyForm);
+  const [showSubmit, setShowSubmit] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      api
+        .getRealNameInfo<unknown>()
+        .then((answer) => {
+          if (!live) return;
+          const info = isRecord(answer) ? answer : {};
+          if (text(info.idCard)) {
+            setForm((current) => ({
+              ...current,
+              realName: text(info.realName),
+              idCard: text(info.idCard),
+            }));
+            setShowSubmit(false);
+          } else {
+            setShowSubmit(true);
+          }
+        })
+        .catch(() => {}); // the API client's alert told the user
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  const submit = async () => {
+    if (Array.from(form.realName).length < 2) {
+      showToast({ title: NAME_MISSING_TEXT });
+      return;
+    }
+    if (!validationPatterns.idCard.test(form.idCard)) {
+      showToast({ title: ID_CARD_WRONG_TEXT });
+      return;
+    }
+    const saved = await api.updateRealName(form).then(
+      () => true,
+      () => false,
+    );
+    if (!saved) return;
+    showToast({ title: '成功', icon: 'success' });
+    setForm(emptyForm());
+    reloadUserDetail(dispatch);
+    goBack();
+  };
+
+  const set = (key: 'realName' | 'idCard') => (value: string) =>
+    setForm((current) => ({ ...current, [key]: value }));
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-RealName">
+      <View style={styles.intro}>
+        <MaterialCommunityIcons name="shield-account-outline" size={16} color={palette.primary} />
+        <Text style={styles.introText}>请填写您本人的身份信息</Text>
+      </View>
+      <View style={styles.card}>
+        <View style={[styles.field, styles.fieldBorder]}>
+          <Text style={styles.label}>真实姓名</Text>
+          <ClearableInput
+            value={form.realName}
+            onChangeText={set('realName')}
+            placeholder="请输入"
+            editable={showSubmit}
+            maxLength={20}
+            wrapStyle={styles.input}
+            testID="real-name-input"
+          />
+        </View>
+        <View style={styles.field}>
+          <Text style={styles.label}>身份证号</Text>
+          <ClearableInput
+            value={form.idCard}
+            onChangeText={set('idCard')}
+            placeholder="请输入"
+            editable={showSubmit}
+            maxLength={18}
+            autoCapitalize="characters"
+            wrapStyle={styles.input}
+            testID="id-card-input"
+          />
+        </View>
+      </View>
+      <View style={styles.notice}>
+        <Text style={styles.noticeTitle}>温馨提示</Text>
+        <Text style={styles.noticeText}>{NOTICE_TEXT}</Text>
+      </View>
+      {showSubmit ? (
+        <GradientButton
+          text="确定"
+          onPress={submit}
+          gradientStart={gradientPreset.colors[0]}
+          gradientEnd={gradientPreset.colors[1]}
+          style={styles.button}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.bgColor },
+  content: { paddingBottom: 30 },
+  intro: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+  introText: { marginLeft: 6, fontSize: 13, color: palette.text },
+  card: { backgroundColor: palette.white, paddingHorizontal: 15 },
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
+  fieldBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.border },
+  label: { width: 80, fontSize: 14, color: palette.textDark },
+  input: { flex: 1 },
+  notice: { paddingHorizontal: 15, paddingTop: 16 },
+  noticeTitle: { fontSize: 14, fontWeight: 'bold', color: palette.textDark },
+  noticeText: { marginTop: 6, fontSize: 12, lineHeight: 20, color: palette.textLight },
+  button: { marginHorizontal: 15, marginTop: 30 },
+});

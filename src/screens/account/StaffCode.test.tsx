@@ -1,0 +1,84 @@
+import { deferred, endTest, logIn, renderApp, settle, urls } from './testing';
+import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
+import { kitStore } from '../../components/kit';
+import { navigate } from '../../core/navigation/navigationService';
+import { createAppStore, updateUserDetail } from '../../core/store';
+
+// A cold transform cache compiles the lazily loaded screens during the first test.
+jest.setTimeout(30000);
+// The home tab lies under every route; it loads its own data, which these tests leave out.
+jest.mock(
+  '../../screens/home/Home',
+  () => jest.requireActual('../../core/navigation/testing').placeholderModule,
+);
+jest.mock('../../core/storage/secureBackend', () =>
+  jest.requireActual('../../core/storage/secureBackend.web'),
+);
+
+let server: TestServer;
+
+beforeEach(async () => {
+  kitStore.reset();
+  server = startTestServer();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await logIn();
+});
+afterEach(async () => {
+  await endTest();
+  jest.restoreAllMocks();
+});
+
+async function openStaffCode() {
+  const store = createAppStore();
+  store.dispatch(updateUserDetail({ id: 1002, nickname: '演示店主' }));
+  await renderApp(store);
+  await settle(() => navigate('StaffCode'));
+  await screen.findByTestId(
+    'screen-StaffCode',
+    { includeHiddenElements: true },
+    { timeout: 15000 },
+  );
+}
+
+const drawnPath = () => screen.UNSAFE_queryByType(Path)?.props.d as string | undefined;
+
+describe('the staff code', () => {
+  test('no QR code before the first answer; the name and "刷新" are there', async () => {
+    const first = deferred();
+    server.on('/staff/getStaffCode', () => first.promise);
+    await openStaffCode();
+    await settle();
+    expect(urls(server)).toEqual(['/staff/getStaffCode']);
+    expect(screen.queryByTestId('qr-code')).toBeNull();
+    expect(screen.getByText('刷新')).toBeTruthy();
+    expect(screen.getByText('演示店主')).toBeTruthy();
+    await settle(() => first.resolve('staff:2001:1002:aaaa'));
+    expect(screen.getByTestId('qr-code')).toBeTruthy();
+  });
+
+  test('"刷新" asks again and draws the new code', async () => {
+    const codes = ['staff:2001:1002:aaaa', 'staff:2001:1002:bbbb'];
+    server.on('/staff/getStaffCode', () => codes.shift());
+    await openStaffCode();
+    await settle();
+    const before = drawnPath();
+    await settle(() => fireEvent.press(screen.getByText('刷新')));
+    expect(urls(server)).toEqual(['/staff/getStaffCode', '/staff/getStaffCode']);
+    expect(drawnPath()).toBeTruthy();
+    expect(drawnPath()).not.toBe(before);
+  });
+
+  test.each([
+    ['an empty answer', () => ''],
+    ['a refusal', () => fail(400, '您还不是门店员工，暂无员工码')],
+  ])('%s draws no code and says there is none', async (_name, answer) => {
+    server.on('/staff/getStaffCode', answer);
+    await openStaffCode();
+    await waitFor(() => expect(urls(server)).toEqual(['/staff/getStaffCode']));
+    await settle(() => kitStore.reset());
+    expect(screen.queryByTestId('qr-code')).toBeNull();
+    expect(screen.getByText('暂无员工码')).toBeTruthy();
+  });
+});
