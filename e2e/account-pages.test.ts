@@ -263,3 +263,31 @@ test('a malformed help page: the alert and the empty list, and reopening loads i
   );
   await context.close();
 });
+
+test('collections open their products by SPU id; the about page shows its version', async () => {
+  const { page, errors, context } = await openHome(browser, url);
+  await openMineSignedIn(page);
+  await page.getByTestId('mine-collection').click();
+  // The demo collections are rows 8001… of the products 1003, 1007, …
+  const grid = page.locator('[data-testid^="product-"]:visible');
+  await shown(page, 'product-1003').waitFor({ timeout: 15000 });
+  assert.equal(await page.locator('[data-testid^="product-80"]').count(), 0);
+  assert.ok(await picturesLoaded(shown(page, 'product-1003')));
+  await screenshot(page, 'collection');
+  assert.ok((await grid.count()) >= 4);
+  await shown(page, 'product-1007').click();
+  await page.getByTestId('product-loading').waitFor({ state: 'detached', timeout: 15000 });
+  await back(page);
+  await back(page);
+
+  await page.getByRole('button', { name: '设置' }).click();
+  await shown(page, 'screen-Config').getByText('关于我们', { exact: true }).click();
+  await page.getByText('V1.1.14', { exact: true }).waitFor();
+  assert.ok(await picturesLoaded(shown(page, 'about-logo').locator('xpath=..')));
+  await screenshot(page, 'about');
+  assert.deepEqual(
+    errors.filter((e) => !/Failed to load resource/.test(e)),
+    [],
+  );
+  await context.close();
+});
