@@ -79,7 +79,8 @@ describe('mine information', () => {
       paid: withStatus(2),
       comment: withStatus(3),
       coupon: 0,
-      track: 12,
+      collection: 12,
+      track: 23,
       commission: 12.5,
     });
     expect(withStatus(2) + withStatus(3)).toBeGreaterThan(0);

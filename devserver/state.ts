@@ -34,6 +34,8 @@ import {
   type DemoInvoiceApply,
   type DemoOrder,
 } from './data/orders';
+import { buildCollections, buildTracks, type DemoCollection, type DemoTrack } from './data/history';
+import { buildHelpArticles } from './data/helpArticles';
 import {
   buildAppointmentProducts,
   buildBeddingProducts,
@@ -203,6 +205,21 @@ export interface DemoState {
   staffCodes: Map<number, string>;
   /** the names of the files this instance stored from uploads */
   uploads: Set<string>;
+  /** every user's browsing history, newest first */
+  tracks: DemoTrack[];
+  /** every user's collected products, newest first */
+  collections: DemoCollection[];
+  reports: DemoReport[];
+}
+
+/** A report a user sent about a product, shop, chat user or comment. */
+export interface DemoReport {
+  id: number;
+  userId: number;
+  reasonType: number;
+  relateId: number;
+  type: number;
+  reason: string;
 }
 
 export interface RealNameRecord {
@@ -238,7 +255,7 @@ export function createState(): DemoState {
     couponHolders: [],
     activities: [...buildActivities(), ...buildProductActivities()],
     bargainRecords: [],
-    articles: buildArticles(),
+    articles: [...buildArticles(), ...buildHelpArticles()],
     homeWords: { chips: CHIP_WORDS, hotSearch: HOT_SEARCH },
     appRelease: {
       version: process.env.DEVSERVER_APP_VERSION || common.version,
@@ -256,5 +273,8 @@ export function createState(): DemoState {
     realNames: new Map(),
     staffCodes: new Map(),
     uploads: new Set(),
+    tracks: buildTracks(),
+    collections: buildCollections(),
+    reports: [],
   };
 }

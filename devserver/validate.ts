@@ -68,3 +68,10 @@ export function page<T>(rows: readonly T[], { pageNo, pageSize }: PageForm) {
   const start = (pageNo - 1) * pageSize;
   return { data: rows.slice(start, start + pageSize), total: rows.length };
 }
+
+/** A record id: a whole number above 0 (GET sends it as text); anything else gives `message`. */
+export function id(data: Data, key: string, message: string): number {
+  const n = optionalNumber(data, key, message);
+  if (n == null || !Number.isInteger(n) || n < 1) throw badRequest(message);
+  return n;
+}

@@ -64,7 +64,9 @@ async function expectShopper(page: Page, nickname: string): Promise<void> {
   await page.getByText('1380****001', { exact: true }).waitFor();
   await page.getByText('邀请人：演示店主', { exact: true }).waitFor();
   assert.equal(await counter(page, '积分'), '520');
-  assert.equal(await counter(page, '足迹'), '12');
+  // the footprint counter counts the demo shopper's footprints
+  const footprints = dev.state.tracks.filter((track) => track.userId === 1001).length;
+  assert.equal(await counter(page, '足迹'), String(footprints));
   // the badges count the demo shopper's orders by status
   const orders = dev.state.orders.filter((order) => order.userId === 1001);
   for (const [key, status] of [

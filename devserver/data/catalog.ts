@@ -24,6 +24,24 @@ export interface DemoShop {
   notice: string;
   /** the server's chat user of the shop */
   msgUserId: number;
+  /** ratings out of 5; null where the shop has none yet */
+  star: number | null;
+  serviceStar: number | null;
+  environmentStar: number | null;
+  /** fans that are not demo users */
+  fans: number;
+  /** demo users who follow the shop */
+  followerIds: number[];
+  /** the customer-service account a shopper chats with; null when the shop has none */
+  service: DemoShopService | null;
+}
+
+export interface DemoShopService {
+  /** the service's chat user */
+  id: number;
+  nickname: string;
+  serviceName: string;
+  avatar: string;
 }
 
 export interface DemoSku {
@@ -51,8 +69,8 @@ export interface DemoSpu {
   commentGood: number;
   /** comma-separated */
   tagList: string;
-  /** JSON text with fakeSales and advertise */
-  feature: string;
+  /** JSON text with fakeSales and advertise; null or broken for two products (see below) */
+  feature: string | null;
   /** SpuTypeEnum */
   type: number;
   /** ProductType */
@@ -105,6 +123,33 @@ export function buildCategories(): DemoCategory[] {
   return list;
 }
 
+// Ratings, fans and customer service of the shops below, in their order; the second shop has
+// no service rating and no service account.
+const shopProfiles: [(number | null)[], number, boolean][] = [
+  [[4.8, 5, 4.5], 1280, true],
+  [[4.6, null, 4.2], 356, false],
+  [[5, 4.9, 4.7], 42, true],
+];
+
+function shopProfile(i: number, name: string) {
+  const [[star, serviceStar, environmentStar], fans, service] = shopProfiles[i];
+  return {
+    star,
+    serviceStar,
+    environmentStar,
+    fans,
+    followerIds: [],
+    service: service
+      ? {
+          id: 9000 + i + 1,
+          nickname: `${name}客服`,
+          serviceName: `${name}客服`,
+          avatar: pictureUrl('avatar', `service${i + 1}`),
+        }
+      : null,
+  };
+}
+
 export function buildShops(): DemoShop[] {
   return [
     ['品牌官方旗舰店', '0571-88886666', '浙江省杭州市西湖区文三路 100 号'],
@@ -119,6 +164,7 @@ export function buildShops(): DemoShop[] {
     address,
     notice: '欢迎光临本店，全场满 99 元包邮。',
     msgUserId: 9000 + i + 1,
+    ...shopProfile(i, name),
   }));
 }
 
@@ -176,6 +222,10 @@ const specs = [
 
 const tags = ['新品', '热卖', '包邮', '限时'];
 
+// Two products whose extra data comes as a real server sometimes sends it: missing, and a
+// text that is not JSON. Both are in the home's zone.
+const brokenFeatures: Record<number, string | null> = { 1048: null, 1052: '{"fakeSales":12' };
+
 function money(n: number): number {
   return Math.round(n * 100) / 100;
 }
@@ -214,7 +264,10 @@ export function buildProducts(categories = buildCategories()): DemoSpu[] {
         commentTotal: (n * 13) % 200,
         commentGood: Math.floor(((n * 13) % 200) * 0.9),
         tagList: [tags[n % 4], tags[(n + 1) % 4]].join(','),
-        feature: JSON.stringify({ fakeSales: (n * 17) % 300, advertise: `${base}，品质之选` }),
+        feature:
+          id in brokenFeatures
+            ? brokenFeatures[id]
+            : JSON.stringify({ fakeSales: (n * 17) % 300, advertise: `${base}，品质之选` }),
         type: SpuTypeEnum.E_COMMERCE,
         productType: ProductType.ORDINARY,
         tenantId: (n % 3) + 1,

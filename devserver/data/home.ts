@@ -78,6 +78,8 @@ export interface DemoArticle {
   id: number;
   title: string;
   content: string;
+  /** the catalogue the article is listed under, e.g. "HELP"; agreements have none */
+  catalog?: string;
 }
 
 /** The custom page that is the home page's own block list. */
@@ -183,7 +185,7 @@ export function buildZones(): DemoZone[] {
       id: 1,
       title: '好物专区',
       image: pictureUrl('zone', 1),
-      spuIds: [1002, 1005, 1009, 1012, 1016, 1020, 1031],
+      spuIds: [1002, 1005, 1009, 1012, 1016, 1020, 1031, 1035, 1040, 1044, 1048, 1052],
     },
   ];
 }

@@ -1,13 +1,10 @@
 import { pictureUrl } from '../pictures';
 
 // What the mine tab shows for each demo account that the server keeps no records of yet:
-// unread messages, collections, footprints, the commission, the partner roles' counters and
-// the latest parcel. The order and coupon counters are counted from the orders and the
-// claimed coupons.
+// unread messages, the commission, the partner roles' counters and the latest parcel. The
+// order, coupon, collection and footprint counters are counted from their own tables.
 
 export interface MineStatistics {
-  collection: number;
-  track: number;
   /** settled commission, yuan */
   commission: number;
   /** commission still waiting to settle, yuan */
@@ -59,8 +56,6 @@ export function emptyMineRecord(): MineRecord {
   return {
     unreadNum: 0,
     statistics: {
-      collection: 0,
-      track: 0,
       commission: 0,
       frozenCommission: 0,
     },
@@ -79,8 +74,6 @@ export function buildMineRecords(): Map<number, MineRecord> {
         unreadNum: 3,
         statistics: {
           ...empty.statistics,
-          collection: 5,
-          track: 12,
           commission: 12.5,
           frozenCommission: 3.2,
         },
@@ -109,8 +102,6 @@ export function buildMineRecords(): Map<number, MineRecord> {
         unreadNum: 120,
         statistics: {
           ...empty.statistics,
-          collection: 9,
-          track: 36,
           commission: 1280.45,
           frozenCommission: 99.55,
         },
@@ -126,12 +117,12 @@ export function buildMineRecords(): Map<number, MineRecord> {
         parcel: null,
       },
     ],
-    [1003, { ...empty, statistics: { ...empty.statistics, track: 4 } }],
+    [1003, { ...empty }],
     [
       1004,
       {
         unreadNum: 5,
-        statistics: { ...empty.statistics, collection: 3, track: 8 },
+        statistics: { ...empty.statistics },
         roleCounters: {},
         parcel: null,
       },
@@ -142,8 +133,6 @@ export function buildMineRecords(): Map<number, MineRecord> {
         unreadNum: 12,
         statistics: {
           ...empty.statistics,
-          collection: 14,
-          track: 57,
           commission: 4200,
           frozenCommission: 350.5,
         },

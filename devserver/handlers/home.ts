@@ -59,6 +59,27 @@ function zoneRecord(state: DemoState) {
   };
 }
 
+/**
+ * A zone's own page: its banner and its products with price, sales and extra data. An unknown
+ * zone answers nothing.
+ */
+function getZoneDetail({ state, data }: HandlerContext) {
+  const zoneId = v.id(data, 'zoneId', '专区不存在');
+  const zone = state.zones.find((z) => z.id === zoneId);
+  if (!zone) return null;
+  return {
+    id: zone.id,
+    title: zone.title,
+    image: zone.image,
+    spuList: zone.spuIds.flatMap((id) => {
+      const spu = spuById(state, id);
+      if (!spu) return [];
+      const { id: spuId, name, price, originalPrice, sales, feature, mainImage } = spu;
+      return [{ id: spuId, name, price, originalPrice, sales, feature, image: mainImage }];
+    }),
+  };
+}
+
 function getHomeInfo({ state }: HandlerContext) {
   const home = state.customPages.find((page) => page.id === HOME_PAGE_ID);
   return {
@@ -127,4 +148,5 @@ export const homeHandlers: RouteTable = [
   op('getHomeInfo', getHomeInfo),
   op('getFlashSaleActivity', getFlashSaleActivity),
   op('getCustomPage', getCustomPage),
+  op('getZoneDetail', getZoneDetail),
 ];

@@ -11,9 +11,12 @@ import { merchantOrderHandlers } from './merchantOrder';
 import { mineHandlers } from './mine';
 import { productHandlers } from './product';
 import { productDetailHandlers } from './productDetail';
+import { reportHandlers } from './report';
 import { searchHistoryHandlers } from './searchHistory';
 import { serviceHandlers } from './service';
 import { shopHandlers } from './shop';
+import { storeHandlers } from './store';
+import { trackHandlers } from './track';
 import { userHandlers } from './user';
 import { webRoutes } from './web';
 
@@ -33,6 +36,9 @@ export const handlerTables: RouteTable[] = [
   productDetailHandlers,
   serviceHandlers,
   mineHandlers,
+  trackHandlers,
+  storeHandlers,
+  reportHandlers,
 ];
 // Addresses, invoices and the shop's order remark.
 handlerTables.push(addressHandlers, invoiceHandlers, merchantOrderHandlers);

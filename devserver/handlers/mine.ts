@@ -20,7 +20,7 @@ export const NICKNAME_MAX = 20;
 
 const length = (text: string) => Array.from(text).length;
 
-/** The caller's order and coupon counters, from the orders and the claimed coupons. */
+/** The caller's order, coupon, collection and footprint counters, from their tables. */
 function countedStatistics(state: DemoState, userId: number) {
   const orders = state.orders.filter((order) => order.userId === userId);
   const withStatus = (status: number) => orders.filter((order) => order.status === status).length;
@@ -32,6 +32,8 @@ function countedStatistics(state: DemoState, userId: number) {
       .flatMap((order) => order.orderSkuList)
       .filter((line) => line.afterSaleId != null).length,
     coupon: state.couponHolders.filter((holder) => holder.userId === userId).length,
+    collection: state.collections.filter((c) => c.userId === userId).length,
+    track: state.tracks.filter((t) => t.userId === userId).length,
   };
 }
 

@@ -29,13 +29,49 @@ describe('RichText', () => {
 
   test.each([
     ['https://example.com/a', 1],
+    ['HTTP://example.com/a', 1],
     ['javascript:alert(1)', 0],
+    ['JavaScript:alert(1)', 0],
     ['tel:123', 0],
+    ['vltrapp://pay', 0],
+    ['//example.com/a', 0],
+    ['/help/2', 0],
   ])('a link to %s opens only a web address', (href, calls) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<RichText html={`<a href="${href}">链接</a>`} />);
     fireEvent.press(screen.getByText('链接'));
     expect(open).toHaveBeenCalledTimes(calls);
+    if (calls) expect(open).toHaveBeenCalledWith(href);
     open.mockRestore();
+  });
+
+  test('a relative link stays closed even under a <base> of the HTML', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(
+      <RichText
+        html={
+          '<html><head><base href="https://evil.example/"></head><body><a href="pay">去支付</a></body></html>'
+        }
+      />,
+    );
+    fireEvent.press(screen.getByText('去支付'));
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+
+  test('styles, frames, objects and form controls are not drawn', () => {
+    render(
+      <RichText
+        html={
+          '<style>p{color:red}</style><p>正文</p><iframe src="https://x.example">框架</iframe>' +
+          '<object>对象</object><form><input value="输入"/><textarea>多行</textarea>' +
+          '<select><option>选项</option></select><button>按钮</button></form>'
+        }
+      />,
+    );
+    expect(screen.getByText('正文')).toBeTruthy();
+    for (const hidden of [/color/, /框架/, /对象/, /输入/, /多行/, /选项/, /按钮/]) {
+      expect(screen.queryByText(hidden)).toBeNull();
+    }
   });
 });

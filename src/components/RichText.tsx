@@ -1,19 +1,36 @@
 import React from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import RenderHtml, {
   type MixedStyleDeclaration,
   type RenderHTMLProps,
 } from 'react-native-render-html';
+import { openWebLink } from '../core/utils/webLink';
 
 type IgnoredStyle = NonNullable<RenderHTMLProps['ignoredStyles']>[number];
 
 // Server HTML (articles, agreements, product contents) drawn as native views. Nothing of the
-// HTML runs: scripts and embedded frames are dropped, and a link opens only a web address.
+// HTML runs: scripts, styles, frames, objects and form controls are dropped, and a link opens
+// only a web address, in the browser.
 
-const ignoredDomTags = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+const ignoredDomTags = [
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+];
 
-function openLink(_event: unknown, href: string) {
-  if (/^https?:\/\//i.test(href)) Linking.openURL(href).catch(() => {});
+// The link as written: the renderer would resolve a relative one against a <base> of the HTML.
+function openLink(_event: unknown, _resolved: string, attributes: Record<string, string>) {
+  openWebLink(attributes.href);
 }
 
 export interface RichTextProps {

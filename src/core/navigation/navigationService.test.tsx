@@ -22,6 +22,8 @@ jest.mock(
   '../../screens/shop/TenantStore',
   () => jest.requireActual('./testing').placeholderModule,
 );
+jest.mock('../../screens/shop/StoreData', () => jest.requireActual('./testing').placeholderModule);
+jest.mock('../../screens/account/Help', () => jest.requireActual('./testing').placeholderModule);
 
 // The account screens load their data; these tests look at the routes only.
 jest.mock('../../screens/account/Mine', () => jest.requireActual('./testing').placeholderModule);

@@ -113,7 +113,7 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'Article', options: titled('') },
   { name: 'StockList', options: titled('云仓库存') },
   { name: 'StockDetail', options: titled('库存明细') },
-  { name: 'Agreement', options: titled('协议') },
+  { name: 'Agreement', options: titled('隐私政策') },
   { name: 'PosterList', options: titled('海报') },
   { name: 'OnePost', options: titled('推广素材') },
   { name: 'Chat', options: untitled },

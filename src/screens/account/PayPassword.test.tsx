@@ -5,11 +5,12 @@ import { createAppStore, updateUserDetail } from '../../core/store';
 import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
 import { openScreen, press, routeNames, shownToast, type } from './testing';
 
-// The home tab under the stack loads its own data; these tests look at the account screens.
+// The home tab and the help list (where a login returns) load their own data; these tests look at the account screens.
 jest.mock(
   '../home/Home',
   () => jest.requireActual('../../core/navigation/testing').placeholderModule,
 );
+jest.mock('./Help', () => jest.requireActual('../../core/navigation/testing').placeholderModule);
 
 let server: TestServer;
 

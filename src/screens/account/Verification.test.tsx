@@ -14,11 +14,12 @@ import {
   type,
 } from './testing';
 
-// The home tab under the stack loads its own data; these tests look at the account screens.
+// The home tab and the help list (where a login returns) load their own data; these tests look at the account screens.
 jest.mock(
   '../home/Home',
   () => jest.requireActual('../../core/navigation/testing').placeholderModule,
 );
+jest.mock('./Help', () => jest.requireActual('../../core/navigation/testing').placeholderModule);
 
 let server: TestServer;
 const phone = '13800000001';

@@ -1,0 +1,103 @@
+import React from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { KitProvider, kitStore } from '../../components/kit';
+import { Placeholder } from '../../components/Placeholder';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { isReadyRef, navigate, navigationRef } from '../navigation/navigationService';
+import { screens } from '../navigation/screens';
+import { tabScreens } from '../navigation/tabScreens';
+import { createAppStore, type AppStore } from '../store';
+
+// Screen tests run the whole app (store, UI kit, navigation) and open the screen by its route,
+// so that headers, going back and the routes it opens are the real ones. Test code only.
+
+/** A function screen, whatever route props it takes. */
+export type AnyScreen = (props: never) => React.ReactNode;
+const table = screens as unknown as Record<string, AnyScreen>;
+const tabs = tabScreens as unknown as Record<string, AnyScreen>;
+const LAZY = Symbol.for('react.lazy');
+
+function placeholdLazy(entries: Record<string, AnyScreen>) {
+  for (const [name, component] of Object.entries(entries)) {
+    if ((component as { $$typeof?: symbol }).$$typeof === LAZY) entries[name] = Placeholder;
+  }
+}
+
+/**
+ * Shows the screens under test on their routes, and the placeholder for every other screen
+ * that loads lazily (the tabs among them), so that only the screens under test ask the server.
+ */
+function showScreens(under: Record<string, AnyScreen>) {
+  placeholdLazy(table);
+  placeholdLazy(tabs);
+  Object.assign(table, under);
+}
+
+export interface RenderAppOptions {
+  /** route → the screen component to show for it */
+  screens: Record<string, AnyScreen>;
+  params?: object;
+  store?: AppStore;
+}
+
+export async function renderApp(
+  route: string,
+  { screens: under, params, store = createAppStore() }: RenderAppOptions,
+): Promise<AppStore> {
+  showScreens(under);
+  kitStore.reset();
+  // The container of an earlier test has gone; wait for this one's.
+  isReadyRef.current = null;
+  render(
+    <Provider store={store}>
+      <KitProvider>
+        <SafeAreaProvider>
+          <AppNavigator />
+        </SafeAreaProvider>
+      </KitProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(isReadyRef.current).toBe(true));
+  // The tab bar settles its first tab on a short timer of its own.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(async () => navigate(route, params));
+  return store;
+}
+
+/** The route on top of the stack, with its params. */
+export function topRoute(): { name: string; params?: object } {
+  const state = navigationRef.getRootState();
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return { name: route?.name ?? '', params: route?.params };
+}
+
+/** The title the stack header shows for the screen on top. */
+export function headerTitle(): string {
+  const configs = screen.UNSAFE_root.findAll(
+    (node: { type: unknown }) => node.type === 'RNSScreenStackHeaderConfig',
+  );
+  return configs[configs.length - 1]?.props.title;
+}
+
+/** The open dialogs, as {title, message}. */
+export function alerts(): { title?: string; message?: string }[] {
+  return kitStore.getState().alerts.map(({ title, message }) => ({ title, message }));
+}
+
+/** Presses a button of the first open dialog. */
+export async function answerAlert(text: string): Promise<void> {
+  const alert = kitStore.getState().alerts[0];
+  const button = alert?.buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`no dialog button "${text}"`);
+  await act(async () => {
+    kitStore.remove(alert.key);
+    button.onPress?.();
+  });
+}
+
+/** The text of the toast showing, if any. */
+export function toastText(): string | undefined {
+  return kitStore.getState().toasts[0]?.content;
+}

@@ -1,0 +1,92 @@
+import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { push } from '../../core/navigation/navigationService';
+import { deferred, fakeServer, failure, type FakeServer } from '../../core/testing/fakeServer';
+import { alerts, headerTitle, renderApp } from '../../core/testing/renderApp';
+import Article from './Article';
+
+let server: FakeServer;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  server = fakeServer();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+const open = (id: number) => renderApp('Article', { screens: { Article }, params: { id } });
+
+describe('the article page', () => {
+  test('is blank and untitled until the article arrives, then shows its title and text', async () => {
+    const reply = deferred();
+    server.on('getArticle', () => reply.promise);
+    await open(3);
+    expect(server.sentTo('getArticle')).toEqual([{ id: 3 }]);
+    expect(headerTitle()).toBe('');
+    expect(screen.getByTestId('article-body')).not.toHaveTextContent(/./);
+    await act(async () => reply.resolve({ id: 3, title: '如何下单', content: '<p>选好商品</p>' }));
+    expect(headerTitle()).toBe('如何下单');
+    expect(screen.getByText('选好商品')).toBeTruthy();
+  });
+
+  test('an empty content stays blank under the article title', async () => {
+    server.on('getArticle', () => ({ id: 4, title: '空白说明', content: '' }));
+    await open(4);
+    await waitFor(() => expect(headerTitle()).toBe('空白说明'));
+    expect(screen.getByTestId('article-body')).not.toHaveTextContent(/./);
+  });
+
+  test('a failed request keeps the empty page and title', async () => {
+    server.on('getArticle', () => {
+      throw failure('文章不存在');
+    });
+    await open(5);
+    await waitFor(() => expect(alerts()).toEqual([{ title: '温馨提示', message: '文章不存在' }]));
+    expect(headerTitle()).toBe('');
+  });
+
+  test.each([
+    ['an answer that is no record', 'oops'],
+    ['a content that is no text', { title: '说明', content: 42 }],
+  ])('%s draws an empty page', async (_name, answer) => {
+    server.on('getArticle', () => answer);
+    await open(6);
+    await waitFor(() => expect(server.sentTo('getArticle')).toHaveLength(1));
+    expect(screen.getByTestId('article-body')).not.toHaveTextContent(/./);
+  });
+
+  test('nothing of the HTML runs, and only a web link opens', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    server.on('getArticle', () => ({
+      id: 7,
+      title: '链接',
+      content:
+        '<p>说明</p><script>globalThis.articleRan = true</script>' +
+        '<iframe src="https://frame.example">框架</iframe>' +
+        '<a href="javascript:globalThis.articleRan=true">脚本链接</a>' +
+        '<a href="https://help.example/a">帮助中心</a>',
+    }));
+    await open(7);
+    await screen.findByText('说明');
+    expect(screen.queryByText(/articleRan|框架/)).toBeNull();
+    fireEvent.press(screen.getByText('脚本链接'));
+    expect(opened).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('帮助中心'));
+    expect(opened).toHaveBeenCalledWith('https://help.example/a');
+    expect((globalThis as { articleRan?: boolean }).articleRan).toBeUndefined();
+    opened.mockRestore();
+  });
+
+  test('two pages with different ids each keep their own article', async () => {
+    server.on('getArticle', (data) => ({
+      title: `文章${data.id}`,
+      content: `<p>正文${data.id}</p>`,
+    }));
+    await open(1);
+    await screen.findByText('正文1');
+    await act(async () => push('Article', { id: 2 }));
+    await waitFor(() => expect(headerTitle()).toBe('文章2'));
+    expect(server.sentTo('getArticle')).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(screen.getByText('正文2')).toBeTruthy();
+    expect(screen.getByText('正文1', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

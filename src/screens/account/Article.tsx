@@ -1,0 +1,14 @@
+import React from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ArticleBody } from '../../components/ArticleBody';
+import type { RootStackParamList } from '../../core/navigation/types';
+import { useArticle } from '../../core/useArticle';
+
+// One article (a help text, an agreement), titled by the article itself.
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Article'>;
+
+export default function Article({ navigation, route }: Props) {
+  const article = useArticle(route.params?.id, (title) => navigation.setOptions({ title }));
+  return <ArticleBody html={article.content} />;
+}

@@ -1,0 +1,60 @@
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { PagedList } from '../../components/PagedList';
+import { Text } from '../../components/Text';
+import { Touchable } from '../../components/Touchable';
+import { api } from '../../core/api';
+import { push } from '../../core/navigation/navigationService';
+import palette from '../../core/palette';
+import { usePagedList } from '../../core/usePagedList';
+import styles from './Help.styles';
+
+// The help articles, ten at a time; a row opens its article.
+
+/** The article catalogue of the help texts. */
+export const HELP_CATALOG = 'HELP';
+
+interface HelpRow {
+  id: number | string;
+  title?: string | null;
+}
+
+const filters = { search: HELP_CATALOG };
+const loadPage = (form: object) => api.getArticlePageByCatalog(form);
+
+export default function Help() {
+  const paged = usePagedList<HelpRow, typeof filters>({ load: loadPage, filters });
+  const { reload } = paged;
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  return (
+    <View style={styles.page}>
+      <PagedList
+        list={paged.list}
+        loading={paged.loading}
+        hasMore={paged.hasMore}
+        keyExtractor={(item) => String(item.id)}
+        // Always the help catalogue from page 1.
+        onRefresh={() => reload(filters)}
+        onEndReached={paged.loadMore}
+        renderItem={({ item }) => (
+          <Touchable style={styles.row} onPress={() => push('Article', { id: item.id })}>
+            <Text style={styles.title} numberOfLines={1}>
+              {item.title ?? ''}
+            </Text>
+            <Ionicons
+              name="chevron-forward"
+              size={14}
+              color={palette.textLight}
+              style={styles.icon}
+            />
+          </Touchable>
+        )}
+      />
+    </View>
+  );
+}

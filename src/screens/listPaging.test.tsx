@@ -1,0 +1,175 @@
+import { FlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { deferred, fakeServer, failure, type FakeServer } from '../core/testing/fakeServer';
+import {
+  alerts,
+  answerAlert,
+  renderApp,
+  topRoute,
+  type AnyScreen,
+} from '../core/testing/renderApp';
+import Collection from './account/Collection';
+import Help from './account/Help';
+import Track from './home/Track';
+
+// The three paged lists of the account: ten rows a page, more while page × 10 < total, a
+// pull-down starts again from page 1, and a failed page leaves the list ready to load again.
+
+type Case = {
+  route: string;
+  component: AnyScreen;
+  operation: string;
+  /** what every request sends besides the page fields */
+  extra: object;
+  row: (id: number) => object;
+  text: (id: number) => string;
+};
+
+const cases: Case[] = [
+  {
+    route: 'Help',
+    component: Help,
+    operation: 'getArticlePageByCatalog',
+    extra: { search: 'HELP' },
+    row: (id) => ({ id, title: `帮助${id}` }),
+    text: (id) => `帮助${id}`,
+  },
+  {
+    route: 'Track',
+    component: Track,
+    operation: 'getTrackPage',
+    extra: {},
+    row: (id) => ({ id, spuId: id + 100, name: `足迹${id}`, price: 1 }),
+    text: (id) => `足迹${id}`,
+  },
+  {
+    route: 'Collection',
+    component: Collection,
+    operation: 'getCollectionPage',
+    extra: {},
+    row: (id) => ({ id, spuId: id + 100, name: `收藏${id}`, price: 1 }),
+    text: (id) => `收藏${id}`,
+  },
+];
+
+let server: FakeServer;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  server = fakeServer();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+/** Serves `total` rows, ten to a page, numbered from 1. */
+function serve(c: Case, total: number) {
+  server.on(c.operation, (data) => {
+    const pageNo = Number(data.pageNo);
+    const ids = Array.from({ length: total }, (_, i) => i + 1).slice(
+      (pageNo - 1) * 10,
+      pageNo * 10,
+    );
+    return { data: ids.map(c.row), total };
+  });
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+const endReached = () => act(async () => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+const pullDown = () => act(async () => list().props.refreshControl.props.onRefresh());
+const pagesSent = (c: Case) => server.sentTo(c.operation).map((d) => d.pageNo);
+
+async function open(c: Case) {
+  await renderApp(c.route, { screens: { [c.route]: c.component } });
+}
+
+describe.each(cases)('$route', (c) => {
+  test.each([
+    [10, [1], 10],
+    [11, [1, 2], 11],
+    [23, [1, 2, 3], 23],
+    [0, [1], 0],
+  ])(
+    'a total of %d loads pages %p as the end is reached, then no more',
+    async (total, pages, last) => {
+      serve(c, total);
+      await open(c);
+      for (let i = 0; i < 4; i++) {
+        await waitFor(() => expect(list().props.data.length).toBe(Math.min(total, (i + 1) * 10)));
+        await endReached();
+      }
+      expect(pagesSent(c)).toEqual(pages);
+      for (const data of server.sentTo(c.operation)) {
+        expect(data).toEqual({ ...c.extra, pageNo: data.pageNo, pageSize: 10 });
+      }
+      // The list draws only the first rows at once: read the last one from its data.
+      const rows: Record<string, unknown>[] = list().props.data;
+      if (last) expect(Object.values(rows[rows.length - 1])).toContain(c.text(last));
+      if (total === 0) expect(screen.getByTestId('empty-state')).toBeTruthy();
+    },
+  );
+
+  test('the end reached while a page loads sends nothing more', async () => {
+    serve(c, 30);
+    await open(c);
+    await waitFor(() => expect(list().props.data).toHaveLength(10));
+    const slow = deferred();
+    server.on(c.operation, () => slow.promise);
+    await endReached();
+    await endReached();
+    expect(pagesSent(c)).toEqual([1, 2]);
+    await act(async () => slow.resolve({ data: [c.row(11)], total: 30 }));
+    expect(list().props.data).toHaveLength(11);
+  });
+
+  test('a pull-down on page 2 shows page 1 alone again', async () => {
+    serve(c, 25);
+    await open(c);
+    await waitFor(() => expect(list().props.data).toHaveLength(10));
+    await endReached();
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    await pullDown();
+    await waitFor(() => expect(pagesSent(c)).toEqual([1, 2, 1]));
+    await waitFor(() => expect(list().props.data).toHaveLength(10));
+    expect(server.sentTo(c.operation)[2]).toEqual({ ...c.extra, pageNo: 1, pageSize: 10 });
+    expect(screen.queryByText(c.text(11))).toBeNull();
+  });
+
+  test('a failed page shows the client alert and the next pull-down loads again', async () => {
+    server.on(c.operation, () => {
+      throw failure('服务繁忙', 500);
+    });
+    await open(c);
+    await waitFor(() => expect(alerts()).toEqual([{ title: '温馨提示', message: '服务繁忙' }]));
+    await answerAlert('确定');
+    expect(screen.getByTestId('empty-state')).toBeTruthy();
+    serve(c, 3);
+    await pullDown();
+    await waitFor(() => expect(screen.getByText(c.text(3))).toBeTruthy());
+    expect(pagesSent(c)).toEqual([1, 1]);
+  });
+
+  test('a failed second page is asked for again at the next end reached', async () => {
+    serve(c, 25);
+    await open(c);
+    await waitFor(() => expect(list().props.data).toHaveLength(10));
+    server.on(c.operation, () => {
+      throw failure('服务繁忙', 500);
+    });
+    await endReached();
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await answerAlert('确定');
+    serve(c, 25);
+    await endReached();
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    expect(pagesSent(c)).toEqual([1, 2, 2]);
+  });
+});
+
+test('a collected product opens by its SPU id, not the collection row id', async () => {
+  server.on('getCollectionPage', () => ({
+    data: [{ id: 8001, spuId: 1003, name: '收藏的茶', price: 9.9 }],
+    total: 1,
+  }));
+  await renderApp('Collection', { screens: { Collection } });
+  await act(async () => fireEvent.press(await screen.findByText('收藏的茶')));
+  expect(topRoute()).toEqual({ name: 'ProductDetail', params: { spuId: 1003 } });
+});
