@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
-import { launchBrowser, openApp, openHome, screenshot, startServer } from './harness';
+import { launchBrowser, openApp, openHome, screenshot, setFault, startServer } from './harness';
 
 // The small pages around the account and the catalogue: a zone of the home, the privacy
-// agreement behind the privacy gate.
+// agreement behind the privacy gate, the footprints and the help articles.
 
 let dev: DevServer;
 let url: string;
@@ -140,18 +140,30 @@ async function logIn(page: Page): Promise<void> {
 
 const trackTotal = (page: Page) => shown(page, 'track-total');
 
-test('footprints: the count, a deletion after confirming, the count until the next load', async () => {
-  const { page, errors, context } = await openHome(browser, url);
-  await page.getByText('我的足迹', { exact: true }).first().click();
-  // Signed out, the list asks for a login.
-  await page.getByTestId('kit-alert').getByText('请登录').waitFor();
-  await page.getByTestId('kit-alert').getByText('确定').click();
+/** The mine tab, signed in as the demo shopper. */
+async function openMineSignedIn(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('mine-login').click({ timeout: 30000 });
   await logIn(page);
-  // Back on the list that was refused: it loads on opening only.
-  await shown(page, 'track-total').waitFor();
-  await back(page);
+  await page.getByTestId('mine-nickname').waitFor({ timeout: 30000 });
+}
 
-  await page.getByText('我的足迹', { exact: true }).first().click();
+/** The settings' help list, from the mine tab. */
+async function openHelp(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '设置' }).click();
+  await shown(page, 'screen-Config').getByText('帮助', { exact: true }).click();
+  await page.locator('h1[dir="auto"]', { hasText: '帮助' }).waitFor();
+}
+
+const helpRow = (page: Page, title: string) =>
+  page.getByText(title, { exact: true }).filter({ visible: true });
+
+test('main road: footprints with a deletion, then the help list and an article that runs nothing', async () => {
+  const { page, errors, context } = await openHome(browser, url);
+  await openMineSignedIn(page);
+
+  // Footprints: the header counts 23; a deletion after confirming keeps that count.
+  await page.getByTestId('mine-money-足迹').click();
   await page.waitForFunction(() => document.body.innerText.includes('当前共23条足迹'));
   const rows = page.locator('[data-testid^="track-"]:visible').filter({ hasNotText: '当前共' });
   const firstName = await rows.first().locator('div[dir="auto"]').first().innerText();
@@ -175,11 +187,106 @@ test('footprints: the count, a deletion after confirming, the count until the ne
   await screenshot(page, 'track-similar');
   await back(page);
 
+  // Reopened, the list counts 22.
   await back(page);
-  await page.getByText('我的足迹', { exact: true }).first().click();
+  await page.getByTestId('mine-money-足迹').click();
   await page.waitForFunction(() => document.body.innerText.includes('当前共22条足迹'));
+  await back(page);
+
+  // Help: ten articles, the last two at the end of the list.
+  await openHelp(page);
+  await helpRow(page, '如何注册和登录').waitFor();
+  await screenshot(page, 'help');
+  const last = helpRow(page, '常见问题汇总');
+  for (let i = 0; i < 20 && (await last.count()) === 0; i++) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  await last.waitFor();
+  await helpRow(page, '账号安全说明').waitFor();
+  await screenshot(page, 'help-end');
+
+  // The article with a script: titled by itself, its text shown, nothing of it run.
+  const pages = context.pages().length;
+  await last.click();
+  await page.locator('h1[dir="auto"]', { hasText: '常见问题汇总' }).waitFor();
+  const article = shown(page, 'article-body');
+  await article.getByText('收到的商品有破损怎么办？').waitFor();
+  const picture = article.locator('img[src*="/pictures/banner/help"]');
+  await picture.waitFor({ state: 'attached' });
+  assert.ok(await picturesLoaded(picture.locator('xpath=..')), 'the picture loads');
+  await screenshot(page, 'help-article');
+  const address = page.url();
+  await article.getByText('点此领取红包').click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.evaluate(() => '__helpScriptRan' in window), false, 'nothing ran');
+  assert.equal(context.pages().length, pages, 'no page opened');
+  assert.equal(page.url(), address);
+  // A web link opens in a tab of its own (served here: the test has no internet).
+  await context.route('https://help.example.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>帮助中心</h1>' }),
+  );
+  const opened = context.waitForEvent('page');
+  await article.getByText('帮助中心网站').click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  assert.equal(tab.url(), 'https://help.example.com/faq');
+  await tab.close();
+  assert.equal(page.url(), address);
   assert.deepEqual(
-    errors.filter((e) => !/401 \(Unauthorized\)/.test(e)),
+    errors.filter((e) => !/Failed to load resource/.test(e)),
+    [],
+  );
+  await context.close();
+});
+
+test('a malformed help page: the alert and the empty list, and reopening loads it', async () => {
+  const { page, errors, context } = await openHome(browser, url);
+  await openMineSignedIn(page);
+  await setFault(url, '/article/getArticlePageByCatalog', { mode: 'notJson' });
+  await page.getByRole('button', { name: '设置' }).click();
+  await shown(page, 'screen-Config').getByText('帮助', { exact: true }).click();
+  const alert = page.getByTestId('kit-alert');
+  await alert.getByText('网络异常或服务器繁忙，请稍后再试').waitFor();
+  await shown(page, 'empty-state').waitFor();
+  await screenshot(page, 'help-malformed');
+  await alert.getByText('确定', { exact: true }).click();
+
+  await setFault(url, '/article/getArticlePageByCatalog', { mode: 'none' });
+  await back(page);
+  await shown(page, 'screen-Config').getByText('帮助', { exact: true }).click();
+  await helpRow(page, '如何注册和登录').waitFor();
+  assert.deepEqual(
+    errors.filter((e) => !/Failed to load resource/.test(e)),
+    [],
+  );
+  await context.close();
+});
+
+test('collections open their products by SPU id; the about page shows its version', async () => {
+  const { page, errors, context } = await openHome(browser, url);
+  await openMineSignedIn(page);
+  await page.getByTestId('mine-collection').click();
+  // The demo collections are rows 8001… of the products 1003, 1007, …
+  const grid = page.locator('[data-testid^="product-"]:visible');
+  await shown(page, 'product-1003').waitFor({ timeout: 15000 });
+  assert.equal(await page.locator('[data-testid^="product-80"]').count(), 0);
+  assert.ok(await picturesLoaded(shown(page, 'product-1003')));
+  await screenshot(page, 'collection');
+  assert.ok((await grid.count()) >= 4);
+  await shown(page, 'product-1007').click();
+  await page.getByTestId('product-loading').waitFor({ state: 'detached', timeout: 15000 });
+  await back(page);
+  await back(page);
+
+  await page.getByRole('button', { name: '设置' }).click();
+  await shown(page, 'screen-Config').getByText('关于我们', { exact: true }).click();
+  await page.getByText('V1.1.14', { exact: true }).waitFor();
+  assert.ok(await picturesLoaded(shown(page, 'about-logo').locator('xpath=..')));
+  await screenshot(page, 'about');
+  assert.deepEqual(
+    errors.filter((e) => !/Failed to load resource/.test(e)),
     [],
   );
   await context.close();

@@ -56,7 +56,8 @@ test('logged out: the product, its 25 reviews, and "加入购物车" asks for a 
   await page.getByRole('heading', { name: '商品评价' }).waitFor();
   const rows = page.locator('[data-testid="review-row"]:visible');
   await rows.first().waitFor();
-  assert.equal(await rows.count(), 10);
+  // Ten to a page; a page that leaves the screen unfilled brings the next one at once.
+  assert.ok((await rows.count()) >= 10);
   await screenshot(page, 'product-reviews');
   await page.mouse.move(200, 500);
   for (let i = 0; i < 6 && (await rows.count()) < 25; i++) {

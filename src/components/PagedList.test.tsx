@@ -210,3 +210,32 @@ describe('a list screen built on the paging hook and the paged list alone', () =
     expect(screen.getByText('没有更多了')).toBeTruthy();
   });
 });
+
+describe('rows that do not fill the view', () => {
+  const sized = async (view: number, content: number) => {
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => {
+      list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: view } } });
+      list.props.onContentSizeChange(390, content);
+    });
+  };
+
+  test.each([
+    ['short rows with more to come ask for the next page', 300, { hasMore: true }, 1],
+    ['rows that fill the view wait for the scroll', 1200, { hasMore: true }, 0],
+    ['no further page: nothing', 300, { hasMore: false }, 0],
+    ['a page on its way: nothing', 300, { hasMore: true, loading: true }, 0],
+  ])('%s', async (_name, content, flags, calls) => {
+    const onEndReached = jest.fn();
+    renderList({ ...flags, onEndReached });
+    await sized(800, content);
+    expect(onEndReached).toHaveBeenCalledTimes(calls);
+  });
+
+  test('an empty list asks for nothing', async () => {
+    const onEndReached = jest.fn();
+    renderList({ list: [], hasMore: true, onEndReached });
+    await sized(800, 200);
+    expect(onEndReached).not.toHaveBeenCalled();
+  });
+});

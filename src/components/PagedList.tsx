@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -108,6 +108,17 @@ export function PagedList<Row>({
   const rows = list ?? [];
   const empty = rows.length === 0;
   const columns = numColumns || 1;
+  const [viewHeight, setViewHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+
+  // The platform list reports its end only on a scroll or a size change it notices; rows that do
+  // not fill the view (ten short rows on a tall screen) give no scroll, so ask for more here.
+  const short = !empty && viewHeight > 0 && contentHeight > 0 && contentHeight < viewHeight;
+  useEffect(() => {
+    if (short && hasMore && !loading) onEndReached?.({ distanceFromEnd: 0 });
+    // Once per page: when the rows, the loading flag or the sizes change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [short, hasMore, loading, rows.length]);
 
   useImperativeHandle(ref, () => ({
     scrollToOffset: (options) => {
@@ -153,6 +164,8 @@ export function PagedList<Row>({
         refreshControl={DropRefresh(onRefresh)}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => setContentHeight(height)}
         // While a page loads the footer's spinner box already fills the empty list.
         ListEmptyComponent={EmptyState(hideEmpty || loading, {
           image: emptyImage,

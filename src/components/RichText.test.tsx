@@ -1,7 +1,12 @@
 import React from 'react';
-import { Linking, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RichText } from './RichText';
+
+jest.mock('../core/config', () => ({
+  __esModule: true,
+  default: { hostUrl: 'https://mall.example.com' },
+}));
 
 describe('RichText', () => {
   test('draws the text of the HTML and none of its script', () => {
@@ -73,5 +78,18 @@ describe('RichText', () => {
     for (const hidden of [/color/, /框架/, /对象/, /输入/, /多行/, /选项/, /按钮/]) {
       expect(screen.queryByText(hidden)).toBeNull();
     }
+  });
+
+  test('a picture given by path comes from the server host', async () => {
+    const asked: string[] = [];
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation(((uri: string) => {
+      asked.push(uri);
+      return Promise.resolve({ width: 750, height: 300 });
+    }) as unknown as typeof Image.getSize);
+    render(<RichText html={'<img src="/api/pictures/banner/help.png" alt="图" />'} />);
+    await waitFor(() =>
+      expect(asked).toContain('https://mall.example.com/api/pictures/banner/help.png'),
+    );
+    getSize.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import RenderHtml, {
   type MixedStyleDeclaration,
   type RenderHTMLProps,
 } from 'react-native-render-html';
+import config from '../core/config';
 import { openWebLink } from '../core/utils/webLink';
 
 type IgnoredStyle = NonNullable<RenderHTMLProps['ignoredStyles']>[number];
@@ -44,7 +45,11 @@ export interface RichTextProps {
 
 export function RichText({ html, contentWidth, baseStyle, ignoredStyles = [] }: RichTextProps) {
   const { width } = useWindowDimensions();
-  const source = { html: typeof html === 'string' ? html : '' };
+  // Pictures given by path come from the server's own host.
+  const source = {
+    html: typeof html === 'string' ? html : '',
+    ...(config.hostUrl ? { baseUrl: config.hostUrl } : {}),
+  };
   return (
     <RenderHtml
       source={source}
