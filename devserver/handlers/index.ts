@@ -1,4 +1,5 @@
 import type { RouteTable } from '../routes';
+import { afterSaleHandlers } from './afterSale';
 import { addressHandlers } from './address';
 import { articleHandlers } from './article';
 import { authHandlers } from './auth';
@@ -42,3 +43,5 @@ export const handlerTables: RouteTable[] = [
 ];
 // Addresses, invoices and the shop's order remark.
 handlerTables.push(addressHandlers, invoiceHandlers, merchantOrderHandlers);
+// The buyer's after-sale applications.
+handlerTables.push(afterSaleHandlers);
