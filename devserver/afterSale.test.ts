@@ -13,7 +13,7 @@ afterEach(() => server.close());
 
 type Row = Record<string, unknown>;
 
-const FREE_LINE = 70004; // the order awaiting a review, 94.9 paid, 1 unit
+const FREE_LINE = 72009; // beside the line with an application, 352.9 paid, 1 unit
 const state = () => server.dev.state;
 const record = (id: number) => state().afterSales.find((r) => r.id === id)!;
 
@@ -21,10 +21,10 @@ const apply = (data: Row, as = token) => server.call('POST', '/order/editAfterSa
 
 const refund = {
   orderSkuId: FREE_LINE,
-  orderId: 9003,
+  orderId: 9207,
   type: 0,
   count: 1,
-  applyAmount: '94.9',
+  applyAmount: '352.9',
   productStatus: 0,
   refundReason: 3,
   exchangeReason: null,
@@ -52,8 +52,8 @@ describe('the after-sale list and detail', () => {
   });
 
   test.each([
-    ['a product name', '碧螺春', [6003]],
-    ['an order number', '202605011030009001', [6002, 6001]],
+    ['a product name', '碧螺春', [60007]],
+    ['an order number', '202606031030009205', [60006, 60004]],
     ['nothing that matches', '咖啡', []],
   ])('a search by %s', async (_name, name, ids) => {
     const { body } = await server.call(
@@ -74,7 +74,9 @@ describe('the after-sale list and detail', () => {
       other,
     );
     expect((page.body.data as { total: number }).total).toBe(0);
-    expect((await server.call('GET', '/order/getAfterSale', { id: 6001 }, other)).status).toBe(400);
+    expect((await server.call('GET', '/order/getAfterSale', { id: 60001 }, other)).status).toBe(
+      400,
+    );
     const line = await server.call(
       'GET',
       '/order/getOrderSkuAndOrderAddress',
@@ -88,11 +90,11 @@ describe('the after-sale list and detail', () => {
     const { body } = await server.call(
       'GET',
       '/order/getOrderSkuAndOrderAddress',
-      { orderSkuId: 70002 },
+      { orderSkuId: 72006 },
       token,
     );
     expect(body.data).toMatchObject({
-      orderSku: { id: 70002, count: 2, payAmount: 336.8 },
+      orderSku: { id: 72006, count: 2, payAmount: 503.8 },
       orderAddress: { mergerName: '浙江省,杭州市,西湖区,北山街道', address: '北山路 68 号' },
     });
   });
@@ -101,10 +103,10 @@ describe('the after-sale list and detail', () => {
 describe('applying and modifying', () => {
   test('a new application on a free line is PROCESSING and tied to the line', async () => {
     expect((await apply(refund)).status).toBe(200);
-    const line = state().orders.find((o) => o.id === 9003)!.orderSkuList[0];
+    const line = state().orders.find((o) => o.id === 9207)!.orderSkuList[1];
     expect(record(line.afterSaleId!)).toMatchObject({
       status: 1,
-      applyAmount: 94.9,
+      applyAmount: 352.9,
       productStatus: 0,
     });
     // A second one on the same line is refused while the first is open.
@@ -117,7 +119,7 @@ describe('applying and modifying', () => {
     ['a kind outside 0 to 2', { type: 3 }, '售后类型不正确'],
     ['no units', { count: 0 }, '售后数量不能超过订单数量'],
     ['more units than ordered', { count: 2 }, '售后数量不能超过订单数量'],
-    ['more than the line paid', { applyAmount: '95' }, '退款金额不可以大于支付金额'],
+    ['more than the line paid', { applyAmount: '353' }, '退款金额不可以大于支付金额'],
     ['three decimals', { applyAmount: '1.005' }, '退款金额不正确'],
     [
       'an amount for an exchange',
@@ -132,20 +134,20 @@ describe('applying and modifying', () => {
     ['a 201-character remark', { customerRemark: 'x'.repeat(201) }, '说明不能超过200个字'],
     [
       'a line of an open application',
-      { orderSkuId: 70001, orderId: 9001, applyAmount: '1' },
+      { orderSkuId: 72071, orderId: 9207, applyAmount: '1' },
       '该商品已有售后申请正在处理',
     ],
     [
       'a line already refunded',
-      { orderSkuId: 70006, orderId: 9004, applyAmount: '1' },
+      { orderSkuId: 72008, orderId: 9206, applyAmount: '1' },
       '该商品已完成售后',
     ],
     [
       'modifying a record that is no longer under review',
-      { id: 6002, orderSkuId: 70002, orderId: 9001 },
+      { id: 60002, orderSkuId: 72010, orderId: 9208 },
       '售后申请已处理，不能修改',
     ],
-    ['modifying a record of another line', { id: 6001 }, '售后申请与订单商品不符'],
+    ['modifying a record of another line', { id: 60001 }, '售后申请与订单商品不符'],
   ])('refused: %s', async (_name, change, message) => {
     const before = structuredClone(state().afterSales);
     const reply = await apply({ ...refund, ...change });
@@ -153,28 +155,36 @@ describe('applying and modifying', () => {
     expect(state().afterSales).toEqual(before);
   });
 
-  test('an unpaid order takes no application', async () => {
-    state().orders.find((o) => o.id === 9003)!.status = 0;
-    expect((await apply(refund)).body.message).toBe('订单未付款，不能申请售后');
+  test.each([
+    ['an unpaid order', 72001, 9201],
+    ['a cancelled order', 72003, 9203],
+  ])('%s takes no application', async (_name, orderSkuId, orderId) => {
+    const reply = await apply({ ...refund, orderSkuId, orderId, applyAmount: '1' });
+    expect(reply.body.message).toBe('订单未付款，不能申请售后');
   });
 
   test("the maximum is the order's total when the line paid more", async () => {
-    state().orders.find((o) => o.id === 9003)!.totalPayAmount = 50;
-    expect((await apply(refund)).body.message).toBe('退款金额不可以大于支付金额');
-    expect((await apply({ ...refund, applyAmount: 50 })).status).toBe(200);
+    // 72011 paid 855.8 in an order that came to 844.3 after its discounts.
+    const big = { ...refund, orderSkuId: 72011, orderId: 9209, count: 2 };
+    expect((await apply({ ...big, applyAmount: '855.8' })).body.message).toBe(
+      '退款金额不可以大于支付金额',
+    );
+    expect((await apply({ ...big, applyAmount: '844.3' })).status).toBe(200);
   });
 
-  test('a closed or rejected line takes a new application', async () => {
-    const reply = await apply({ ...refund, orderSkuId: 80001, orderId: 9101, applyAmount: '259' });
+  test('a line whose application was closed takes a new one', async () => {
+    const reply = await apply({ ...refund, orderSkuId: 72013, orderId: 9211, applyAmount: '67.4' });
     expect(reply.status).toBe(200);
-    expect(state().orders.find((o) => o.id === 9101)!.orderSkuList[0].afterSaleId).not.toBe(6007);
+    const line = state().orders.find((o) => o.id === 9211)!.orderSkuList[0];
+    expect(line.afterSaleId).not.toBe(60007);
+    expect(record(line.afterSaleId!).status).toBe(1);
   });
 
   test('modifying a record under review replaces it with the new kind', async () => {
     const reply = await apply({
-      id: 6001,
-      orderSkuId: 70001,
-      orderId: 9001,
+      id: 60001,
+      orderSkuId: 72071,
+      orderId: 9207,
       type: 2,
       count: 1,
       applyAmount: 0,
@@ -182,8 +192,8 @@ describe('applying and modifying', () => {
       refundReason: 8,
     });
     expect(reply.status).toBe(200);
-    expect(record(6001)).toMatchObject({
-      id: 6001,
+    expect(record(60001)).toMatchObject({
+      id: 60001,
       type: 2,
       status: 1,
       exchangeReason: 1,
@@ -194,11 +204,11 @@ describe('applying and modifying', () => {
 
 describe('cancelling and the return waybill, by state', () => {
   test.each([
-    [6001, 'PROCESSING', 200],
-    [6002, 'WAIT_RETURN', 200],
-    [6004, 'REJECT', 400],
-    [6005, 'REFUNDED', 400],
-    [6007, 'CLOSED', 400],
+    [60001, 'PROCESSING', 200],
+    [60002, 'WAIT_RETURN', 200],
+    [60004, 'REJECT', 400],
+    [60005, 'REFUNDED', 400],
+    [60007, 'CLOSED', 400],
   ])('cancel %i (%s): %i', async (id, _state, status) => {
     const before = record(id).status;
     const reply = await server.call('GET', '/order/cancelAfterSale', { id }, token);
@@ -212,30 +222,30 @@ describe('cancelling and the return waybill, by state', () => {
     server.call(
       'POST',
       '/order/saveReturnLogistics',
-      { id, returnLogisticsCompany: 'YTO', returnLogisticsNumber: 'YT123', ...data },
+      { id, returnLogisticsCompany: 'YT', returnLogisticsNumber: 'YT123', ...data },
       token,
     );
 
   test.each([
-    [6001, 'PROCESSING'],
-    [6004, 'REJECT'],
-    [6007, 'CLOSED'],
+    [60001, 'PROCESSING'],
+    [60004, 'REJECT'],
+    [60007, 'CLOSED'],
   ])('no waybill for %i (%s)', async (id) => {
     expect((await waybill(id)).body.message).toBe('商家同意退货后才能填写退货物流');
   });
 
   test('a waybill in WAIT_RETURN is stored; a later one overwrites it', async () => {
-    expect((await waybill(6002)).status).toBe(200);
-    expect(record(6002)).toMatchObject({
-      returnLogisticsCompany: 'YTO',
+    expect((await waybill(60002)).status).toBe(200);
+    expect(record(60002)).toMatchObject({
+      returnLogisticsCompany: 'YT',
       returnLogisticsNumber: 'YT123',
     });
     expect(
-      (await waybill(6003, { returnLogisticsCompany: 'JD', returnLogisticsNumber: 'JD9' })).status,
+      (await waybill(60003, { returnLogisticsCompany: 'ZD', returnLogisticsNumber: 'ZD9' })).status,
     ).toBe(200);
-    expect(record(6003)).toMatchObject({
-      returnLogisticsCompany: 'JD',
-      returnLogisticsNumber: 'JD9',
+    expect(record(60003)).toMatchObject({
+      returnLogisticsCompany: 'ZD',
+      returnLogisticsNumber: 'ZD9',
     });
   });
 
@@ -244,7 +254,7 @@ describe('cancelling and the return waybill, by state', () => {
     [{ returnLogisticsCompany: '' }, '请选择快递公司'],
     [{ returnLogisticsNumber: '' }, '请输入正确的快递单号'],
   ])('a waybill %j is refused', async (data, message) => {
-    expect((await waybill(6002, data)).body.message).toBe(message);
-    expect(record(6002).returnLogisticsNumber).toBe('');
+    expect((await waybill(60002, data)).body.message).toBe(message);
+    expect(record(60002).returnLogisticsNumber).toBe('');
   });
 });

@@ -9,7 +9,7 @@ import {
 import validationPatterns from '../../src/core/validationPatterns';
 import { op } from '../catalogue';
 import type { DemoAfterSale } from '../data/afterSales';
-import type { DemoOrder, DemoOrderSku } from '../data/orders';
+import { COURIER_COMPANIES, type DemoOrder, type DemoOrderSku } from '../data/orders';
 import { badRequest } from '../envelope';
 import type { HandlerContext, RouteTable } from '../routes';
 import { requireUser } from '../session';
@@ -246,7 +246,7 @@ function saveReturnLogistics(ctx: HandlerContext): null {
   const record = ownRecord(ctx, requireUser(ctx));
   if (record.status !== WAIT_RETURN) throw badRequest('商家同意退货后才能填写退货物流');
   const company = v.text(ctx.data, 'returnLogisticsCompany', '请选择快递公司', { max: 20 });
-  if (!RETURN_COURIER_CODES.includes(company)) throw badRequest('请选择快递公司');
+  if (!COURIER_COMPANIES.some((c) => c.code === company)) throw badRequest('请选择快递公司');
   const number = v.text(ctx.data, 'returnLogisticsNumber', '请输入正确的快递单号', { max: 40 });
   if (!validationPatterns.isNumAlpha.test(number)) throw badRequest('请输入正确的快递单号');
   record.returnLogisticsCompany = company;

@@ -100,7 +100,7 @@ export const screens: StackScreens = {
   InvoiceAccountEdit: lazy(() => import('../../screens/checkout/InvoiceAccountEdit')),
   InvoiceApply: lazy(() => import('../../screens/checkout/InvoiceApply')),
   LogisticsTrace: Placeholder,
-  Logistics: Placeholder,
+  Logistics: lazy(() => import('../../screens/order/Logistics')),
   OrderDetail: Placeholder,
   OrderList: Placeholder,
   CategoryPage: Category,

@@ -18,12 +18,13 @@ import {
 } from '../../core/enums';
 import { push } from '../../core/navigation/navigationService';
 import type { RootStackParamList } from '../../core/navigation/types';
+import { specValuesText } from '../../core/order';
 import palette from '../../core/palette';
 import type { RootState } from '../../core/store';
 import { setRefresh, updateOrderAddress, updateOrderSku, useAppDispatch } from '../../core/store';
 import { usePagedList, type PageForm, type PageRecord } from '../../core/usePagedList';
 import { returnShipmentParams, type Loose } from './AfterSale/afterSaleRules';
-import { skuSpecText, withAddressLabel } from './AfterSale/orderSku';
+import { withAddressLabel } from './AfterSale/orderSku';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AfterSaleList'>;
 
@@ -47,7 +48,7 @@ const loadPage = (form: PageForm<Filters>) => api.getAfterSalePage(form);
 export function prepareRows(rows: PageRecord[]): AfterSaleRow[] {
   return rows.map((row) => ({
     ...row,
-    specValuesText: skuSpecText({ specValues: row.specValues }),
+    specValuesText: specValuesText(row.specValues),
     statusLabel: AfterSaleStatusLabelList[Number(row.status)] ?? '',
   }));
 }

@@ -54,7 +54,7 @@ beforeEach(() => {
   sent = () => server.calls('/order/editAfterSale');
 });
 
-async function open(params: object, sku: object = line) {
+async function open(params: object, sku: Record<string, unknown> = line) {
   const store = createAppStore();
   store.dispatch(updateOrderSku(sku));
   store.dispatch(updateOrderAddress(address));
@@ -234,7 +234,7 @@ describe('the view mode', () => {
       }),
     );
     // The type choice left the stack: back goes to the order detail.
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'OrderDetail',
       'AfterSale',
     ]);
