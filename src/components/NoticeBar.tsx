@@ -46,7 +46,11 @@ export function NoticeBar({
   return (
     <View style={[styles.bar, { backgroundColor: `${color}14` }]} testID={testID}>
       <Ionicons name={icon} size={18} color={color} style={styles.icon} />
-      <View style={styles.box} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
+      <View
+        style={styles.box}
+        testID={`${testID}-box`}
+        onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
+      >
         <Animated.View style={[styles.track, { transform: [{ translateX: shift }] }]}>
           <Text
             numberOfLines={1}
