@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 14, color: palette.text, paddingVertical: 0, textAlign: 'right' },
   amountBox: { flex: 1 },
   maxNote: { fontSize: 12, color: palette.textLight, marginTop: 6, textAlign: 'right' },
-  stepperBox: { width: 100, height: 28, marginLeft: 'auto' },
+  stepperBox: { marginLeft: 'auto' },
   area: {
     flex: 1,
     fontSize: 14,

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { OrderSkuBlock } from '../../../components/OrderSkuBlock';
 import { WheelPicker } from '../../../components/WheelPicker';
@@ -185,25 +186,24 @@ export default function AfterSale({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the order of the line shown at creation
   }, []);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        // The params this screen was last given, also when the type choice came back to it.
-        const own = navigation.getState().routes.find((r) => r.key === route.key);
-        const params = (own?.params ?? {}) as Loose;
-        const kind = readKind(params.type);
-        setKind(kind);
-        if (kind !== AfterSaleKindEnum.EXCHANGE) {
-          prefilled.current = true;
-          setForm({ applyAmount: maximumNow() });
-        }
-        const nextMode = readMode(params.showType);
-        setMode(nextMode);
-        if (nextMode === SHOW_TYPE.VIEW && params.id != null && params.id !== '') {
-          loadRecord(params.id);
-        }
-      }),
-    [navigation, route.key, setKind, setForm, maximumNow, loadRecord],
+  // Every focus, the first one included (a lazily loaded screen mounts after its focus event).
+  useFocusEffect(
+    useCallback(() => {
+      // The params this screen was last given, also when the type choice came back to it.
+      const own = navigation.getState().routes.find((r) => r.key === route.key);
+      const params = (own?.params ?? {}) as Loose;
+      const kind = readKind(params.type);
+      setKind(kind);
+      if (kind !== AfterSaleKindEnum.EXCHANGE) {
+        prefilled.current = true;
+        setForm({ applyAmount: maximumNow() });
+      }
+      const nextMode = readMode(params.showType);
+      setMode(nextMode);
+      if (nextMode === SHOW_TYPE.VIEW && params.id != null && params.id !== '') {
+        loadRecord(params.id);
+      }
+    }, [navigation, route.key, setKind, setForm, maximumNow, loadRecord]),
   );
 
   const layout = layoutOf(mode, form.kind, record);
