@@ -92,7 +92,7 @@ export default function LogisticsTrace({ route }: Props) {
   }, [orderId]);
 
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView style={styles.page} testID="screen-LogisticsTrace">
       <View style={styles.block}>
         <GoodsRow
           image={asText(orderSku.image)}

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { kitStore } from '../../components/kit';
-import { createAppStore } from '../../core/store';
+import { goBack } from '../../core/navigation/navigationService';
+import { createAppStore, setRefresh } from '../../core/store';
 import { deferred, failure, fakeServer, type FakeServer } from '../../core/testing/fakeServer';
 import { alerts, answerAlert } from '../../core/testing/renderApp';
 import { renderScreens, RouteStub, topRoute } from '../../core/testing/renderScreens';
@@ -229,5 +230,20 @@ describe('what an order offers in the list', () => {
     await waitFor(() => expect(topRoute()?.name).toBe('ProductList'));
     expect(server.sentTo('getSpuDetail')).toEqual([{ id: 1001 }]);
     expect(topRoute()?.params).toEqual({ backCategoryId: 3001, categoryTitle: '相似商品' });
+  });
+});
+
+describe('the order list and the refresh flag', () => {
+  test('back on the list with the flag set, it clears the flag and loads page 1 again', async () => {
+    const store = await open();
+    await act(async () => fireEvent.press(card(1).getByTestId('order-line')));
+    expect(topRoute()?.name).toBe('OrderDetail');
+    await act(async () => {
+      store.dispatch(setRefresh(true));
+      goBack();
+    });
+    await waitFor(() => expect(pageForms()).toHaveLength(2));
+    expect(store.getState().app.refresh).toBe(false);
+    expect(lastForm()).toEqual({ pageNo: 1, pageSize: 10 });
   });
 });

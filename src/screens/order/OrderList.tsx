@@ -167,7 +167,7 @@ export default function OrderList({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-OrderList">
       <View style={styles.top}>
         <SearchBar
           value={search}

@@ -102,7 +102,7 @@ export default function OrderDetail({ route }: Props) {
 
   if (!shown) {
     return (
-      <View style={[styles.page, styles.center]}>
+      <View style={[styles.page, styles.center]} testID="screen-OrderDetail">
         {loading ? (
           <ActivityIndicator color={palette.primary} />
         ) : (
@@ -164,7 +164,7 @@ export default function OrderDetail({ route }: Props) {
     });
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-OrderDetail">
       <ScrollView
         style={{ height: height * 0.85, flexGrow: 0 }}
         contentContainerStyle={styles.scroll}
