@@ -152,5 +152,30 @@ test('the return waybill of an application the seller agreed to', async () => {
     }),
     [['YT', 'YT20260601']],
   );
+
+  // The agreed exchange that has a waybill: its note scrolls, the return address shows, and
+  // the return shipment starts filled with the waybill.
+  await list.getByTestId('after-sale-60003').getByText('查看详情', { exact: true }).click();
+  const view = screenOf(page, 'AfterSale');
+  await view
+    .getByTestId('after-sale-header')
+    .getByText('已同意，待退货')
+    .waitFor({ timeout: 30000 });
+  await view
+    .getByTestId('notice-bar')
+    .getByText(/请在 7 天内寄回商品/)
+    .waitFor();
+  await view.getByText('换货原因', { exact: true }).waitFor();
+  assert.match(await view.getByTestId('after-sale-return-address').inputValue(), /文三路 90 号/);
+  assert.equal(await view.getByTestId('after-sale-amount').count(), 0);
+  await screenshot(page, 'after-sale-exchange-view');
+  await view.getByText('填写退货物流', { exact: true }).click();
+  const again = screenOf(page, 'Logistics');
+  await again.getByText('迅风速运', { exact: true }).waitFor({ timeout: 30000 });
+  assert.equal(await again.getByTestId('waybill-number').inputValue(), 'SF1300000001');
+  assert.match(await again.getByTestId('return-address').inputValue(), /文三路 90 号/);
+  await again.getByText('提交', { exact: true }).click();
+  await page.getByText('确认', { exact: true }).click();
+  await view.getByText('取消申请', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(errors, []);
 });

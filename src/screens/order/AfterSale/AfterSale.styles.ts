@@ -27,7 +27,6 @@ export const styles = StyleSheet.create({
   maxNote: { fontSize: 12, color: palette.textLight, marginTop: 6, textAlign: 'right' },
   stepperBox: { marginLeft: 'auto' },
   area: {
-    flex: 1,
     fontSize: 14,
     lineHeight: 20,
     color: palette.text,

@@ -97,7 +97,7 @@ export function AddressArea({
           editable={false}
           numberOfLines={4}
           value={text}
-          style={[styles.area, { height: 80 }, width ? { width, flex: 0 } : null]}
+          style={[styles.area, { height: 80 }, width ? { width } : { flex: 1 }]}
         />
       </View>
       {note ? <Text style={styles.areaNote}>{note}</Text> : null}

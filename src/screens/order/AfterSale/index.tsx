@@ -290,7 +290,9 @@ export default function AfterSale({ route, navigation }: Props) {
     textOf(orderAddress.addressLabel) || textOf(address.addressLabel),
     textOf(orderAddress.name),
     textOf(orderAddress.phone),
-  ].join(' ');
+  ]
+    .join(' ')
+    .trim();
 
   const choiceRow = (key: ChoiceKey) => {
     const { label, options, prompt } = CHOICES[key];
