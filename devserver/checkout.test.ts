@@ -247,7 +247,7 @@ describe('the order', () => {
     ['an unknown pay type', { payType: 2 }, '请选择支付方式'],
     ['another user\u2019s unpaid order', { unpaidOrderId: 'other' }, '订单不存在或已支付'],
   ])('refuses %s', async (_name, extra, message) => {
-    let data = { ...base(PayTypeEnum.WECHAT), ...extra };
+    let data: object = { ...base(PayTypeEnum.WECHAT), ...extra };
     if ((extra as { unpaidOrderId?: string }).unpaidOrderId === 'other') {
       const theirs = await server.login({ username: '13800000002', password: 'shop123456' });
       const made = await order({ ...base(PayTypeEnum.WECHAT), addressId: 3 }, theirs);
