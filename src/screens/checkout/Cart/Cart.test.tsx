@@ -108,12 +108,7 @@ const tick = (skuId: number) =>
   act(async () => {
     fireEvent.press(lineView(skuId).getByTestId(/check-box/));
   });
-const totalText = () =>
-  screen
-    .getByTestId('cart-total')
-    .findAll((n) => typeof n.type === 'string' && typeof n.props.children === 'string')
-    .map((n) => n.props.children)
-    .join('');
+const totalShows = (text: string) => within(screen.getByTestId('cart-total')).getByText(text);
 
 describe('the cart tab', () => {
   test('without a login it asks to log in and loads nothing', async () => {
@@ -140,7 +135,7 @@ describe('the cart tab', () => {
     await tick(50030);
     await tick(50002);
     await tick(50004);
-    expect(totalText()).toBe('￥144.70');
+    expect(totalShows('￥144.70')).toBeTruthy();
     fireEvent.press(screen.getByText('结算(2)'));
     await waitFor(() => expect(topRoute()?.name).toBe('ConfirmOrder'));
     expect(store.getState().order.orderItemList).toEqual([

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { kitStore } from '../../../components/kit';
 import { startTestServer, type TestServer } from '../../../core/http/testServer';
-import { goBack } from '../../../core/navigation/navigationService';
-import { navigationRef } from '../../../core/navigation/navigationService';
+import { goBack, navigationRef } from '../../../core/navigation/navigationService';
 import storage from '../../../core/storage';
 import {
   createAppStore,
