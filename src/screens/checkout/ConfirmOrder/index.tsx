@@ -43,9 +43,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmOrder'>;
 export const NOTHING_TEXT = '没有需要结算的商品';
 
 const PAY_TYPES = [
-  { name: '微信支付', value: PayTypeEnum.WECHAT },
-  { name: '支付宝', value: PayTypeEnum.ALIPAY },
-  { name: '购物金', value: PayTypeEnum.SHOPPING_CREDIT },
+  { name: '微信支付', value: PayTypeEnum.WECHAT, icon: 'logo-wechat', color: palette.green },
+  { name: '支付宝', value: PayTypeEnum.ALIPAY, icon: 'card-outline', color: palette.link },
+  {
+    name: '购物金',
+    value: PayTypeEnum.SHOPPING_CREDIT,
+    icon: 'wallet-outline',
+    color: palette.primary,
+  },
 ] as const;
 
 type Id = number | string;
@@ -304,6 +309,8 @@ export default function ConfirmOrder({ navigation, route }: Props) {
             <PayTypeLine
               key={type.value}
               name={type.name}
+              icon={type.icon}
+              iconColor={type.color}
               checked={payType === type.value}
               note={
                 type.value === PayTypeEnum.SHOPPING_CREDIT

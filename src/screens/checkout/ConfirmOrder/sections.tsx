@@ -101,11 +101,15 @@ export function AmountLine({
 
 export function PayTypeLine({
   name,
+  icon,
+  iconColor,
   checked,
   note,
   onPress,
 }: {
   name: string;
+  icon: React.ComponentProps<typeof Ionicons>['name'];
+  iconColor: string;
   checked: boolean;
   note?: string;
   onPress: () => void;
@@ -118,7 +122,7 @@ export function PayTypeLine({
       accessibilityState={{ checked }}
       testID={`pay-type-${name}`}
     >
-      <Ionicons name="wallet-outline" size={20} color={palette.primary} />
+      <Ionicons name={icon} size={20} color={iconColor} />
       <Text style={styles.payName}>{name}</Text>
       {note ? <Text style={styles.payBalance}>{note}</Text> : null}
       <CheckBox check={checked} size={20} onPress={onPress} />
