@@ -241,6 +241,8 @@ describe('the view mode', () => {
     expect(screen.queryByTestId('after-sale-header')).toBeNull();
     fireEvent.changeText(screen.getByTestId('after-sale-remark'), '换大一号');
     choose('换货原因', '质量问题');
+    // The record's pictures can be taken away now.
+    fireEvent.press(screen.getByTestId('image-upload-delete-0'));
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0]).toMatchObject({
@@ -250,7 +252,7 @@ describe('the view mode', () => {
       applyAmount: 0,
       exchangeReason: 4,
       refundReason: 42,
-      imageList: '/a.png,/b.png',
+      imageList: '/b.png',
       customerRemark: '换大一号',
     });
   });
