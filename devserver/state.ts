@@ -6,7 +6,12 @@ import {
   type DemoShop,
   type DemoSpu,
 } from './data/catalog';
-import { buildCoupons, type CouponHolder, type DemoCoupon } from './data/coupons';
+import {
+  buildCouponHolders,
+  buildCoupons,
+  type CouponHolder,
+  type DemoCoupon,
+} from './data/coupons';
 import {
   buildActivities,
   buildArticles,
@@ -252,7 +257,7 @@ export function createState(): DemoState {
     navigations: buildNavigations(),
     zones: buildZones(),
     customPages: buildCustomPages(),
-    couponHolders: [],
+    couponHolders: buildCouponHolders(),
     activities: [...buildActivities(), ...buildProductActivities()],
     bargainRecords: [],
     articles: [...buildArticles(), ...buildHelpArticles()],
