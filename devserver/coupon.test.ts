@@ -117,18 +117,21 @@ describe('the coupons to receive', () => {
     ['an ended coupon', { id: 407 }, '优惠券不在领取时间内'],
     ['a coupon held already', { id: 401 }, '您已领取过该优惠券'],
     ['a coupon with none left', { id: 403, stock: 0 }, '优惠券已领完'],
-  ])('a claim refuses %s', async (_name, { id, stock }, message) => {
-    if (stock != null) server.dev.state.coupons.find((c) => c.id === id)!.stock = stock;
-    const before = server.dev.state.couponHolders.length;
-    const { status, body } = await server.call(
-      'POST',
-      '/marketing/selectCoupon',
-      { id },
-      await server.login(),
-    );
-    expect([status, body.message]).toEqual([400, message]);
-    expect(server.dev.state.couponHolders).toHaveLength(before);
-  });
+  ] as [string, { id: number; stock?: number }, string][])(
+    'a claim refuses %s',
+    async (_name, { id, stock }, message) => {
+      if (stock != null) server.dev.state.coupons.find((c) => c.id === id)!.stock = stock;
+      const before = server.dev.state.couponHolders.length;
+      const { status, body } = await server.call(
+        'POST',
+        '/marketing/selectCoupon',
+        { id },
+        await server.login(),
+      );
+      expect([status, body.message]).toEqual([400, message]);
+      expect(server.dev.state.couponHolders).toHaveLength(before);
+    },
+  );
 
   test('the last one left can be claimed once', async () => {
     const coupon = server.dev.state.coupons.find((c) => c.id === 403)!;
