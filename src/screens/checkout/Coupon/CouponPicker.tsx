@@ -72,9 +72,10 @@ export default function CouponPicker({ chosenId }: { chosenId: string | null }) 
         ) : (
           rows.map((row) =>
             row.usable ? (
-              <Touchable key={String(row.id)} onPress={() => pick(row)} testID={`coupon-${row.id}`}>
+              <Touchable key={String(row.id)} onPress={() => pick(row)}>
                 <CouponCard
                   coupon={row}
+                  testID={`coupon-${row.id}`}
                   right={
                     <CheckBox
                       check={chosenId != null && String(row.id) === chosenId}
@@ -86,9 +87,13 @@ export default function CouponPicker({ chosenId }: { chosenId: string | null }) 
                 />
               </Touchable>
             ) : (
-              <View key={String(row.id)} testID={`coupon-${row.id}`}>
-                <CouponCard coupon={row} dimmed right={<Text style={styles.unmet}>{UNMET}</Text>} />
-              </View>
+              <CouponCard
+                key={String(row.id)}
+                coupon={row}
+                testID={`coupon-${row.id}`}
+                dimmed
+                right={<Text style={styles.unmet}>{UNMET}</Text>}
+              />
             ),
           )
         )}
