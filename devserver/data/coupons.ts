@@ -74,12 +74,8 @@ export function buildCoupons(now: Date = new Date()): DemoCoupon[] {
   const tomorrow = timeText(new Date(midnight.getTime() + DAY));
   const from = at(-30 * DAY);
   const until = at(60 * DAY);
-  const platform = (c: Omit<DemoCoupon, 'tenantId' | 'remark'>): DemoCoupon => ({
-    tenantId: null,
-    remark: RULES,
-    ...c,
-  });
-  return [
+  const platform = (c: Omit<DemoCoupon, 'tenantId'>): DemoCoupon => ({ tenantId: null, ...c });
+  const coupons: DemoCoupon[] = [
     platform({
       id: 401,
       title: '满100减10',
@@ -161,7 +157,6 @@ export function buildCoupons(now: Date = new Date()): DemoCoupon[] {
       spuId: null,
       startTime: from,
       endTime: until,
-      remark: RULES,
     },
     {
       id: 302,
@@ -209,6 +204,7 @@ export function buildCoupons(now: Date = new Date()): DemoCoupon[] {
       endTime: until,
     },
   ];
+  return coupons.map((c) => ({ remark: RULES, ...c }));
 }
 
 /** The demo shopper holds two unused coupons, one used and one expired. */

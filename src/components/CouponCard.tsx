@@ -50,7 +50,7 @@ export type CouponCardProps = {
   onReceive?: () => void;
   buttonText?: string;
   buttonDisabled?: boolean;
-  /** shown at the right in place of the button */
+  /** shown at the right in place of the button; null: nothing there, not even the divider */
   right?: ReactNode;
   dimmed?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -94,7 +94,7 @@ export function CouponCard({
           </Text>
         ) : null}
       </View>
-      <View style={styles.separator} />
+      {right === null ? null : <View style={styles.separator} />}
       {right !== undefined ? (
         right
       ) : (
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: '#F5B8B0',
   },
-  button: { height: 28, paddingHorizontal: 14, borderRadius: 14 },
+  button: { height: 28, minWidth: 68, paddingHorizontal: 14, borderRadius: 14 },
   buttonText: { fontSize: 13, fontWeight: '500' },
 });
 
