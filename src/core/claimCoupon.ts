@@ -1,3 +1,5 @@
+import { useCallback, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { showToast } from '../components/modalService';
 import api from './api';
 import { isSignedIn } from './loginGate';
@@ -22,4 +24,26 @@ export async function claimCoupon(id: unknown): Promise<boolean> {
   }
   showToast({ title: CLAIMED_TOAST, icon: 'success' });
   return true;
+}
+
+/**
+ * Calls `reload` when the screen shows again after the user logged in or out elsewhere (the
+ * claim's login screen, say), so that what the user holds is theirs.
+ */
+export function useReloadOnSignInChange(reload: () => void): void {
+  const known = useRef<boolean | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      isSignedIn().then((now) => {
+        if (!active) return;
+        const before = known.current;
+        known.current = now;
+        if (before != null && before !== now) reload();
+      });
+      return () => {
+        active = false;
+      };
+    }, [reload]),
+  );
 }

@@ -6,7 +6,7 @@ import { CouponCard } from '../../components/CouponCard';
 import { GradientButton } from '../../components/GradientButton';
 import { Text } from '../../components/Text';
 import api from '../../core/api';
-import { claimCoupon } from '../../core/claimCoupon';
+import { claimCoupon, useReloadOnSignInChange } from '../../core/claimCoupon';
 import type { CouponRow } from '../../core/coupon';
 import type { RootStackParamList } from '../../core/navigation/types';
 import palette from '../../core/palette';
@@ -74,6 +74,7 @@ export default function CouponDetail({ route }: Props) {
       generation.current += 1; // a reply after leaving changes nothing
     };
   }, [load]);
+  useReloadOnSignInChange(load);
 
   // One tick a second from each load; it ends with the screen or the next load.
   const coupon = loaded?.coupon ?? null;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { goBack } from '../../core/navigation/navigationService';
 import { deferred } from '../../core/testing/deferred';
 import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
 import { alerts, answerAlert, toastText } from '../../core/testing/renderApp';
@@ -7,6 +8,7 @@ import storage from '../../core/storage';
 import CouponList from './CouponList';
 
 const CLAIM = '/marketing/selectCoupon';
+const PAGE = '/marketing/getReceiveCouponPage';
 const rows = [
   { id: 401, title: '满100减10', amount: 10, minAmount: 100, type: 0, received: true },
   { id: 403, title: '无门槛3元', amount: 3, minAmount: 0, type: 0, received: false },
@@ -84,5 +86,10 @@ describe('the coupon centre', () => {
     fireEvent.press(card(403).getByText('领取'));
     await waitFor(() => expect(topRoute()?.name).toBe('Login'));
     expect(server.calls(CLAIM)).toEqual([]);
+    // back from logging in, the list is asked again, now as the user
+    await storage.save({ key: 'token', data: 't-1' });
+    await act(async () => goBack());
+    await waitFor(() => expect(server.calls(PAGE)).toHaveLength(2));
+    expect(server.requests(PAGE).map((r) => r.token)).toEqual([null, 't-1']);
   });
 });

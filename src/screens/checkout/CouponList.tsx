@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { CouponCard } from '../../components/CouponCard';
 import { PagedList } from '../../components/PagedList';
 import api from '../../core/api';
-import { claimCoupon } from '../../core/claimCoupon';
+import { claimCoupon, useReloadOnSignInChange } from '../../core/claimCoupon';
 import type { CouponRow } from '../../core/coupon';
 import palette from '../../core/palette';
 import { usePagedList, type PageRecord } from '../../core/usePagedList';
@@ -24,6 +24,7 @@ export default function CouponList() {
   useEffect(() => {
     reload();
   }, [reload]);
+  useReloadOnSignInChange(reload);
 
   const claim = async (row: CouponRow) => {
     const key = String(row.id);
