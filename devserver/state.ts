@@ -6,6 +6,7 @@ import {
   type DemoShop,
   type DemoSpu,
 } from './data/catalog';
+import { buildCarts } from './data/checkout';
 import {
   buildCouponHolders,
   buildCoupons,
@@ -251,7 +252,7 @@ export function createState(): DemoState {
     shops: buildShops(),
     products,
     coupons: buildCoupons(),
-    carts: new Map(),
+    carts: buildCarts(),
     searchHistories: new Map(),
     banners: buildBanners(),
     navigations: buildNavigations(),

@@ -33,8 +33,8 @@ export interface CouponHolder {
   userId: number;
   /** when it was claimed */
   time: string;
-  /** set once an order has used it */
-  usedTime?: string | null;
+  /** the order that used the coupon; absent or null while it is unused */
+  orderId?: number | null;
 }
 
 /** The held coupon's status as the app's tabs name it. */
@@ -47,7 +47,7 @@ const HOUR = 60 * 60 * 1000;
 
 /** Used, else expired once its coupon has ended, else unused. */
 export function holderStatus(holder: CouponHolder, coupon: DemoCoupon, now = new Date()): number {
-  if (holder.usedTime) return HeldCouponStatus.USED;
+  if (holder.orderId != null) return HeldCouponStatus.USED;
   return coupon.endTime < timeText(now) ? HeldCouponStatus.EXPIRED : HeldCouponStatus.UNUSED;
 }
 
@@ -218,7 +218,7 @@ export function buildCouponHolders(now: Date = new Date()): CouponHolder[] {
       couponId: 406,
       userId: SHOPPER,
       time: claimed,
-      usedTime: timeText(new Date(now.getTime() - 5 * DAY)),
+      orderId: 9001,
     },
     {
       id: 5004,

@@ -77,6 +77,12 @@ export interface DemoOrder {
   /** the shop's own note and flag (0 to 4, or null) */
   remark: string;
   flag: number | null;
+  /** sum of price × count over the lines, before freight and discounts */
+  goodsAmount?: number;
+  /** the held coupon the order used */
+  couponId?: number | null;
+  /** set once the order is paid */
+  payTime?: string | null;
 }
 
 export interface DemoInvoiceAccount {

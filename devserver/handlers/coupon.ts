@@ -66,7 +66,6 @@ function getUserCouponPage(ctx: HandlerContext) {
           couponId: coupon.id,
           status,
           receiveTime: holder.time,
-          usedTime: holder.usedTime ?? null,
         },
       ];
     })
