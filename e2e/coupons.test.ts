@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { buildCouponHolders } from '../devserver/data/coupons';
 import type { DevServer } from '../devserver/server';
 import {
   FAKE_CAMERA,
@@ -12,7 +13,8 @@ import {
 } from './harness';
 
 // Coupons: the demo shopper's own by status, the coupon centre reached from a shop's page, a
-// coupon's detail from the home's coupon card, and the login a claim needs.
+// coupon's detail from the home's coupon card, the login a claim needs, and the coupon picked
+// at checkout.
 
 let dev: DevServer;
 let url: string;
@@ -179,6 +181,67 @@ test('error road: logged out, "领取" in the coupon centre opens the login scre
   await page.getByTestId('screen-Login').waitFor({ timeout: 30000 });
   await screenshot(page, 'coupon-centre-login');
   assert.equal(dev.state.couponHolders.length, before, 'nothing was claimed');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+/** The amount to pay that the confirm-order screen shows, e.g. "￥114.80". */
+async function payAmount(page: Page): Promise<string> {
+  const text = await shown(page, 'confirm-order').getByTestId('confirm-pay-amount').innerText();
+  return text.replace(/\s/g, '');
+}
+
+async function untilPayAmount(page: Page, expected: string): Promise<void> {
+  for (let i = 0; i < 100 && (await payAmount(page)) !== expected; i++) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await payAmount(page), expected);
+}
+
+test('checkout: the picker offers the held coupons; one takes its amount off, none restores it', async () => {
+  // the demo shopper's coupons as the server started, whatever the roads above claimed
+  dev.state.couponHolders.splice(0, Infinity, ...buildCouponHolders());
+  // 2 × 57.4 of shop 2: over 100 yuan, so no freight and 满100减10 fits
+  dev.state.carts.set(1001, [
+    { skuId: 50004, spuId: 1002, tenantId: 2, count: 2, createTime: '2026-05-20 09:00:00' },
+  ]);
+  const { page, errors, close } = await open();
+  await page.getByRole('tab', { name: '购物车' }).click();
+  const cart = shown(page, 'cart-screen');
+  await cart.getByText('去登录').click();
+  await logIn(page);
+  await cart.getByText('碧螺春茶').waitFor({ timeout: 30000 });
+  await cart.getByTestId('cart-select-all').click();
+  await cart.getByText('结算(1)').click();
+
+  const confirm = shown(page, 'confirm-order');
+  await confirm.getByText('张晓明').waitFor({ timeout: 30000 });
+  await untilPayAmount(page, '￥114.80');
+  await confirm.getByText('1张可用').waitFor();
+  await confirm.getByTestId('confirm-coupon').click();
+
+  const picker = shown(page, 'screen-Coupon');
+  await picker.getByText('满100减10').waitFor({ timeout: 30000 });
+  assert.deepEqual(await cardTitles(page, 'screen-Coupon'), ['满100减10', '满50减5']);
+  await picker.getByTestId('coupon-5002').getByText('不满足使用条件').waitFor();
+  await screenshot(page, 'checkout-coupon-picker');
+  // the one the order does not meet cannot be picked
+  await picker.getByText('满50减5').click();
+  assert.equal(await picker.isVisible(), true, 'the picker stays');
+  await picker.getByText('满100减10').click();
+
+  await untilPayAmount(page, '￥104.80');
+  // the coupon row shows the amount taken off
+  assert.match(
+    (await confirm.getByTestId('confirm-coupon').innerText()).replace(/\s/g, ''),
+    /^优惠券-[¥￥]10\.00/, // then the row's arrow
+  );
+  await screenshot(page, 'checkout-coupon-picked');
+
+  await confirm.getByTestId('confirm-coupon').click();
+  await shown(page, 'screen-Coupon').getByText('不使用优惠券').click();
+  await untilPayAmount(page, '￥114.80');
+  await confirm.getByText('1张可用').waitFor();
   assert.deepEqual(errors, []);
   await close();
 });
