@@ -14,6 +14,7 @@ import { productDetailHandlers } from './productDetail';
 import { reportHandlers } from './report';
 import { searchHistoryHandlers } from './searchHistory';
 import { serviceHandlers } from './service';
+import { shareHandlers } from './share';
 import { shopHandlers } from './shop';
 import { storeHandlers } from './store';
 import { trackHandlers } from './track';
@@ -42,3 +43,4 @@ export const handlerTables: RouteTable[] = [
 ];
 // Addresses, invoices and the shop's order remark.
 handlerTables.push(addressHandlers, invoiceHandlers, merchantOrderHandlers);
+handlerTables.push(shareHandlers);
