@@ -120,7 +120,7 @@ export default function Card({ route }: Props) {
       await Clipboard.setStringAsync(card.wechat);
       showToast({ title: '复制成功', icon: 'success' });
     } catch {
-      showToast({ title: '复制失败', icon: 'none' });
+      showToast({ title: '复制失败' });
     }
   };
 

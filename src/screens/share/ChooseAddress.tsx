@@ -44,7 +44,7 @@ export default function ChooseAddress({ route }: Props) {
           ? ADDRESS_MESSAGES.longitude
           : '';
     if (message) {
-      showToast({ title: message, icon: 'none' });
+      showToast({ title: message });
       return;
     }
     done.current = true;

@@ -106,7 +106,7 @@ export default function CreateCard() {
     if (saving.current) return;
     const message = checkCard(form);
     if (message) {
-      showToast({ title: message, icon: 'none' });
+      showToast({ title: message });
       return;
     }
     saving.current = true;

@@ -75,7 +75,7 @@ async function copy(text: string) {
     await Clipboard.setStringAsync(text);
     showToast({ title: '复制成功', icon: 'success' });
   } catch {
-    showToast({ title: '复制失败', icon: 'none' });
+    showToast({ title: '复制失败' });
   }
 }
 
