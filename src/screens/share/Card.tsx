@@ -65,7 +65,7 @@ export default function Card({ route }: Props) {
 
   if (loaded.status === 'loading') {
     return (
-      <View style={styles.center}>
+      <View style={styles.center} testID="screen-Card">
         <ActivityIndicator color={palette.primary} testID="card-loading" />
       </View>
     );
@@ -73,7 +73,7 @@ export default function Card({ route }: Props) {
   if (loaded.status === 'signedOut' || loaded.status === 'failed') {
     const signedOut = loaded.status === 'signedOut';
     return (
-      <View style={styles.center}>
+      <View style={styles.center} testID="screen-Card">
         {signedOut ? null : <Text style={styles.stateText}>{LOAD_FAILED_TEXT}</Text>}
         <Touchable
           style={styles.outline}
@@ -89,7 +89,7 @@ export default function Card({ route }: Props) {
   const { card } = loaded;
   if (!card) {
     return (
-      <View style={styles.center}>
+      <View style={styles.center} testID="screen-Card">
         <Text style={styles.stateText}>{own ? OWN_EMPTY_TEXT : OTHER_EMPTY_TEXT}</Text>
         {own ? (
           <GradientButton
@@ -147,7 +147,7 @@ export default function Card({ route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-Card">
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card} testID="business-card">
           <View style={styles.head}>

@@ -53,7 +53,11 @@ export default function ChooseAddress({ route }: Props) {
   };
 
   return (
-    <ScrollView style={commonStyles.bg} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={commonStyles.bg}
+      keyboardShouldPersistTaps="handled"
+      testID="screen-ChooseAddress"
+    >
       <View style={[commonStyles.cell, commonStyles.cellBorder]}>
         <Text style={commonStyles.left}>地址</Text>
         <TextInput

@@ -132,7 +132,7 @@ export default function CreateCard() {
   );
 
   return (
-    <View style={commonStyles.bg}>
+    <View style={commonStyles.bg} testID="screen-CreateCard">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={[...row, styles.tall]}>
           <Text style={commonStyles.left}>头像</Text>

@@ -63,7 +63,7 @@ export default function Invite() {
 
   const code = user.inviteCode ?? '';
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-Invite">
       <ProductPoster
         inline
         visible

@@ -98,7 +98,7 @@ export default function Poster({ route }: Props) {
   }
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-Poster">
       <ProductPoster
         inline
         visible
