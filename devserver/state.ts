@@ -49,6 +49,7 @@ import {
 import usersData from './data/users.json';
 import { invoicePdfUrl } from './invoiceFiles';
 import { pictureUrl } from './pictures';
+import { buildShareRecords, type ShareRecords } from './data/share';
 import { common } from '../src/core/config/common';
 
 // The demo data of one server instance. Every instance starts from a fresh copy, so tests
@@ -211,6 +212,7 @@ export interface DemoState {
   /** every user's collected products, newest first */
   collections: DemoCollection[];
   reports: DemoReport[];
+  share: ShareRecords;
 }
 
 /** A report a user sent about a product, shop, chat user or comment. */
@@ -277,5 +279,6 @@ export function createState(): DemoState {
     tracks: buildTracks(),
     collections: buildCollections(),
     reports: [],
+    share: buildShareRecords(products.map((spu) => spu.id)),
   };
 }

@@ -15,6 +15,7 @@ import { productDetailHandlers } from './productDetail';
 import { reportHandlers } from './report';
 import { searchHistoryHandlers } from './searchHistory';
 import { serviceHandlers } from './service';
+import { shareHandlers } from './share';
 import { shopHandlers } from './shop';
 import { storeHandlers } from './store';
 import { trackHandlers } from './track';
@@ -45,3 +46,5 @@ export const handlerTables: RouteTable[] = [
 handlerTables.push(addressHandlers, invoiceHandlers, merchantOrderHandlers);
 // Checkout: the priced preview, the order and its payment, the order's detail.
 handlerTables.push(checkoutHandlers);
+// Sharing: posters, promotion posts, business cards.
+handlerTables.push(shareHandlers);
