@@ -4,7 +4,9 @@ import { articleHandlers } from './article';
 import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { categoryHandlers } from './category';
+import { coinHandlers } from './coin';
 import { couponHandlers } from './coupon';
+import { flashSaleHandlers } from './flashSale';
 import { homeHandlers } from './home';
 import { invoiceHandlers } from './invoice';
 import { merchantOrderHandlers } from './merchantOrder';
@@ -42,3 +44,5 @@ export const handlerTables: RouteTable[] = [
 ];
 // Addresses, invoices and the shop's order remark.
 handlerTables.push(addressHandlers, invoiceHandlers, merchantOrderHandlers);
+// The points mall, the lottery and the flash-sale list.
+handlerTables.push(coinHandlers, flashSaleHandlers);
