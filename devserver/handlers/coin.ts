@@ -22,7 +22,12 @@ function spuOf(state: DemoState, a: DemoCoinActivity) {
 function activityRow(state: DemoState, a: DemoCoinActivity) {
   const spu = spuOf(state, a);
   const { isVirtual: _virtual, remark: _remark, spuId: _spuId, ...rest } = a;
-  return { ...rest, name: spu?.name ?? '', mainImage: spu?.mainImage ?? '' };
+  return {
+    ...rest,
+    price: a.price || spu?.price || 0,
+    name: spu?.name ?? '',
+    mainImage: spu?.mainImage ?? '',
+  };
 }
 
 /** Units of the activity the user has taken so far. */

@@ -59,7 +59,7 @@ export default function CoinOrderList() {
   }, [reload]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-CoinOrderList">
       <PagedList
         list={list.list}
         loading={list.loading}

@@ -139,7 +139,7 @@ export default function CoinProductList() {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-CoinProductList">
       <PagedList
         list={list.list}
         loading={list.loading}

@@ -28,7 +28,7 @@ export default StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 6,
   },
-  stepper: { width: 100, height: 30, justifyContent: 'center' },
+  stepper: { minWidth: 100, height: 30, justifyContent: 'center' },
   caption: { fontSize: 14, color: palette.textLight, paddingHorizontal: 14, paddingVertical: 10 },
   address: { backgroundColor: '#ffffff', paddingHorizontal: 14, paddingVertical: 12 },
   addressHead: { flexDirection: 'row', alignItems: 'center' },

@@ -151,7 +151,7 @@ export default function CoinProductDetail({ navigation, route }: Props) {
     setViewer({ visible: true, list, index: Math.max(0, list.indexOf(uri)) });
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-CoinProductDetail">
       <ScrollView contentContainerStyle={styles.column}>
         <ScrollView
           horizontal
