@@ -50,6 +50,7 @@ import { buildCoinMall, buildLotteryBanners, type DemoCoinMall } from './data/co
 import { buildFlashSaleSessions, type FlashSaleSubscription } from './data/flashSale';
 import { invoicePdfUrl } from './invoiceFiles';
 import { pictureUrl } from './pictures';
+import { buildShareRecords, type ShareRecords } from './data/share';
 import { common } from '../src/core/config/common';
 
 // The demo data of one server instance. Every instance starts from a fresh copy, so tests
@@ -215,6 +216,7 @@ export interface DemoState {
   /** the points mall: its activities and coin orders, the lottery and its draws */
   coinMall: DemoCoinMall;
   flashSaleSubscriptions: FlashSaleSubscription[];
+  share: ShareRecords;
 }
 
 /** A report a user sent about a product, shop, chat user or comment. */
@@ -286,5 +288,6 @@ export function createState(): DemoState {
       return { name: spu?.name ?? '', mainImage: spu?.mainImage ?? '', price: spu?.price ?? 0 };
     }),
     flashSaleSubscriptions: [],
+    share: buildShareRecords(products.map((spu) => spu.id)),
   };
 }

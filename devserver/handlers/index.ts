@@ -16,6 +16,7 @@ import { productDetailHandlers } from './productDetail';
 import { reportHandlers } from './report';
 import { searchHistoryHandlers } from './searchHistory';
 import { serviceHandlers } from './service';
+import { shareHandlers } from './share';
 import { shopHandlers } from './shop';
 import { storeHandlers } from './store';
 import { trackHandlers } from './track';
@@ -44,5 +45,9 @@ export const handlerTables: RouteTable[] = [
 ];
 // Addresses, invoices and the shop's order remark.
 handlerTables.push(addressHandlers, invoiceHandlers, merchantOrderHandlers);
+<<<<<<< HEAD
 // The points mall, the lottery and the flash-sale list.
 handlerTables.push(coinHandlers, flashSaleHandlers);
+=======
+handlerTables.push(shareHandlers);
+>>>>>>> issue-19
