@@ -45,9 +45,6 @@ export const handlerTables: RouteTable[] = [
 ];
 // Addresses, invoices and the shop's order remark.
 handlerTables.push(addressHandlers, invoiceHandlers, merchantOrderHandlers);
-<<<<<<< HEAD
 // The points mall, the lottery and the flash-sale list.
 handlerTables.push(coinHandlers, flashSaleHandlers);
-=======
 handlerTables.push(shareHandlers);
->>>>>>> issue-19
