@@ -45,7 +45,7 @@ export const screens: StackScreens = {
   BusinessOrderDetail: Placeholder,
   IndicatorDetails: Placeholder,
   EmptyPage: Placeholder,
-  NineLottery: Placeholder,
+  NineLottery: lazy(() => import('../../screens/marketing/NineLottery')),
   Deregister: lazy(() => import('../../screens/account/Deregister')),
   TenantStore: lazy(() => import('../../screens/shop/TenantStore')),
   BusinessOrderList: Placeholder,
