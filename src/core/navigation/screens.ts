@@ -37,7 +37,7 @@ export const screens: StackScreens = {
   FundFlow: Placeholder,
   CardVisitor: lazy(() => import('../../screens/share/CardVisitor')),
   ServiceWeb: lazy(() => import('../../screens/account/ServiceWeb')),
-  LotteryList: Placeholder,
+  LotteryList: lazy(() => import('../../screens/marketing/LotteryList')),
   LotteryOrder: Placeholder,
   TenantApply: Placeholder,
   CustomerList: Placeholder,
