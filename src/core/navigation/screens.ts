@@ -69,7 +69,7 @@ export const screens: StackScreens = {
   OrderRemark: lazy(() => import('../../screens/order/OrderRemark')),
   CouponList: Placeholder,
   CustomPage: lazy(() => import('../../screens/home/CustomPage')),
-  FlashSale: Placeholder,
+  FlashSale: lazy(() => import('../../screens/marketing/FlashSale')),
   ProductDetail: lazy(() => import('../../screens/product/ProductDetail')),
   ProductList: lazy(() => import('../../screens/home/ProductList')),
   ProductSearch: lazy(() => import('../../screens/home/ProductSearch')),
