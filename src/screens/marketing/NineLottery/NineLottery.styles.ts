@@ -7,9 +7,10 @@ export default StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff4e8' },
   banner: { width: '100%', height: 300 },
   boardWrap: { alignItems: 'center', marginTop: 16 },
+  // a 300 × 300 playing field inside its 4-wide frame
   board: {
-    width: 300,
-    height: 300,
+    width: 308,
+    height: 308,
     borderRadius: 16,
     backgroundColor: '#ff8a3d',
     borderWidth: 4,
