@@ -228,20 +228,3 @@ export function buildCouponHolders(now: Date = new Date()): CouponHolder[] {
     },
   ];
 }
-
-/**
- * The user's held coupon `holderId` (the `couponId` an order names) with its coupon and
- * status, or null when the user holds no such coupon. Pricing checks the status, the dates
- * and the threshold itself.
- */
-export function findHeldCoupon(
-  state: { coupons: readonly DemoCoupon[]; couponHolders: readonly CouponHolder[] },
-  userId: number,
-  holderId: number,
-  now = new Date(),
-): { holder: CouponHolder; coupon: DemoCoupon; status: number } | null {
-  const holder = state.couponHolders.find((h) => h.id === holderId && h.userId === userId);
-  const coupon = holder && state.coupons.find((c) => c.id === holder.couponId);
-  if (!holder || !coupon) return null;
-  return { holder, coupon, status: holderStatus(holder, coupon, now) };
-}
