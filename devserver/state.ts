@@ -6,6 +6,7 @@ import {
   type DemoShop,
   type DemoSpu,
 } from './data/catalog';
+import { buildCarts } from './data/checkout';
 import { buildCoupons, type CouponHolder, type DemoCoupon } from './data/coupons';
 import {
   buildActivities,
@@ -247,7 +248,7 @@ export function createState(): DemoState {
     shops: buildShops(),
     products,
     coupons: buildCoupons(),
-    carts: new Map(),
+    carts: buildCarts(),
     searchHistories: new Map(),
     banners: buildBanners(),
     navigations: buildNavigations(),

@@ -4,6 +4,7 @@ import { articleHandlers } from './article';
 import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { categoryHandlers } from './category';
+import { checkoutHandlers } from './checkout';
 import { couponHandlers } from './coupon';
 import { homeHandlers } from './home';
 import { invoiceHandlers } from './invoice';
@@ -43,5 +44,7 @@ export const handlerTables: RouteTable[] = [
 ];
 // Addresses, invoices and the shop's order remark.
 handlerTables.push(addressHandlers, invoiceHandlers, merchantOrderHandlers);
+// Checkout: the priced preview, the order and its payment, the order's detail.
+handlerTables.push(checkoutHandlers);
 // The buyer's orders and their courier traces.
 handlerTables.push(orderHandlers);

@@ -20,6 +20,8 @@ export const common = {
   },
   /** the mini-program page of a bargain; the share appends the record id */
   bargainPath: 'pages/bargain/detail?id=',
+  /** the mini-program page that pays an app order; the app appends the trade and the amount */
+  payPath: 'pages/pay/index',
   // Build settings, empty unless the build sets them.
   /** WeChat's universal link of the app */
   universalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '',

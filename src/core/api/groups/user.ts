@@ -6,6 +6,8 @@ export const user = {
   updateAvatar: { url: '/user/updateAvatar', method: 'post' },
   rebindWechat: { url: '/user/rebindWechat', method: 'post' },
   deleteShoppingCart: { url: '/user/deleteShoppingCart', method: 'get' },
+  getShoppingCartList: { url: '/user/getShoppingCartList', method: 'get' },
+  editShoppingCart: { url: '/user/editShoppingCart', method: 'post' },
   deleteUserAddress: { url: '/user/deleteUserAddress', method: 'post' },
   deleteTrack: { url: '/user/deleteTrack', method: 'post' },
   clearSearchHistory: { url: '/user/clearSearchHistory', method: 'get' },
