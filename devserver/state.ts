@@ -34,6 +34,7 @@ import {
   buildAddresses,
   buildInvoiceAccounts,
   buildInvoiceApplies,
+  buildBuyerOrders,
   buildOrders,
   type DemoAddress,
   type DemoInvoiceAccount,
@@ -249,7 +250,7 @@ export function createState(): DemoState {
   const addresses = buildAddresses();
   const shopOrders = buildOrders(products, addresses);
   const review = buildReviewOrder(products, addresses[0]);
-  const orders = [...shopOrders, review.order];
+  const orders = [...shopOrders, review.order, ...buildBuyerOrders(products, addresses)];
   return {
     tokens: new Map(),
     serviceTickets: new Map(),

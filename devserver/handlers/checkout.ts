@@ -19,9 +19,9 @@ import type { DemoState, DemoUser } from '../state';
 import * as v from '../validate';
 import { priceFor } from './productDetail';
 
-// Checkout: the priced preview of an order, the order itself with its payment hand-off, and
-// the one order's detail. Every amount is worked out here, in cents, from the tables; the app
-// only shows what comes back.
+// Checkout: the priced preview of an order and the order itself with its payment hand-off; the
+// order's detail is one of the buyer's order handlers. Every amount is worked out here, in
+// cents, from the tables; the app only shows what comes back.
 
 type Data = Record<string, unknown>;
 
@@ -404,23 +404,7 @@ function createOrder(ctx: HandlerContext) {
   return handOff(order, payType);
 }
 
-/** The order record as the buyer reads it. */
-export function orderRecord(order: DemoOrder) {
-  const { userId: _userId, remark: _remark, flag: _flag, ...rest } = order;
-  return structuredClone(rest);
-}
-
-/** {orderId}: one of the caller's orders. */
-function getOrderDetail(ctx: HandlerContext) {
-  const user = requireUser(ctx);
-  const orderId = optionalId(ctx.data, 'orderId', '订单不存在');
-  const order = ctx.state.orders.find((o) => o.id === orderId && o.userId === user.id);
-  if (!order) throw badRequest('订单不存在');
-  return orderRecord(order);
-}
-
 export const checkoutHandlers: RouteTable = [
   op('getConfirmOrderInfo', getConfirmOrderInfo),
   op('createOrder', createOrder),
-  op('getOrderDetail', getOrderDetail),
 ];

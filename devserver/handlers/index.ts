@@ -12,6 +12,7 @@ import { homeHandlers } from './home';
 import { invoiceHandlers } from './invoice';
 import { merchantOrderHandlers } from './merchantOrder';
 import { mineHandlers } from './mine';
+import { orderHandlers } from './order';
 import { productHandlers } from './product';
 import { productDetailHandlers } from './productDetail';
 import { reportHandlers } from './report';
@@ -46,9 +47,11 @@ export const handlerTables: RouteTable[] = [
 ];
 // Addresses, invoices and the shop's order remark.
 handlerTables.push(addressHandlers, invoiceHandlers, merchantOrderHandlers);
-// Checkout: the priced preview, the order and its payment, the order's detail.
+// Checkout: the priced preview, the order and its payment.
 handlerTables.push(checkoutHandlers);
 // The points mall, the lottery and the flash-sale list.
 handlerTables.push(coinHandlers, flashSaleHandlers);
 // Sharing: posters, promotion posts, business cards.
 handlerTables.push(shareHandlers);
+// The buyer's orders and their courier traces.
+handlerTables.push(orderHandlers);

@@ -23,7 +23,7 @@ const length = (text: string) => Array.from(text).length;
 
 /** The caller's order, coupon, collection and footprint counters, from their tables. */
 function countedStatistics(state: DemoState, userId: number) {
-  const orders = state.orders.filter((order) => order.userId === userId);
+  const orders = state.orders.filter((order) => order.userId === userId && !order.deleted);
   const withStatus = (status: number) => orders.filter((order) => order.status === status).length;
   return {
     unpay: withStatus(OrderStatusEnum.UNPAY),
