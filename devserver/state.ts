@@ -8,7 +8,12 @@ import {
   type DemoSpu,
 } from './data/catalog';
 import { buildCarts } from './data/checkout';
-import { buildCoupons, type CouponHolder, type DemoCoupon } from './data/coupons';
+import {
+  buildCouponHolders,
+  buildCoupons,
+  type CouponHolder,
+  type DemoCoupon,
+} from './data/coupons';
 import {
   buildActivities,
   buildArticles,
@@ -49,8 +54,11 @@ import {
   type DemoComment,
 } from './data/productDetail';
 import usersData from './data/users.json';
+import { buildCoinMall, buildLotteryBanners, type DemoCoinMall } from './data/coin';
+import { buildFlashSaleSessions, type FlashSaleSubscription } from './data/flashSale';
 import { invoicePdfUrl } from './invoiceFiles';
 import { pictureUrl } from './pictures';
+import { buildShareRecords, type ShareRecords } from './data/share';
 import { common } from '../src/core/config/common';
 
 // The demo data of one server instance. Every instance starts from a fresh copy, so tests
@@ -215,6 +223,10 @@ export interface DemoState {
   /** every user's collected products, newest first */
   collections: DemoCollection[];
   reports: DemoReport[];
+  /** the points mall: its activities and coin orders, the lottery and its draws */
+  coinMall: DemoCoinMall;
+  flashSaleSubscriptions: FlashSaleSubscription[];
+  share: ShareRecords;
 }
 
 /** A report a user sent about a product, shop, chat user or comment. */
@@ -253,12 +265,12 @@ export function createState(): DemoState {
     coupons: buildCoupons(),
     carts: buildCarts(),
     searchHistories: new Map(),
-    banners: buildBanners(),
+    banners: [...buildBanners(), ...buildLotteryBanners()],
     navigations: buildNavigations(),
     zones: buildZones(),
     customPages: buildCustomPages(),
-    couponHolders: [],
-    activities: [...buildActivities(), ...buildProductActivities()],
+    couponHolders: buildCouponHolders(),
+    activities: [...buildActivities(), ...buildProductActivities(), ...buildFlashSaleSessions()],
     bargainRecords: [],
     articles: [...buildArticles(), ...buildHelpArticles()],
     homeWords: { chips: CHIP_WORDS, hotSearch: HOT_SEARCH },
@@ -282,5 +294,11 @@ export function createState(): DemoState {
     tracks: buildTracks(),
     collections: buildCollections(),
     reports: [],
+    coinMall: buildCoinMall(new Date(), (spuId) => {
+      const spu = products.find((p) => p.id === spuId);
+      return { name: spu?.name ?? '', mainImage: spu?.mainImage ?? '', price: spu?.price ?? 0 };
+    }),
+    flashSaleSubscriptions: [],
+    share: buildShareRecords(products.map((spu) => spu.id)),
   };
 }

@@ -108,6 +108,13 @@ test('the shopper follows their orders from the mine tab', async () => {
   assert.equal(await detail.getByTestId('line-after-sale').count(), 0);
   assert.equal(await detail.getByTestId('line-review').count(), 0);
   await screenshot(page, 'order-detail-unpaid');
+  // paying opens checkout on this order's own goods
+  const unpaidSku = dev.state.orders.find((o) => o.id === 9201)!.orderSkuList[0].skuId;
+  await detail.getByText('立即付款', { exact: true }).click();
+  await page.getByTestId(`confirm-item-${unpaidSku}`).waitFor({ timeout: 30000 });
+  await screenshot(page, 'order-pay-checkout');
+  await back(page);
+  await detail.getByTestId('order-header').waitFor();
   await back(page);
 
   // confirm receipt in "待收货": it leaves the tab and shows up under "待评价"

@@ -6,7 +6,9 @@ import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { categoryHandlers } from './category';
 import { checkoutHandlers } from './checkout';
+import { coinHandlers } from './coin';
 import { couponHandlers } from './coupon';
+import { flashSaleHandlers } from './flashSale';
 import { homeHandlers } from './home';
 import { invoiceHandlers } from './invoice';
 import { merchantOrderHandlers } from './merchantOrder';
@@ -17,6 +19,7 @@ import { productDetailHandlers } from './productDetail';
 import { reportHandlers } from './report';
 import { searchHistoryHandlers } from './searchHistory';
 import { serviceHandlers } from './service';
+import { shareHandlers } from './share';
 import { shopHandlers } from './shop';
 import { storeHandlers } from './store';
 import { trackHandlers } from './track';
@@ -45,8 +48,12 @@ export const handlerTables: RouteTable[] = [
 ];
 // Addresses, invoices and the shop's order remark.
 handlerTables.push(addressHandlers, invoiceHandlers, merchantOrderHandlers);
-// Checkout: the priced preview, the order and its payment, the order's detail.
+// Checkout: the priced preview, the order and its payment.
 handlerTables.push(checkoutHandlers);
+// The points mall, the lottery and the flash-sale list.
+handlerTables.push(coinHandlers, flashSaleHandlers);
+// Sharing: posters, promotion posts, business cards.
+handlerTables.push(shareHandlers);
 // The buyer's orders and their courier traces.
 handlerTables.push(orderHandlers);
 // The buyer's after-sale applications.

@@ -6,9 +6,9 @@ import type { HandlerContext, RouteTable } from '../routes';
 import { requireUser } from '../session';
 import * as v from '../validate';
 
-// The buyer's own orders: the list, the courier trace, confirming receipt and deleting from the
-// list (the detail is answered with checkout's handler). Every operation reads the caller from
-// the token; another user's order is refused as if it did not exist.
+// The buyer's own orders: the list, the detail, the courier trace, confirming receipt and
+// deleting from the list. Every operation reads the caller from the token; another user's
+// order is refused as if it did not exist.
 
 /** The order as the buyer receives it: without the shop's own note and the bookkeeping. */
 export function buyerOrderRow({
@@ -55,6 +55,10 @@ function getOrderPage(ctx: HandlerContext) {
   return { data: data.map(buyerOrderRow), total };
 }
 
+function getOrderDetail(ctx: HandlerContext) {
+  return buyerOrderRow(ownOrder(ctx));
+}
+
 function confirmOrder(ctx: HandlerContext) {
   const order = ownOrder(ctx);
   if (order.status !== OrderStatusEnum.PAID) throw badRequest('当前订单状态不能确认收货');
@@ -86,6 +90,7 @@ function getLogisticsCompanyList() {
 
 export const orderHandlers: RouteTable = [
   op('getOrderPage', getOrderPage),
+  op('getOrderDetail', getOrderDetail),
   op('confirmOrder', confirmOrder),
   op('deleteOrders', deleteOrders),
   op('getLogisticsTrace', getLogisticsTrace),

@@ -27,6 +27,10 @@ export const common = {
   universalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '',
   /** the account id of the mini-program that shares open */
   miniProgramId: process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID ?? '',
+  /** mini-program pages that shares open: a product (with spuId), an invitation, a business card */
+  productSharePath: process.env.EXPO_PUBLIC_WECHAT_PRODUCT_PATH ?? '',
+  invitePath: process.env.EXPO_PUBLIC_WECHAT_INVITE_PATH ?? '',
+  cardPath: process.env.EXPO_PUBLIC_WECHAT_CARD_PATH ?? '',
   /** the app's page in the App Store, which the update prompt opens on iOS */
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
 };

@@ -62,7 +62,8 @@ export type RootStackParamList = {
   CardVisitor: ScreenParams;
   ServiceWeb: { type?: string; id?: number | string } | undefined;
   LotteryList: ScreenParams;
-  LotteryOrder: ScreenParams;
+  /** the prize order: `coinOrderId` from the lottery records, `orderId` from elsewhere */
+  LotteryOrder: { coinOrderId?: Id; orderId?: Id } | undefined;
   TenantApply: ScreenParams;
   CustomerList: ScreenParams;
   BusinessIncomeDetail: ScreenParams;
@@ -74,9 +75,16 @@ export type RootStackParamList = {
   TenantStore: TenantStoreParams;
   BusinessOrderList: ScreenParams;
   PayPassword: ScreenParams;
-  Card: ScreenParams;
+  Card: { id?: number | string } | undefined;
   BusinessSpuDetail: { spuId: number | string };
-  ChooseAddress: ScreenParams;
+  ChooseAddress:
+    | {
+        returnData?: (pick: {
+          address: string;
+          location: { latitude: number | null; longitude: number | null };
+        }) => void;
+      }
+    | undefined;
   Camera: { type?: string; returnData?: (text: string) => void } | undefined;
   Nickname: ScreenParams;
   Phone: ScreenParams;
@@ -85,7 +93,7 @@ export type RootStackParamList = {
   ThirdPartyLogin: ScreenParams;
   CoinOrderList: ScreenParams;
   CoinProductList: ScreenParams;
-  CoinProductDetail: ScreenParams;
+  CoinProductDetail: { id?: Id } | undefined;
   ForgetPassword: ScreenParams;
   Help: ScreenParams;
   ConfirmOrder: ScreenParams;
@@ -94,7 +102,8 @@ export type RootStackParamList = {
   OrderRemark: ScreenParams;
   CouponList: ScreenParams;
   CustomPage: ScreenParams;
-  FlashSale: ScreenParams;
+  /** `id`: the activity whose session to show first; `shopId`: one shop's items only */
+  FlashSale: { id?: Id; shopId?: Id } | undefined;
   ProductDetail: ScreenParams;
   ProductList: ProductListParams;
   ProductSearch: ProductSearchParams;
@@ -142,7 +151,7 @@ export type RootStackParamList = {
   BargainList: ScreenParams;
   BargainHome: ScreenParams;
   Invite: ScreenParams;
-  Poster: ScreenParams;
+  Poster: { spuId?: number | string } | undefined;
   Withdraw: ScreenParams;
   TenantWallet: ScreenParams;
   Appointment: ScreenParams;

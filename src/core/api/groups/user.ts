@@ -3,6 +3,9 @@ import type { OperationTable } from '../spec';
 // The logged-in user's own data: record, cart, addresses, history, money, invitations.
 export const user = {
   getUserDetail: { url: '/user/getUserDetail', method: 'get' },
+  getBusinessCard: { url: '/user/getBusinessCard', method: 'get' },
+  editBusinessCard: { url: '/user/editBusinessCard', method: 'post' },
+  getCardVisitorPage: { url: '/user/getCardVisitorPage', method: 'post' },
   updateAvatar: { url: '/user/updateAvatar', method: 'post' },
   rebindWechat: { url: '/user/rebindWechat', method: 'post' },
   deleteShoppingCart: { url: '/user/deleteShoppingCart', method: 'get' },
