@@ -1,3 +1,5 @@
+import config from './config';
+
 // What a scanned QR text stands for. The home tab's scan entry reads share, invite and shop
 // links; the shop's verification entry reads order, appointment and meeting codes. Every query
 // value is read by its name, never by its position, and ids come out as numbers.
@@ -19,6 +21,27 @@ export const APPOINTMENT_HASH_KEY = 'appointmentHashId';
 /** A meeting attendee's code: ".../meetingQrcode?meetingHashId=<hash id>&id=<attendee id>". */
 export const MEETING_VERIFY_MARKER = 'meetingQrcode';
 export const MEETING_HASH_KEY = 'meetingHashId';
+
+/** The page an appointment's code leads to; the hash id follows its query key. */
+export const APPOINTMENT_VERIFY_PATH = `/pages/verify/${APPOINTMENT_VERIFY_MARKER}?${APPOINTMENT_HASH_KEY}=`;
+
+/** The text an appointment's QR code carries, which the shop's verification entry reads back. */
+export function appointmentVerifyText(hashId: unknown, base: string = config.hostUrl): string {
+  const code = typeof hashId === 'string' || typeof hashId === 'number' ? String(hashId) : '';
+  return base + APPOINTMENT_VERIFY_PATH + encodeURIComponent(code);
+}
+
+/** The hash id of an appointment's code, or null when the text is none or holds no code. */
+export function readAppointmentCode(text: unknown): string | null {
+  if (typeof text !== 'string' || !text.includes(APPOINTMENT_VERIFY_MARKER)) return null;
+  const raw = queryPairs(text, APPOINTMENT_VERIFY_MARKER)[APPOINTMENT_HASH_KEY];
+  if (!raw) return null;
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
 
 export const VERIFY_MARKERS = [
   ORDER_VERIFY_MARKER,
