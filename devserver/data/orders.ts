@@ -46,6 +46,11 @@ export interface DemoOrderSku {
   activityType: string | null;
   afterSaleId: number | null;
   isComment: boolean;
+  /** appointments: the booked hour, and whether the shop has verified the visit (0 or 1) */
+  appointmentTime?: string;
+  verifyStatus?: number;
+  /** appointments: the price shown when `price` is 0 */
+  minPrice?: number;
 }
 
 export interface DemoOrderDiscount {
@@ -77,6 +82,11 @@ export interface DemoOrder {
   /** the shop's own note and flag (0 to 4, or null) */
   remark: string;
   flag: number | null;
+  /** appointments: the shop that serves the visit, and the code it scans (hashId) */
+  shopId?: number;
+  shopName?: string;
+  shopPhone?: string;
+  hashId?: string;
 }
 
 export interface DemoInvoiceAccount {

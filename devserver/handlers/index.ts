@@ -1,5 +1,6 @@
 import type { RouteTable } from '../routes';
 import { addressHandlers } from './address';
+import { appointmentHandlers } from './appointment';
 import { articleHandlers } from './article';
 import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
@@ -42,3 +43,5 @@ export const handlerTables: RouteTable[] = [
 ];
 // Addresses, invoices and the shop's order remark.
 handlerTables.push(addressHandlers, invoiceHandlers, merchantOrderHandlers);
+// Bookings at shops, and the orders of invited people.
+handlerTables.push(appointmentHandlers);

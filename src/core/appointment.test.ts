@@ -1,4 +1,9 @@
-import { appointmentGateOpen, appointmentSlot, isAppointmentVerified, orderSlot } from './appointment';
+import {
+  appointmentGateOpen,
+  appointmentSlot,
+  isAppointmentVerified,
+  orderSlot,
+} from './appointment';
 
 describe('the booked day and hour slot', () => {
   test.each([
