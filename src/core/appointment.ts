@@ -60,20 +60,21 @@ export function stateOf(value: unknown): number {
   return NaN;
 }
 
-type GateOrder = { status?: unknown; orderSkuList?: readonly { activityType?: unknown }[] };
+type GateOrder = { status?: unknown; orderSkuList?: readonly object[] };
 
 /**
  * Whether the order shows its code, the hint and the cancel button. Only an order with lines can
  * close it: by its first line's activity, or by its state.
  */
 export function appointmentGateOpen(order: GateOrder): boolean {
-  const first = order.orderSkuList?.[0];
+  const first = order.orderSkuList?.[0] as { activityType?: unknown } | undefined;
   if (!first) return true;
   if (GATE_CLOSED_ACTIVITIES.includes(String(first.activityType))) return false;
   return !GATE_CLOSED_STATES.includes(stateOf(order.status));
 }
 
 /** True when the first line has been verified; an order without lines is not. */
-export function isAppointmentVerified(lines: readonly { verifyStatus?: unknown }[]): boolean {
-  return lines.length > 0 && Number(lines[0].verifyStatus) === VerifyStatusEnum.VERIFIED;
+export function isAppointmentVerified(lines: readonly object[]): boolean {
+  const first = lines[0] as { verifyStatus?: unknown } | undefined;
+  return first != null && stateOf(first.verifyStatus) === VerifyStatusEnum.VERIFIED;
 }
