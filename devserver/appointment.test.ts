@@ -68,7 +68,7 @@ describe('cancelling a booking', () => {
 describe('the orders of an invited person', () => {
   const pageOf = (data: object, token: string) =>
     server.call('POST', '/order/getInvitedShopOrderPage', data, token);
-  type Row = { id: number; userId: number; status: number; tradeNo: string; remark?: string };
+  type Row = { id: number; status: number; tradeNo: string };
   const rowsOf = (reply: { body: { data?: unknown } }) =>
     reply.body.data as { data: Row[]; total: number };
 
@@ -82,7 +82,7 @@ describe('the orders of an invited person', () => {
     expect(first.data).toHaveLength(10);
     const all = [...first.data, ...second.data];
     expect(all.map((r) => r.id).sort()).toEqual(own.map((o) => o.id).sort());
-    expect(all.every((r) => r.userId === INVITEE_ID && !('remark' in r))).toBe(true);
+    expect(all.some((r) => 'remark' in r || 'userId' in r)).toBe(false);
   });
 
   test.each([

@@ -113,7 +113,10 @@ describe('mine information', () => {
         body: JSON.stringify(accounts.shopper),
       });
       const token = (await res.json()).data;
-      const [order] = fresh.state.orders.filter((o) => o.userId === 1001);
+      const own = fresh.state.orders.filter((o) => o.userId === 1001);
+      const unpaid = own.filter((o) => o.status === 0).length;
+      const afterSales = own.flatMap((o) => o.orderSkuList).filter((l) => l.afterSaleId != null);
+      const [order] = own;
       fresh.state.orders.push({ ...structuredClone(order), id: 99001, status: 0 });
       fresh.state.orders.push({ ...structuredClone(order), id: 99002, status: 0, userId: 1002 });
       order.orderSkuList[0].afterSaleId = 501;
@@ -122,8 +125,8 @@ describe('mine information', () => {
         headers: { Authorization: `Bearer ${token}` },
       });
       expect((await info.json()).data.mineStatisticsVO).toMatchObject({
-        unpay: 1,
-        afterSale: 1,
+        unpay: unpaid + 1,
+        afterSale: afterSales.length + 1,
         coupon: 1,
       });
     } finally {

@@ -28,6 +28,7 @@ import {
   buildAddresses,
   buildInvoiceAccounts,
   buildInvoiceApplies,
+  buildBuyerOrders,
   buildOrders,
   type DemoAddress,
   type DemoInvoiceAccount,
@@ -239,7 +240,13 @@ export function createState(): DemoState {
   const shopOrders = buildOrders(products, addresses);
   const review = buildReviewOrder(products, addresses[0]);
   const bookings = buildAppointmentOrders(products);
-  const orders = [...shopOrders, review.order, ...bookings.orders, ...buildInviteeOrders(products)];
+  const orders = [
+    ...shopOrders,
+    review.order,
+    ...buildBuyerOrders(products, addresses),
+    ...bookings.orders,
+    ...buildInviteeOrders(products),
+  ];
   return {
     tokens: new Map(),
     serviceTickets: new Map(),

@@ -14,7 +14,7 @@ import { APPOINTMENT_NO_PAGE_SPU_ID, APPOINTMENT_SPU_ID, type DemoComment } from
 // The demo shopper's bookings of hourly slots at the shops: rows of the one orders table, of
 // the booking kind, each with the shop that serves it and the code the shop scans on the visit.
 
-export const FIRST_APPOINTMENT_ID = 9201;
+export const FIRST_APPOINTMENT_ID = 9401;
 
 const money = (n: number) => Math.round(n * 100) / 100;
 

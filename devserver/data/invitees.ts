@@ -64,7 +64,7 @@ const PLANS: Plan[] = [
   { userId: SECOND_INVITEE_ID, status: DONE, counts: [1] },
 ];
 
-export const FIRST_INVITEE_ORDER_ID = 9301;
+export const FIRST_INVITEE_ORDER_ID = 9501;
 
 export function buildInviteeOrders(products: readonly DemoSpu[]): DemoOrder[] {
   let lineId = 83001;

@@ -4,6 +4,7 @@ import {
   PayTypeEnum,
   TypeOfOrdersEnum,
 } from '../../src/core/enums';
+import { NO_TRACE_COURIER } from '../../src/core/order';
 import type { DemoSpu } from './catalog';
 
 // Demo orders, delivery addresses and invoice data of the demo accounts. Generated the same way
@@ -82,6 +83,8 @@ export interface DemoOrder {
   /** the shop's own note and flag (0 to 4, or null) */
   remark: string;
   flag: number | null;
+  /** the buyer deleted it: gone from their list, the order itself stays */
+  deleted?: boolean;
   /** appointments: the shop that serves the visit, and the code it scans (hashId) */
   shopId?: number;
   shopName?: string;
@@ -288,4 +291,206 @@ export function buildInvoiceApplies(
     apply(2, issuedPicture, 2, 1, 'picture'),
     apply(3, issuedPdf, 3, 0, 'pdf'),
   ];
+}
+
+/** The courier companies the server knows; the codes are what traces and orders carry. */
+export const COURIER_COMPANIES: { code: string; name: string }[] = [
+  { code: 'SF', name: '迅风速运' },
+  { code: 'YT', name: '远途快递' },
+  { code: 'ZD', name: '中达速递' },
+  { code: 'HT', name: '鸿通快运' },
+  { code: 'JY', name: '捷邮物流' },
+];
+
+/** A courier trace as the server stores it: JSON text, entries oldest first. */
+export function traceText(
+  courierCode: string,
+  waybillCode: string,
+  traceState: number,
+  entries: [time: string, text: string][],
+): string {
+  return JSON.stringify({
+    CourierCode: courierCode,
+    WaybillCode: waybillCode,
+    TraceState: traceState,
+    Traces: entries.map(([AcceptTime, AcceptText]) => ({ AcceptTime, AcceptText })),
+  });
+}
+
+/** The line of the received order that has an after-sale application. */
+export const DEMO_AFTER_SALE_LINE_ID = 72071;
+export const DEMO_AFTER_SALE_ID = 60001;
+
+interface BuyerOrderPlan {
+  id: number;
+  status: number;
+  type?: number;
+  day: string;
+  /** [spu id, sku index, count] */
+  lines: [number, number, number][];
+  shipped?: { number: string; company: string; trace: string | null };
+  isComment?: boolean;
+  noAddress?: boolean;
+  discounts?: DemoOrderDiscount[];
+  freight?: number;
+  afterSaleLine?: boolean;
+}
+
+/**
+ * The demo shopper's orders in every state a buyer meets, newest first by `createdAt`: together
+ * with the older ones above they fill more than one page.
+ */
+export function buildBuyerOrders(
+  products: readonly DemoSpu[],
+  addresses: DemoAddress[],
+): DemoOrder[] {
+  const home = addresses[0];
+  const shippedTrace = traceText('SF', 'SF1402026060501', 2, [
+    ['2026-06-03 09:12:40', '【杭州市】迅风速运 已揽收，揽收员：陈师傅'],
+    ['2026-06-03 21:05:11', '【杭州市】快件已到达 杭州转运中心'],
+    ['2026-06-04 06:30:02', '【上海市】快件已到达 上海浦东集散中心'],
+    ['2026-06-05 08:45:19', '【上海市】快件正在派送中，派送员：李师傅，电话：13700000009'],
+  ]);
+  const plan: BuyerOrderPlan[] = [
+    { id: 9201, status: OrderStatusEnum.UNPAY, day: '06-10 09:20:00', lines: [[1001, 0, 3]] },
+    {
+      id: 9202,
+      status: OrderStatusEnum.UNPAY,
+      type: TypeOfOrdersEnum.BOOKING,
+      day: '06-09 15:02:00',
+      lines: [[1004, 1, 1]],
+    },
+    { id: 9203, status: OrderStatusEnum.CLOSED, day: '06-08 11:40:00', lines: [[1002, 0, 1]] },
+    { id: 9204, status: OrderStatusEnum.PAID, day: '06-07 18:05:00', lines: [[1006, 0, 2]] },
+    {
+      id: 9205,
+      status: OrderStatusEnum.PAID,
+      day: '06-03 08:30:00',
+      lines: [
+        [1003, 0, 1],
+        [1007, 1, 2],
+        [1009, 2, 1],
+      ],
+      shipped: { number: 'SF1402026060501', company: 'SF', trace: shippedTrace },
+      freight: 8,
+    },
+    {
+      id: 9206,
+      status: OrderStatusEnum.PAID,
+      day: '06-02 14:10:00',
+      lines: [[1005, 0, 1]],
+      shipped: { number: 'PS20260602001', company: NO_TRACE_COURIER, trace: null },
+    },
+    {
+      id: 9207,
+      status: OrderStatusEnum.COMMENT,
+      day: '05-28 10:00:00',
+      lines: [
+        [1008, 0, 1],
+        [1010, 0, 1],
+      ],
+      shipped: {
+        number: 'YT7730001',
+        company: 'YT',
+        trace: traceText('YT', 'YT7730001', 3, [
+          ['2026-05-25 10:00:00', '【杭州市】远途快递 已揽收'],
+          ['2026-05-27 16:20:00', '【杭州市】已签收，签收人：本人'],
+        ]),
+      },
+      afterSaleLine: true,
+    },
+    {
+      id: 9208,
+      status: OrderStatusEnum.DONE,
+      day: '05-26 20:15:00',
+      lines: [[1011, 0, 1]],
+      shipped: { number: 'ZD5510002', company: 'ZD', trace: null },
+      isComment: true,
+    },
+    {
+      id: 9209,
+      status: OrderStatusEnum.DONE,
+      day: '05-24 13:45:00',
+      lines: [[1012, 0, 2]],
+      shipped: { number: 'HT8820003', company: 'HT', trace: null },
+      discounts: [
+        { type: '40', discountAmount: 10 },
+        { type: '44', discountAmount: 5.5 },
+        { type: '45', discountAmount: 2 },
+      ],
+      freight: 6,
+    },
+    {
+      id: 9210,
+      status: OrderStatusEnum.COMMENTED,
+      day: '05-22 09:00:00',
+      lines: [[1001, 1, 1]],
+      shipped: { number: 'JY3300004', company: 'JY', trace: null },
+      isComment: true,
+    },
+    {
+      id: 9211,
+      status: OrderStatusEnum.PAID,
+      day: '05-20 17:30:00',
+      lines: [[1002, 1, 1]],
+      noAddress: true,
+    },
+  ];
+  let lineId = 72001;
+  return plan.map((p) => {
+    const orderSkuList: DemoOrderSku[] = p.lines.map(([spuId, skuIndex, count], j) => {
+      const spu = products.find((candidate) => candidate.id === spuId) ?? products[0];
+      const sku = spu.skuList[skuIndex] ?? spu.skuList[0];
+      const lid = p.afterSaleLine && j === 0 ? DEMO_AFTER_SALE_LINE_ID : lineId++;
+      return {
+        id: lid,
+        orderId: p.id,
+        spuId: spu.id,
+        skuId: sku.id,
+        productName: spu.name,
+        image: sku.image,
+        specValues: sku.specValues,
+        price: sku.price,
+        count,
+        payAmount: money(sku.price * count),
+        activityId: null,
+        activityType: null,
+        afterSaleId: p.afterSaleLine && j === 0 ? DEMO_AFTER_SALE_ID : null,
+        isComment: p.isComment === true,
+      };
+    });
+    const freight = p.freight ?? 0;
+    const goods = orderSkuList.reduce((sum, line) => sum + line.payAmount, 0);
+    const off = (p.discounts ?? []).reduce((sum, d) => sum + d.discountAmount, 0);
+    return {
+      id: p.id,
+      userId: DEMO_SHOPPER_ID,
+      tenantId: DEMO_OWNER_SHOP_ID,
+      tradeNo: `2026${p.day.slice(0, 2)}${p.day.slice(3, 5)}103000${p.id}`,
+      status: p.status,
+      type: p.type ?? TypeOfOrdersEnum.ORDER,
+      orderType: p.noAddress ? OrderTypeEnum.SELF_PICKUP : OrderTypeEnum.EXPRESS,
+      payType: PayTypeEnum.WECHAT,
+      createdAt: `2026-${p.day}`,
+      orderSkuList,
+      orderAddress: p.noAddress
+        ? null
+        : {
+            id: home.id,
+            name: home.name,
+            phone: home.phone,
+            mergerName: home.mergerName,
+            address: home.address,
+          },
+      logisticsNumber: p.shipped?.number ?? '',
+      logisticsCompany: p.shipped?.company ?? '',
+      logisticsTrace: p.shipped?.trace ?? null,
+      freight,
+      totalPayAmount: money(goods + freight - off),
+      orderDiscountList: p.discounts ?? null,
+      isComment: p.isComment === true,
+      remark: '',
+      flag: null,
+    };
+  });
 }

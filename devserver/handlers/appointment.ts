@@ -1,8 +1,8 @@
 import { OrderStatusEnum, TypeOfOrdersEnum, VerifyStatusEnum } from '../../src/core/enums';
 import { op } from '../catalogue';
-import type { DemoOrder } from '../data/orders';
 import { badRequest } from '../envelope';
 import type { HandlerContext, RouteTable } from '../routes';
+import { buyerOrderRow } from './order';
 import { requireUser } from '../session';
 import * as v from '../validate';
 
@@ -29,15 +29,10 @@ function cancelAppointment(ctx: HandlerContext): null {
 
 const STATES = Object.values(OrderStatusEnum) as number[];
 
-/** An order as another user may see it: without the shop's own remark and flag. */
-function invitedOrderRow(order: DemoOrder) {
-  const { remark: _remark, flag: _flag, ...row } = structuredClone(order);
-  return row;
-}
-
 /**
  * The orders of one person the caller invited, newest first, by state, order number or goods
- * name. The person is taken from `userId` only when the caller invited them.
+ * name, as the buyer's own order page filters them. The person is taken from `userId` only
+ * when the caller invited them.
  */
 function getInvitedShopOrderPage(ctx: HandlerContext) {
   const user = requireUser(ctx);
@@ -48,16 +43,16 @@ function getInvitedShopOrderPage(ctx: HandlerContext) {
   if (!person || person.superiorId !== user.id) throw badRequest('只能查看您邀请的人的订单');
   const status = v.optionalNumber(data, 'status', '订单状态不正确');
   if (status != null && !STATES.includes(status)) throw badRequest('订单状态不正确');
-  const tradeNo = v.text(data, 'tradeNo', '订单号不正确', { optional: true, max: 64 });
-  const name = v.text(data, 'name', '搜索内容不能超过50个字', { optional: true, max: 50 });
+  const tradeNo = v.text(data, 'tradeNo', '搜索内容不正确', { optional: true, max: 50 });
+  const name = v.text(data, 'name', '搜索内容不正确', { optional: true, max: 50 });
   const rows = state.orders
     .filter((o) => o.userId === person.id)
     .filter((o) => status == null || o.status === status)
-    .filter((o) => tradeNo === '' || o.tradeNo.includes(tradeNo))
+    .filter((o) => tradeNo === '' || o.tradeNo === tradeNo)
     .filter((o) => name === '' || o.orderSkuList.some((line) => line.productName.includes(name)))
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
   const result = v.page(rows, form);
-  return { data: result.data.map(invitedOrderRow), total: result.total };
+  return { data: result.data.map(buyerOrderRow), total: result.total };
 }
 
 export const appointmentHandlers: RouteTable = [

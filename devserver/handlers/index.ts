@@ -10,6 +10,7 @@ import { homeHandlers } from './home';
 import { invoiceHandlers } from './invoice';
 import { merchantOrderHandlers } from './merchantOrder';
 import { mineHandlers } from './mine';
+import { orderHandlers } from './order';
 import { productHandlers } from './product';
 import { productDetailHandlers } from './productDetail';
 import { reportHandlers } from './report';
@@ -43,5 +44,7 @@ export const handlerTables: RouteTable[] = [
 ];
 // Addresses, invoices and the shop's order remark.
 handlerTables.push(addressHandlers, invoiceHandlers, merchantOrderHandlers);
+// The buyer's orders and their courier traces.
+handlerTables.push(orderHandlers);
 // Bookings at shops, and the orders of invited people.
 handlerTables.push(appointmentHandlers);

@@ -29,9 +29,11 @@ export function appointmentSlot(time: unknown): AppointmentSlot {
 }
 
 /** The slot of an order's lines: each line overwrites the last, so the last line's time shows. */
-export function orderSlot(lines: readonly { appointmentTime?: unknown }[]): AppointmentSlot {
+export function orderSlot(lines: readonly object[]): AppointmentSlot {
   let slot: AppointmentSlot = { dateText: '', period: '' };
-  for (const line of lines) slot = appointmentSlot(line.appointmentTime);
+  for (const line of lines) {
+    slot = appointmentSlot((line as { appointmentTime?: unknown }).appointmentTime);
+  }
   return slot;
 }
 

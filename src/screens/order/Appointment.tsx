@@ -11,16 +11,15 @@ import { orderSlot, stateOf } from '../../core/appointment';
 import { OrderStatusEnum, ShopOrderStatusList, TypeOfOrdersEnum } from '../../core/enums';
 import { navigate } from '../../core/navigation/navigationService';
 import type { RootStackParamList } from '../../core/navigation/types';
+import { orderLines, type OrderLine } from '../../core/order';
 import { setRefresh, useAppDispatch, type RootState } from '../../core/store';
 import { usePagedList, type PageRecord } from '../../core/usePagedList';
 import { styles } from './Appointment.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Appointment'>;
 
-type Line = { image?: unknown; productName?: unknown; appointmentTime?: unknown };
-
 export type AppointmentRow = PageRecord & {
-  lines: Line[];
+  lines: OrderLine[];
   dateText: string;
   period: string;
   stateLabel: string;
@@ -44,9 +43,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function prepare(rows: PageRecord[]): AppointmentRow[] {
   return rows.map((row) => {
-    const lines = Array.isArray(row.orderSkuList)
-      ? row.orderSkuList.filter((l): l is Line => l != null && typeof l === 'object')
-      : [];
+    const lines = orderLines(row);
     return {
       ...row,
       lines,

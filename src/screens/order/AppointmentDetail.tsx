@@ -25,15 +25,14 @@ import {
 } from '../../core/enums';
 import { goBack, navigate } from '../../core/navigation/navigationService';
 import type { RootStackParamList } from '../../core/navigation/types';
+import { orderLines, type OrderLine } from '../../core/order';
 import { appointmentVerifyText } from '../../core/scanText';
-import { specText } from '../../core/skuChoice';
 import { setRefresh, updateOrderSku, useAppDispatch } from '../../core/store';
 import { styles } from './AppointmentDetail.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AppointmentDetail'>;
 
 type Record_ = Record<string, unknown>;
-type Line = Record_ & { specLabel: string };
 
 export const QR_COLOR = '#333333';
 export const QR_USED_COLOR = '#eeeeee';
@@ -55,13 +54,12 @@ const labelOf = (labels: object, value: unknown) =>
 // A telephone link dials only a number; anything else in the field opens nothing.
 const dialable = (phone: string) => /^\+?[0-9][0-9\- ]{2,19}$/.test(phone.trim());
 
-type Shown = { info: Record_; list: Line[]; isVerify: boolean; qrCode: string };
+type Shown = { info: Record_; list: OrderLine[]; isVerify: boolean; qrCode: string };
 
 const EMPTY: Shown = { info: {}, list: [], isVerify: false, qrCode: '' };
 
 function readDetail(reply: Record_): Shown {
-  const lines = Array.isArray(reply.orderSkuList) ? reply.orderSkuList.filter(isRecord) : [];
-  const list = lines.map((line) => ({ ...line, specLabel: specText(line.specValues) }));
+  const list = orderLines(reply);
   const hashId = text(reply.hashId);
   return {
     info: reply,
@@ -186,7 +184,7 @@ export default function AppointmentDetail({ route }: Props) {
                   <Text style={styles.name} numberOfLines={2}>
                     {text(line.productName)}
                   </Text>
-                  <Text style={styles.spec}>{line.specLabel}</Text>
+                  <Text style={styles.spec}>{line.specValuesText}</Text>
                   <View style={styles.priceRow}>
                     <PriceText
                       price={

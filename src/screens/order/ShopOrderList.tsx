@@ -10,20 +10,25 @@ import { Text } from '../../components/Text';
 import { searchBarStyle } from '../../components/stylePresets';
 import api from '../../core/api';
 import { stateOf } from '../../core/appointment';
-import { OrderStatusEnum, OrderStatusList } from '../../core/enums';
+import { OrderStatusList } from '../../core/enums';
 import type { RootStackParamList } from '../../core/navigation/types';
+import {
+  ORDER_TABS,
+  goodsCount,
+  orderLines,
+  searchFields,
+  tabOfStatus,
+  type OrderLine,
+} from '../../core/order';
 import palette from '../../core/palette';
-import { specText } from '../../core/skuChoice';
 import { setRefresh, useAppDispatch, type RootState } from '../../core/store';
 import { usePagedList, type PageRecord } from '../../core/usePagedList';
-import validationPatterns from '../../core/validationPatterns';
 import { styles } from './ShopOrderList.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShopOrderList'>;
 
-type Line = PageRecord & { specValuesLabel: string };
 export type InvitedOrderRow = PageRecord & {
-  lines: Line[];
+  lines: OrderLine[];
   statusLabel: string;
   totalCount: number;
 };
@@ -35,45 +40,31 @@ type Filters = {
   name?: string;
 };
 
-export const SHOP_ORDER_TABS: { key: string; title: string; status?: number }[] = [
-  { key: 'all', title: '全部' },
-  { key: 'unpay', title: '待付款', status: OrderStatusEnum.UNPAY },
-  { key: 'paid', title: '待收货', status: OrderStatusEnum.PAID },
-  { key: 'comment', title: '待评价', status: OrderStatusEnum.COMMENT },
-];
+const TABS = ORDER_TABS.map((tab) => ({ ...tab, key: String(tab.status) }));
 
-const isRecord = (value: unknown): value is PageRecord =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function prepare(rows: PageRecord[]): InvitedOrderRow[] {
   return rows.map((row) => {
-    const lines = (Array.isArray(row.orderSkuList) ? row.orderSkuList.filter(isRecord) : []).map(
-      (line): Line => ({ ...line, specValuesLabel: specText(line.specValues) }),
-    );
-    const totalCount = lines.reduce((sum, line) => {
-      const n = Number(line.count);
-      return Number.isFinite(n) ? sum + n : sum;
-    }, 0);
-    return { ...row, lines, totalCount, statusLabel: OrderStatusList[stateOf(row.status)] ?? '' };
+    const lines = orderLines(row);
+    return {
+      ...row,
+      lines,
+      totalCount: goodsCount(lines),
+      statusLabel: OrderStatusList[stateOf(row.status)] ?? '',
+    };
   });
 }
 
-/** The tab of a route's state; a state no tab shows opens "全部". */
-function tabOf(status: unknown): number {
-  const index = SHOP_ORDER_TABS.findIndex(
-    (tab) => tab.status != null && tab.status === stateOf(status),
-  );
-  return index < 0 ? 0 : index;
-}
+/** The tab of a route's state; a state that no tab shows opens "全部" unfiltered. */
+const tabOf = (status: unknown) => Math.max(0, tabOfStatus(status));
 
-/** Search text → the field it fills: a long run of digits is an order number. */
-function searchOf(value: string): Pick<Filters, 'tradeNo' | 'name'> {
-  return value.length > 17 && validationPatterns.num.test(value)
-    ? { tradeNo: value }
-    : { name: value };
-}
+/** The form's state filter of a tab: none for "全部". */
+const statusOf = (index: number): Pick<Filters, 'status'> => {
+  const { status } = ORDER_TABS[index];
+  return status === '' ? {} : { status };
+};
 
 const loadPage = (form: object) => api.getInvitedShopOrderPage(form);
 
@@ -88,12 +79,7 @@ export default function ShopOrderList({ navigation, route }: Props) {
   const [search, setSearch] = useState('');
   const paged = usePagedList<InvitedOrderRow, Filters>({
     load: loadPage,
-    filters: {
-      ...(person != null ? { userId: person } : {}),
-      ...(SHOP_ORDER_TABS[tabOf(params?.status)].status != null
-        ? { status: SHOP_ORDER_TABS[tabOf(params?.status)].status }
-        : {}),
-    },
+    filters: { ...(person != null ? { userId: person } : {}), ...statusOf(tabOf(params?.status)) },
     prepare,
   });
   const { reload } = paged;
@@ -115,8 +101,7 @@ export default function ShopOrderList({ navigation, route }: Props) {
   const chooseTab = useCallback(
     (index: number) => {
       setTabIndex(index);
-      const { status } = SHOP_ORDER_TABS[index];
-      reload(({ status: _old, ...rest }) => (status == null ? rest : { ...rest, status }));
+      reload(({ status: _old, ...rest }) => ({ ...rest, ...statusOf(index) }));
     },
     [reload],
   );
@@ -130,7 +115,8 @@ export default function ShopOrderList({ navigation, route }: Props) {
       return;
     }
     setShowTabView(false);
-    reload((filters) => ({ ...withoutSearch(filters), ...searchOf(value) }));
+    // the field the search does not fill goes out empty, which the client leaves out
+    reload((filters) => ({ ...filters, ...searchFields(value) }));
   };
 
   const cancel = () => {
@@ -152,7 +138,7 @@ export default function ShopOrderList({ navigation, route }: Props) {
             <Text style={styles.name} numberOfLines={2}>
               {text(line.productName)}
             </Text>
-            <Text style={styles.spec}>{line.specValuesLabel}</Text>
+            <Text style={styles.spec}>{line.specValuesText}</Text>
             <Text style={styles.time}>{text(line.createdAt ?? item.createdAt)}</Text>
             <View style={styles.priceRow}>
               <PriceText price={line.price as number} color="#333333" />
@@ -184,7 +170,7 @@ export default function ShopOrderList({ navigation, route }: Props) {
         {showTabView ? (
           <TabBar
             style={styles.tabs}
-            tabs={SHOP_ORDER_TABS}
+            tabs={TABS}
             index={tabIndex}
             onIndexChange={chooseTab}
             indicatorColor={palette['primary-info']}
