@@ -124,7 +124,7 @@ export default function AppointmentDetail({ route }: Props) {
       success: async ({ confirm }) => {
         if (!confirm) return;
         try {
-          await api.cancelAppointment({ id: info.id ?? orderId });
+          await api.cancelAppointment({ id: orderId });
         } catch {
           return; // the HTTP client has told the user; the booking stays as shown
         }
@@ -228,7 +228,9 @@ export default function AppointmentDetail({ route }: Props) {
           {rows.map(([label, value]) => (
             <View key={label} style={styles.row}>
               <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value}>{value}</Text>
+              <Text style={styles.value} testID={`info-${label}`}>
+                {value}
+              </Text>
             </View>
           ))}
         </View>
