@@ -68,6 +68,8 @@ describe('the orders of an invited person', () => {
         (node: { props: Record<string, unknown> }) => typeof node.props.onPress === 'function',
       ),
     ).toHaveLength(0);
+    fireEvent.press(within(row).getByText('明前龙井'));
+    await act(async () => {});
     expect(topRoute().name).toBe('ShopOrderList');
   });
 
