@@ -7,6 +7,8 @@ export const styles = StyleSheet.create({
   withTabs: { height: 110 },
   withoutTabs: { height: 60 },
   tabs: { marginTop: 6 },
+  // room below the last order
+  listContent: { paddingBottom: 150 },
   card: {
     marginHorizontal: 12,
     marginTop: 10,

@@ -185,7 +185,8 @@ export default function ShopOrderList({ navigation, route }: Props) {
         hasMore={paged.hasMore}
         onRefresh={() => reload()}
         onEndReached={paged.loadMore}
-        paddingBottom={150}
+        paddingBottom={0}
+        contentContainerStyle={styles.listContent}
       />
     </View>
   );
