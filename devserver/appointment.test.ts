@@ -13,6 +13,29 @@ const orders = () => server.dev.state.orders;
 const bookings = () => orders().filter((o) => o.userId === 1001 && o.type === 1);
 const verifiedOf = (o: DemoOrder) => o.orderSkuList.some((line) => line.verifyStatus === 1);
 
+test("the order page's booking filter gives the shopper's bookings, with shop and code", async () => {
+  const token = await server.login();
+  const reply = await server.call(
+    'POST',
+    '/order/getOrderPage',
+    { pageSize: 50, type: 1, status: 2 },
+    token,
+  );
+  const rows = (reply.body.data as { data: Record<string, unknown>[] }).data;
+  const expected = bookings().filter((o) => o.status === 2);
+  expect(rows.map((r) => r.id).sort()).toEqual(expected.map((o) => o.id).sort());
+  const shown = rows.find((r) => r.id === expected[0].id)!;
+  expect(shown).toMatchObject({
+    shopName: expect.any(String),
+    shopPhone: expect.any(String),
+    hashId: expected[0].hashId,
+  });
+  expect((shown.orderSkuList as Record<string, unknown>[])[0]).toMatchObject({
+    appointmentTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+    verifyStatus: expect.any(Number),
+  });
+});
+
 describe('cancelling a booking', () => {
   const cancel = (id: unknown, token: string) =>
     server.call('GET', '/shop/cancelAppointment', { id: String(id) }, token);
