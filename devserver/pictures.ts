@@ -23,6 +23,7 @@ export const pictureSizes = {
   shop: [750, 300],
   coupon: [600, 200],
   invoice: [800, 520],
+  poster: [375, 600],
 } as const;
 
 export type PictureKind = keyof typeof pictureSizes;

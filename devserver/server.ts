@@ -10,6 +10,7 @@ import { createState, type AuthSettings, type DemoState } from './state';
 import { serveWebBuild } from './static';
 import { captchaRoutes } from './captcha';
 import { pictureRoutes } from './pictures';
+import { qrcodeRoutes } from './qrcodes';
 import { servicePages } from './handlers/service';
 import { uploadRoutes } from './uploads';
 import { invoiceFileRoutes } from './invoiceFiles';
@@ -36,6 +37,7 @@ export const specialRoutes: SpecialRoute[] = [
   ...uploadRoutes,
   ...controlRoutes,
   ...pictureRoutes,
+  ...qrcodeRoutes,
   ...captchaRoutes,
   ...invoiceFileRoutes,
   ...servicePages,

@@ -124,7 +124,7 @@ describe('adding to the cart', () => {
       );
       expect(status).toBe(200);
     }
-    expect(dev.state.carts.get(user.id)).toEqual([
+    expect(dev.state.carts.get(user.id)!.filter((line) => line.spuId === spu.id)).toEqual([
       expect.objectContaining({ spuId: spu.id, skuId: firstInStock.id, count: 2 }),
     ]);
   });

@@ -6,6 +6,7 @@ import {
   type DemoShop,
   type DemoSpu,
 } from './data/catalog';
+import { buildCarts } from './data/checkout';
 import { buildCoupons, type CouponHolder, type DemoCoupon } from './data/coupons';
 import {
   buildActivities,
@@ -51,6 +52,7 @@ import {
 import usersData from './data/users.json';
 import { invoicePdfUrl } from './invoiceFiles';
 import { pictureUrl } from './pictures';
+import { buildShareRecords, type ShareRecords } from './data/share';
 import { common } from '../src/core/config/common';
 
 // The demo data of one server instance. Every instance starts from a fresh copy, so tests
@@ -213,6 +215,7 @@ export interface DemoState {
   /** every user's collected products, newest first */
   collections: DemoCollection[];
   reports: DemoReport[];
+  share: ShareRecords;
 }
 
 /** A report a user sent about a product, shop, chat user or comment. */
@@ -256,7 +259,7 @@ export function createState(): DemoState {
     shops: buildShops(),
     products,
     coupons: buildCoupons(),
-    carts: new Map(),
+    carts: buildCarts(),
     searchHistories: new Map(),
     banners: buildBanners(),
     navigations: buildNavigations(),
@@ -286,5 +289,6 @@ export function createState(): DemoState {
     tracks: buildTracks(),
     collections: buildCollections(),
     reports: [],
+    share: buildShareRecords(products.map((spu) => spu.id)),
   };
 }

@@ -1,7 +1,7 @@
 import busboy from 'busboy';
 import { randomUUID } from 'node:crypto';
 import { promises as fs } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { badRequest, HttpError, notFound, sendOk } from './envelope';
 import { bearerToken } from './request';
@@ -90,11 +90,16 @@ function readPictures(req: IncomingMessage, field: string, maxFiles: number): Pr
   });
 }
 
+/** The server's own origin from the request's Host header; empty when the header is odd. */
+export function requestOrigin(headers: IncomingHttpHeaders): string {
+  const host = headers.host ?? '';
+  const valid = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/.test(host);
+  return valid ? `http://${host}` : '';
+}
+
 /** Where the app finds a stored file; absolute, so a phone can load it too. */
 function fileUrl(req: IncomingMessage, name: string): string {
-  const host = req.headers.host ?? '';
-  const valid = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/.test(host);
-  return `${valid ? `http://${host}` : ''}/api${UPLOAD_PATH}${name}`;
+  return `${requestOrigin(req.headers)}/api${UPLOAD_PATH}${name}`;
 }
 
 async function store(req: IncomingMessage, ctx: DevServerContext, field: string, maxFiles: number) {

@@ -159,8 +159,12 @@ test('as the demo shopper, logged in from the product page: two of a chosen SKU 
   const sku = dev.state.products
     .find((p) => p.id === 1101)
     ?.skuList.find((s) => s.specValues === '雾蓝色@1.8m床');
+  // beside the line the demo cart starts with
   assert.deepEqual(
-    dev.state.carts.get(1001)?.map(({ skuId, count }) => ({ skuId, count })),
+    dev.state.carts
+      .get(1001)
+      ?.filter((line) => line.spuId === 1101)
+      .map(({ skuId, count }) => ({ skuId, count })),
     [{ skuId: sku?.id, count: 2 }],
   );
   assert.deepEqual(errors, []);

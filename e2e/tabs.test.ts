@@ -21,7 +21,7 @@ after(async () => {
 const tabs = [
   { label: '首页', name: 'Home', header: null, screen: 'home-search' },
   { label: '分类', name: 'Category', header: '分类', screen: 'category-screen' },
-  { label: '购物车', name: 'Cart', header: '购物车', screen: 'placeholder-Cart' },
+  { label: '购物车', name: 'Cart', header: '购物车', screen: 'cart-screen' },
   { label: '我的', name: 'Mine', header: null, screen: 'mine-screen' },
 ] as const;
 

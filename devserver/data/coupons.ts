@@ -24,6 +24,8 @@ export interface CouponHolder {
   couponId: number;
   userId: number;
   time: string;
+  /** the order that used the coupon; absent or null while it is unused */
+  orderId?: number | null;
 }
 
 export function buildCoupons(): DemoCoupon[] {

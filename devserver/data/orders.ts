@@ -83,6 +83,12 @@ export interface DemoOrder {
   /** the shop's own note and flag (0 to 4, or null) */
   remark: string;
   flag: number | null;
+  /** sum of price × count over the lines, before freight and discounts */
+  goodsAmount?: number;
+  /** the held coupon the order used */
+  couponId?: number | null;
+  /** set once the order is paid */
+  payTime?: string | null;
   /** the buyer deleted it: gone from their list, the order itself stays */
   deleted?: boolean;
   /** appointments: the shop that serves the visit, and the code it scans (hashId) */

@@ -5,6 +5,7 @@ import { articleHandlers } from './article';
 import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { categoryHandlers } from './category';
+import { checkoutHandlers } from './checkout';
 import { couponHandlers } from './coupon';
 import { homeHandlers } from './home';
 import { invoiceHandlers } from './invoice';
@@ -16,6 +17,7 @@ import { productDetailHandlers } from './productDetail';
 import { reportHandlers } from './report';
 import { searchHistoryHandlers } from './searchHistory';
 import { serviceHandlers } from './service';
+import { shareHandlers } from './share';
 import { shopHandlers } from './shop';
 import { storeHandlers } from './store';
 import { trackHandlers } from './track';
@@ -44,6 +46,10 @@ export const handlerTables: RouteTable[] = [
 ];
 // Addresses, invoices and the shop's order remark.
 handlerTables.push(addressHandlers, invoiceHandlers, merchantOrderHandlers);
+// Checkout: the priced preview, the order and its payment, the order's detail.
+handlerTables.push(checkoutHandlers);
+// Sharing: posters, promotion posts, business cards.
+handlerTables.push(shareHandlers);
 // The buyer's orders and their courier traces.
 handlerTables.push(orderHandlers);
 // Bookings at shops, and the orders of invited people.

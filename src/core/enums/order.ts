@@ -111,7 +111,7 @@ export const PayTypeEnum = {
   BANK: 2,
   OTHER: 3,
   BALANCE: 4,
-  CREDIT: 5,
+  SHOPPING_CREDIT: 5,
   COIN: 6,
   FREE: 7,
 } as const;

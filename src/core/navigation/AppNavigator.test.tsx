@@ -31,6 +31,8 @@ jest.mock(
 jest.mock('../../screens/home/ZonePage', () => jest.requireActual('./testing').placeholderModule);
 
 // The account screens load their data; these tests look at the routes only.
+// The checkout screens load their data; these tests look at the routes only.
+jest.mock('../../screens/checkout/Cart', () => jest.requireActual('./testing').placeholderModule);
 jest.mock('../../screens/account/Mine', () => jest.requireActual('./testing').placeholderModule);
 jest.mock('../../screens/account/Config', () => jest.requireActual('./testing').placeholderModule);
 jest.mock(
@@ -76,8 +78,8 @@ describe('the route table', () => {
   test('a placeholder names its route and leads back', async () => {
     await renderNavigator();
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
-    await settle(() => navigate('ChooseAddress'));
-    expect(screen.getByText('ChooseAddress')).toBeTruthy();
+    await settle(() => navigate('GrassFlow'));
+    expect(screen.getByText('GrassFlow')).toBeTruthy();
     expect(screen.getByText('该页面正在建设中，敬请期待')).toBeTruthy();
     await settle(() => fireEvent.press(screen.getByRole('button', { name: '返回' })));
     expect(stackRoutes().map((route) => route.name)).toEqual(['Index']);

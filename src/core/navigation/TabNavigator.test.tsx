@@ -26,6 +26,8 @@ jest.mock(
 );
 
 // The account screens load their data; these tests look at the routes only.
+// The checkout screens load their data; these tests look at the routes only.
+jest.mock('../../screens/checkout/Cart', () => jest.requireActual('./testing').placeholderModule);
 jest.mock('../../screens/account/Mine', () => jest.requireActual('./testing').placeholderModule);
 jest.mock('../../screens/account/Config', () => jest.requireActual('./testing').placeholderModule);
 jest.mock(

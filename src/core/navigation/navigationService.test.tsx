@@ -26,6 +26,8 @@ jest.mock('../../screens/shop/StoreData', () => jest.requireActual('./testing').
 jest.mock('../../screens/account/Help', () => jest.requireActual('./testing').placeholderModule);
 
 // The account screens load their data; these tests look at the routes only.
+// The checkout screens load their data; these tests look at the routes only.
+jest.mock('../../screens/checkout/Cart', () => jest.requireActual('./testing').placeholderModule);
 jest.mock('../../screens/account/Mine', () => jest.requireActual('./testing').placeholderModule);
 jest.mock('../../screens/account/Config', () => jest.requireActual('./testing').placeholderModule);
 jest.mock(

@@ -56,7 +56,7 @@ export const stackRoutes: readonly StackRoute[] = [
   { name: 'RegisteredActivityList', options: titled('活动列表') },
   { name: 'BusinessAdmin', options: titled('') },
   { name: 'FundFlow', options: titled('资金流水') },
-  { name: 'CardVisitor', options: titled('名片访客') },
+  { name: 'CardVisitor', options: titled('访客') },
   { name: 'ServiceWeb', options: hidden },
   { name: 'LotteryList', options: titled('抽奖记录') },
   { name: 'LotteryOrder', options: titled('奖品订单详情') },

@@ -1,6 +1,5 @@
 import { lazy, type ReactNode } from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { Placeholder } from '../../components/Placeholder';
 import type { TabName, TabParamList } from './types';
 
 // Which component each tab of `Index` shows, one line per tab; a built tab screen is reached
@@ -16,6 +15,6 @@ export const Category: (props: object) => ReactNode = lazy(
 export const tabScreens: TabScreens = {
   Home: lazy(() => import('../../screens/home/Home')),
   Category,
-  Cart: Placeholder,
+  Cart: lazy(() => import('../../screens/checkout/Cart')),
   Mine: lazy(() => import('../../screens/account/Mine')),
 };

@@ -79,9 +79,16 @@ export type RootStackParamList = {
   TenantStore: TenantStoreParams;
   BusinessOrderList: ScreenParams;
   PayPassword: ScreenParams;
-  Card: ScreenParams;
+  Card: { id?: number | string } | undefined;
   BusinessSpuDetail: { spuId: number | string };
-  ChooseAddress: ScreenParams;
+  ChooseAddress:
+    | {
+        returnData?: (pick: {
+          address: string;
+          location: { latitude: number | null; longitude: number | null };
+        }) => void;
+      }
+    | undefined;
   Camera: { type?: string; returnData?: (text: string) => void } | undefined;
   Nickname: ScreenParams;
   Phone: ScreenParams;
@@ -140,7 +147,7 @@ export type RootStackParamList = {
   BargainList: ScreenParams;
   BargainHome: ScreenParams;
   Invite: ScreenParams;
-  Poster: ScreenParams;
+  Poster: { spuId?: number | string } | undefined;
   Withdraw: ScreenParams;
   TenantWallet: ScreenParams;
   Appointment: undefined;

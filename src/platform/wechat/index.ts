@@ -25,6 +25,8 @@ export interface WechatMiniProgramShare {
   webpageUrl?: string;
   /** 0 release, 1 test, 2 preview */
   miniProgramType?: number;
+  /** 0 a friend's chat */
+  scene?: number;
 }
 
 export interface WechatImageShare {

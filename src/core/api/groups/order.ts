@@ -1,10 +1,12 @@
 import type { OperationTable } from '../spec';
 
-// The buyer's orders, after-sales and logistics, and the cart's add.
+// The buyer's orders, after-sales and logistics, checkout, and the cart's add.
 export const order = {
   addShoppingCart: { url: '/order/addShoppingCart', method: 'post' },
   getOrderPage: { url: '/order/getOrderPage', method: 'post' },
   getOrderDetail: { url: '/order/getOrderDetail', method: 'get' },
+  getConfirmOrderInfo: { url: '/order/getConfirmOrderInfo', method: 'post' },
+  createOrder: { url: '/order/createOrder', method: 'post' },
   confirmOrder: { url: '/order/confirmOrder', method: 'get' },
   deleteOrders: { url: '/order/deleteOrders', method: 'get' },
   getInvitedShopOrderPage: { url: '/order/getInvitedShopOrderPage', method: 'post' },

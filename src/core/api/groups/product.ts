@@ -8,6 +8,8 @@ export const product = {
   getSpuPage: { url: '/product/getSpuPage', method: 'post' },
   getSpuDetail: { url: '/product/getSpuDetail', method: 'get' },
   getZoneDetail: { url: '/product/getZoneDetail', method: 'get' },
+  getPosterPage: { url: '/product/getPosterPage', method: 'post' },
+  getPromotionPostPage: { url: '/product/getPromotionPostPage', method: 'post' },
 } as const satisfies OperationTable;
 
 export default product;

@@ -3,9 +3,14 @@ import type { OperationTable } from '../spec';
 // The logged-in user's own data: record, cart, addresses, history, money, invitations.
 export const user = {
   getUserDetail: { url: '/user/getUserDetail', method: 'get' },
+  getBusinessCard: { url: '/user/getBusinessCard', method: 'get' },
+  editBusinessCard: { url: '/user/editBusinessCard', method: 'post' },
+  getCardVisitorPage: { url: '/user/getCardVisitorPage', method: 'post' },
   updateAvatar: { url: '/user/updateAvatar', method: 'post' },
   rebindWechat: { url: '/user/rebindWechat', method: 'post' },
   deleteShoppingCart: { url: '/user/deleteShoppingCart', method: 'get' },
+  getShoppingCartList: { url: '/user/getShoppingCartList', method: 'get' },
+  editShoppingCart: { url: '/user/editShoppingCart', method: 'post' },
   deleteUserAddress: { url: '/user/deleteUserAddress', method: 'post' },
   deleteTrack: { url: '/user/deleteTrack', method: 'post' },
   clearSearchHistory: { url: '/user/clearSearchHistory', method: 'get' },

@@ -80,7 +80,7 @@ function serve() {
     );
 }
 
-const navigation = { addListener: jest.fn(() => () => {}) };
+const navigation = { addListener: jest.fn(() => () => {}), setOptions: jest.fn() };
 
 async function open(params: Record<string, unknown> = { spuId: 1101 }, ...replies: unknown[]) {
   details = replies.length > 0 ? replies : [detail()];
@@ -299,5 +299,31 @@ describe('the product page', () => {
       ['Login'],
       ['ServiceWeb', { type: 'spu', id: 1101 }],
     ]);
+  });
+});
+
+describe('the header share', () => {
+  async function openSheet() {
+    await open();
+    const options = navigation.setOptions.mock.calls.at(-1)?.[0] as {
+      headerRight: () => React.ReactElement<{ onPress: () => void }>;
+    };
+    await act(async () => options.headerRight().props.onPress());
+    expect(screen.getByTestId('share-sheet')).toBeTruthy();
+  }
+
+  test('"微信好友" without WeChat asks to install it and sends nothing', async () => {
+    await openSheet();
+    await press('微信好友');
+    await waitFor(() =>
+      expect(kitStore.getState().alerts.map((a) => a.title)).toEqual(['请安装微信']),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('"生成海报" opens the poster of this product', async () => {
+    await openSheet();
+    await press('生成海报');
+    expect(jest.mocked(navigate).mock.calls).toEqual([['Poster', { spuId: 1101 }]]);
   });
 });

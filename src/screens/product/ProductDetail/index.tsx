@@ -34,6 +34,7 @@ import {
   type ProductDetailData,
 } from './detailModel';
 import { Gallery } from './Gallery';
+import { ProductShare } from './ProductShare';
 import styles from './ProductDetail.styles';
 import { Similar, type SimilarProduct } from './Similar';
 import { Summary } from './Summary';
@@ -246,6 +247,7 @@ export default function ProductDetail({ navigation, route }: Props) {
         onFlashBuy={() => openSheet('flashSale')}
         onBargain={() => openSheet('bargain')}
       />
+      <ProductShare navigation={navigation} spuId={spu.id} name={spu.name} image={spu.mainImage} />
       <SkuSheet
         visible={purpose != null}
         skuList={data.skuList}

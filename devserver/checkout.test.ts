@@ -1,0 +1,265 @@
+import { OrderStatusEnum, PayClientEnum, PayTypeEnum } from '../src/core/enums';
+import { startTestServer, type TestServer } from './testClient';
+
+// The cart, the priced preview, the order with its payment, and the order's detail.
+
+let server: TestServer;
+let token: string;
+beforeEach(async () => {
+  server = await startTestServer();
+  token = await server.login();
+});
+afterEach(() => server.close());
+
+const newShopper = { username: '13800000006', password: 'abc123456' };
+const shopper = () => server.dev.state.users.find((u) => u.id === 1001)!;
+
+type Cart = { skuId: number; count: number; price: number; stock: number; name: string }[];
+const cart = async (t = token) =>
+  (await server.call('GET', '/user/getShoppingCartList', undefined, t)).body.data as Cart;
+
+/** Items of spu 1001 (19.9 / 29.9 / 39.9, the first SKU sold out) and 1004 (130.9 ...). */
+const item = (skuId: number, count = 1, extra: object = {}) => ({
+  skuId,
+  count,
+  activityId: null,
+  activityType: null,
+  ...extra,
+});
+
+const order = (data: object, t = token) => server.call('POST', '/order/createOrder', data, t);
+const preview = (data: object, t = token) =>
+  server.call('POST', '/order/getConfirmOrderInfo', data, t);
+
+function holdCoupon(couponId: number, userId = 1001) {
+  server.dev.state.couponHolders.push({ couponId, userId, time: '2026-05-01 10:00:00' });
+}
+
+describe('the cart', () => {
+  test('lists the seeded line with its SKU, changes its count and drops it', async () => {
+    expect(await cart()).toEqual([
+      expect.objectContaining({ skuId: 50004, spuId: 1002, count: 1, price: 57.4, stock: 27 }),
+    ]);
+    expect(
+      (await server.call('POST', '/user/editShoppingCart', { skuId: 50004, count: 3 }, token))
+        .status,
+    ).toBe(200);
+    expect((await cart())[0].count).toBe(3);
+    await server.call('GET', '/user/deleteShoppingCart', { skuId: 50004 }, token);
+    expect(await cart()).toEqual([]);
+  });
+
+  test.each([
+    [{ skuId: 50004, count: 0 }, '数量不正确'],
+    [{ skuId: 50004, count: 1.5 }, '数量不正确'],
+    [{ skuId: 50004, count: 28 }, '库存不足'],
+    [{ skuId: 50005, count: 1 }, '购物车中没有该商品'],
+  ])('refuses the change %p and keeps the line', async (data, message) => {
+    const { status, body } = await server.call('POST', '/user/editShoppingCart', data, token);
+    expect([status, body.message]).toEqual([400, message]);
+    expect((await cart())[0].count).toBe(1);
+  });
+
+  test('adding beyond the stock is refused', async () => {
+    const add = (count: number) =>
+      server.call('POST', '/order/addShoppingCart', { spuId: 1002, skuId: 50004, count }, token);
+    expect((await add(27)).body.message).toBe('库存不足');
+    expect((await add(26)).status).toBe(200);
+  });
+
+  test.each([
+    ['GET', '/user/getShoppingCartList'],
+    ['POST', '/user/editShoppingCart'],
+    ['GET', '/user/deleteShoppingCart'],
+    ['POST', '/order/getConfirmOrderInfo'],
+    ['POST', '/order/createOrder'],
+    ['GET', '/order/getOrderDetail'],
+  ] as const)('%s %s needs a login', async (method, url) => {
+    expect((await server.call(method, url, { skuId: 50004, count: 1 })).status).toBe(401);
+  });
+});
+
+describe('the preview', () => {
+  test.each([
+    ['under 99 pays 10 yuan freight', [item(50002, 2)], 59.8, 10, 69.8],
+    ['from 99 ships free', [item(50002, 1), item(50003, 2)], 109.7, 0, 109.7],
+    // 0.1 + 0.2 in floating point is not 0.3: the server counts in cents
+    ['adds up exactly', [item(50002, 1), item(50003, 1)], 69.8, 10, 79.8],
+  ])('%s', async (_name, items, goodsAmount, freight, payAmount) => {
+    const { body } = await preview({ orderItemDTOList: items, addressId: 1 });
+    expect(body.data).toMatchObject({ goodsAmount, freight, payAmount, couponAmount: 0 });
+  });
+
+  test('answers the lines with their amounts and the address copy', async () => {
+    const { body } = await preview({ orderItemDTOList: [item(50003, 3)], addressId: 2 });
+    expect(body.data).toMatchObject({
+      itemList: [{ skuId: 50003, spuId: 1001, price: 39.9, count: 3, lineAmount: 119.7 }],
+      tenantId: 1,
+      address: { id: 2, name: '李华' },
+    });
+  });
+
+  test.each([
+    ['a sold-out SKU', [item(50001)], '库存不足'],
+    ['more than the stock', [item(50002, 22)], '库存不足'],
+    ['a SKU that does not exist', [item(1)], '商品已失效'],
+    ['an ended or foreign activity', [item(50002, 1, { activityId: 902 })], '活动已结束或未开始'],
+    ['no items', [], '请选择商品'],
+  ])('refuses %s', async (_name, items, message) => {
+    const { status, body } = await preview({ orderItemDTOList: items, addressId: 1 });
+    expect(status).toBe(400);
+    expect(body.message).toContain(message);
+  });
+
+  test('a live flash sale sells at its price', async () => {
+    // activity 901 sells spu 1001 at 9.9 from an hour ago
+    const { body } = await preview({
+      orderItemDTOList: [item(50002, 1, { activityId: 901, activityType: '10' })],
+    });
+    expect(body.data).toMatchObject({ goodsAmount: 9.9, payAmount: 19.9 });
+  });
+
+  describe('a coupon', () => {
+    // 301: 10 off from 99 in shop 1; 302: 20 off 1001 from 199
+    const items = [item(50003, 3)]; // 119.7 of spu 1001, shop 1
+
+    test('held, unused, in its dates and over its threshold takes its amount off', async () => {
+      holdCoupon(301);
+      holdCoupon(302);
+      const { body } = await preview({ orderItemDTOList: items, couponId: 301 });
+      expect(body.data).toMatchObject({ couponAmount: 10, payAmount: 109.7, usableCouponCount: 1 });
+    });
+
+    test.each([
+      ['not held', () => {}],
+      ['held by someone else', () => holdCoupon(301, 1003)],
+      [
+        'already used',
+        () =>
+          server.dev.state.couponHolders.push({
+            couponId: 301,
+            userId: 1001,
+            time: '',
+            orderId: 9001,
+          }),
+      ],
+    ])('%s is refused', async (_name, setUp) => {
+      setUp();
+      const { status, body } = await preview({ orderItemDTOList: items, couponId: 301 });
+      expect([status, body.message]).toEqual([400, '优惠券不可用']);
+    });
+
+    test('under its threshold is refused', async () => {
+      holdCoupon(302);
+      const { body } = await preview({ orderItemDTOList: items, couponId: 302 });
+      expect(body.message).toBe('优惠券不可用');
+    });
+
+    test('out of its dates is refused', async () => {
+      holdCoupon(301);
+      server.dev.state.coupons.find((c) => c.id === 301)!.endTime = '2020-01-01 00:00:00';
+      const { body } = await preview({ orderItemDTOList: items, couponId: 301 });
+      expect(body.message).toBe('优惠券不可用');
+    });
+  });
+});
+
+describe('the order', () => {
+  const base = (payType: number, extra: object = {}) => ({
+    orderItemDTOList: [item(50004, 1)],
+    addressId: 1,
+    couponId: null,
+    payType,
+    payClient: PayClientEnum.APP,
+    unpaidOrderId: null,
+    ...extra,
+  });
+  const detail = async (orderId: unknown, t = token) =>
+    (await server.call('GET', '/order/getOrderDetail', { orderId: String(orderId) }, t)).body;
+
+  test('购物金 pays at once, takes the amount off the balance and empties those cart lines', async () => {
+    const { body } = await order(base(PayTypeEnum.SHOPPING_CREDIT));
+    const reply = body.data as { orderId: number; tradeNo: string; payAmount: number };
+    expect(reply.payAmount).toBe(67.4);
+    expect(shopper().balanceAmount).toBe(4932.6);
+    expect(await cart()).toEqual([]);
+    expect((await detail(reply.orderId)).data).toMatchObject({
+      id: reply.orderId,
+      tradeNo: reply.tradeNo,
+      status: OrderStatusEnum.PAID,
+      payType: PayTypeEnum.SHOPPING_CREDIT,
+      totalPayAmount: 67.4,
+      freight: 10,
+      orderAddress: { id: 1, name: '张晓明' },
+      orderSkuList: [expect.objectContaining({ skuId: 50004, productName: '碧螺春茶', count: 1 })],
+    });
+  });
+
+  test('a held coupon is used once: the next preview no longer offers it', async () => {
+    holdCoupon(301);
+    const withCoupon = base(PayTypeEnum.WECHAT, {
+      orderItemDTOList: [item(50003, 3)],
+      couponId: 301,
+    });
+    const { body } = await order(withCoupon);
+    expect(body.data).toMatchObject({ payAmount: 109.7 });
+    const again = await preview({
+      orderItemDTOList: [item(50003, 1), item(50002, 3)],
+      couponId: 301,
+    });
+    expect(again.body.message).toBe('优惠券不可用');
+  });
+
+  test('a shortfall of 购物金 refuses and makes nothing', async () => {
+    const poor = await server.login(newShopper);
+    server.dev.state.addresses.push({ ...server.dev.state.addresses[0], id: 50, userId: 1006 });
+    const before = server.dev.state.orders.length;
+    const { status, body } = await order(
+      base(PayTypeEnum.SHOPPING_CREDIT, { addressId: 50 }),
+      poor,
+    );
+    expect([status, body.message]).toEqual([400, '购物金余额不足']);
+    expect(server.dev.state.orders).toHaveLength(before);
+    expect(server.dev.state.users.find((u) => u.id === 1006)!.balanceAmount).toBe(1);
+  });
+
+  test('WeChat leaves the order unpaid; paying it again by 购物金 pays that order, not a second', async () => {
+    const first = (await order(base(PayTypeEnum.WECHAT))).body.data as { orderId: number };
+    expect((await detail(first.orderId)).data).toMatchObject({ status: OrderStatusEnum.UNPAY });
+    const count = server.dev.state.orders.length;
+    const retry = await order(base(PayTypeEnum.SHOPPING_CREDIT, { unpaidOrderId: first.orderId }));
+    expect(retry.body.data).toMatchObject({ orderId: first.orderId });
+    expect(server.dev.state.orders).toHaveLength(count);
+    expect((await detail(first.orderId)).data).toMatchObject({ status: OrderStatusEnum.PAID });
+    // a paid order cannot be paid again
+    const twice = await order(base(PayTypeEnum.SHOPPING_CREDIT, { unpaidOrderId: first.orderId }));
+    expect(twice.body.message).toBe('订单不存在或已支付');
+  });
+
+  test('Alipay answers a link of the Alipay app', async () => {
+    const { body } = await order(base(PayTypeEnum.ALIPAY));
+    expect((body.data as { alipayUrl: string }).alipayUrl).toMatch(/^alipays:\/\//);
+  });
+
+  test.each([
+    ['no address', { addressId: null }, '请选择收货地址'],
+    ['another user\u2019s address', { addressId: 3 }, '请选择收货地址'],
+    ['an unknown pay type', { payType: 2 }, '请选择支付方式'],
+    ['another user\u2019s unpaid order', { unpaidOrderId: 'other' }, '订单不存在或已支付'],
+  ])('refuses %s', async (_name, extra, message) => {
+    let data: object = { ...base(PayTypeEnum.WECHAT), ...extra };
+    if ((extra as { unpaidOrderId?: string }).unpaidOrderId === 'other') {
+      const theirs = await server.login({ username: '13800000002', password: 'shop123456' });
+      const made = await order({ ...base(PayTypeEnum.WECHAT), addressId: 3 }, theirs);
+      data = { ...data, unpaidOrderId: (made.body.data as { orderId: number }).orderId };
+    }
+    const { status, body } = await order(data);
+    expect([status, body.message]).toEqual([400, message]);
+  });
+
+  test("the detail answers only the caller's own orders", async () => {
+    expect((await detail(9001)).data).toMatchObject({ id: 9001, tradeNo: expect.any(String) });
+    const owner = await server.login({ username: '13800000002', password: 'shop123456' });
+    expect(await detail(9001, owner)).toMatchObject({ message: '订单不存在' });
+  });
+});

@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+import palette from '../../../core/palette';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.bgColor },
+  list: { padding: 12, paddingBottom: 20, flexGrow: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 10,
+  },
+  rowDead: { opacity: 0.55 },
+  check: { marginRight: 10 },
+  picture: { width: 84, height: 84, borderRadius: 6, backgroundColor: palette.grey },
+  body: { flex: 1, marginLeft: 10, minHeight: 84, justifyContent: 'space-between' },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { flex: 1, fontSize: 14, color: palette.text, lineHeight: 20 },
+  remove: { paddingLeft: 8, paddingBottom: 4 },
+  spec: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.bgColor,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginTop: 4,
+    maxWidth: '100%',
+  },
+  specText: { fontSize: 12, color: palette.textLight, flexShrink: 1 },
+  bottomLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  deadTag: {
+    fontSize: 11,
+    color: '#fff',
+    backgroundColor: palette.textLighter,
+    borderRadius: 3,
+    paddingHorizontal: 5,
+    overflow: 'hidden',
+    lineHeight: 16,
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingLeft: 12,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.divider,
+  },
+  selectAll: { flexDirection: 'row', alignItems: 'center' },
+  selectAllText: { fontSize: 14, color: palette.text, marginLeft: 6 },
+  sum: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  sumLabel: { fontSize: 14, color: palette.text },
+  settle: { width: 116, height: 40, borderRadius: 20, marginHorizontal: 12, flexGrow: 0 },
+  gate: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
+  gateText: { fontSize: 15, color: palette.textLight, marginBottom: 18 },
+  gateButton: { width: 160, height: 40, borderRadius: 20, flexGrow: 0 },
+});
+
+export default styles;

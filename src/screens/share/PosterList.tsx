@@ -1,0 +1,98 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { ChipSelector } from '../../components/ChipSelector';
+import { ImageViewer } from '../../components/ImageViewer';
+import { PagedList } from '../../components/PagedList';
+import { Text } from '../../components/Text';
+import Touchable from '../../components/Touchable';
+import { api } from '../../core/api';
+import { PosterOption } from '../../core/enums';
+import palette from '../../core/palette';
+import { usePagedList, type PageForm } from '../../core/usePagedList';
+
+export interface PosterRow {
+  id: number | string;
+  image?: string | null;
+  title?: string | null;
+}
+
+type Filters = { type?: number };
+
+const ALL = -1;
+const GAP = 10;
+
+const loadPage = (form: PageForm<Filters>) => api.getPosterPage(form);
+
+/** The poster gallery by kind; a poster opens full screen, where a long press saves it. */
+export default function PosterList() {
+  const { width } = useWindowDimensions();
+  const [type, setType] = useState<number>(ALL);
+  const [viewing, setViewing] = useState<number | null>(null);
+  const paged = usePagedList<PosterRow, Filters>({ load: loadPage });
+  const { reload } = paged;
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  const choose = (value: number) => {
+    setType(value);
+    // "全部" sends no type at all.
+    reload(() => (value === ALL ? {} : { type: value }));
+  };
+
+  const side = (width - GAP * 3) / 2;
+  const pictures = paged.list.map((row) => row.image ?? '');
+
+  return (
+    <View style={styles.page}>
+      <ChipSelector<number> list={PosterOption} active={type} onChange={(item) => choose(item.value)} />
+      <PagedList
+        list={paged.list}
+        loading={paged.loading}
+        hasMore={paged.hasMore}
+        numColumns={2}
+        keyExtractor={(item) => String(item.id)}
+        onRefresh={() => reload()}
+        onEndReached={paged.loadMore}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item, index }) => (
+          <Touchable
+            style={[styles.cell, { width: side }]}
+            onPress={() => setViewing(index)}
+            testID={`poster-${item.id}`}
+          >
+            <Image
+              source={item.image ? { uri: item.image } : null}
+              style={{ width: side, height: side * 1.6 }}
+              contentFit="cover"
+            />
+            <Text style={styles.title} numberOfLines={1}>
+              {item.title ?? ''}
+            </Text>
+          </Touchable>
+        )}
+      />
+      <ImageViewer
+        modalVisible={viewing != null}
+        imaeDataUrl={pictures}
+        currentImageIndex={viewing ?? 0}
+        cancel={() => setViewing(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.bgColor },
+  grid: { paddingHorizontal: GAP / 2, paddingTop: GAP },
+  cell: {
+    marginHorizontal: GAP / 2,
+    marginBottom: GAP,
+    backgroundColor: palette.white,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  title: { fontSize: 13, color: palette.text, padding: 8 },
+});
