@@ -1,4 +1,3 @@
-import config from './config';
 import {
   APPOINTMENT_VERIFY_MARKER,
   appointmentVerifyText,
@@ -120,12 +119,6 @@ describe("an appointment's verification code", () => {
     expect(text.endsWith(encodeURIComponent(hashId))).toBe(true);
     expect(readScannerText(text)).toEqual({ kind: 'verification' });
     expect(readAppointmentCode(text)).toBe(hashId);
-  });
-
-  test('begins with the configured host unless told otherwise, and ends with the hash id', () => {
-    const text = appointmentVerifyText('H1');
-    expect(text.startsWith(config.hostUrl + '/')).toBe(true);
-    expect(text.endsWith('=H1')).toBe(true);
   });
 
   test.each([

@@ -1,5 +1,3 @@
-import config from './config';
-
 // What a scanned QR text stands for. The home tab's scan entry reads share, invite and shop
 // links; the shop's verification entry reads order, appointment and meeting codes. Every query
 // value is read by its name, never by its position, and ids come out as numbers.
@@ -25,8 +23,11 @@ export const MEETING_HASH_KEY = 'meetingHashId';
 /** The page an appointment's code leads to; the hash id follows its query key. */
 export const APPOINTMENT_VERIFY_PATH = `/pages/verify/${APPOINTMENT_VERIFY_MARKER}?${APPOINTMENT_HASH_KEY}=`;
 
-/** The text an appointment's QR code carries, which the shop's verification entry reads back. */
-export function appointmentVerifyText(hashId: unknown, base: string = config.hostUrl): string {
+/**
+ * The text an appointment's QR code carries, which the shop's verification entry reads back;
+ * `base` is the configuration's `hostUrl` (passed in: this module stays free of app settings).
+ */
+export function appointmentVerifyText(hashId: unknown, base: string): string {
   const code = typeof hashId === 'string' || typeof hashId === 'number' ? String(hashId) : '';
   return base + APPOINTMENT_VERIFY_PATH + encodeURIComponent(code);
 }

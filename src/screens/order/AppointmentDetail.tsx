@@ -9,6 +9,7 @@ import { Text } from '../../components/Text';
 import Touchable from '../../components/Touchable';
 import { showModal } from '../../components/modalService';
 import api from '../../core/api';
+import config from '../../core/config';
 import {
   APPOINTMENT_REVIEW_STATES,
   APPOINTMENT_REVIEW_TYPE,
@@ -65,7 +66,7 @@ function readDetail(reply: Record_): Shown {
     info: reply,
     list,
     isVerify: isAppointmentVerified(list),
-    qrCode: hashId ? appointmentVerifyText(hashId) : '',
+    qrCode: hashId ? appointmentVerifyText(hashId, config.hostUrl) : '',
   };
 }
 
