@@ -21,6 +21,13 @@ export function requireUser({ state, token }: Caller): DemoUser {
   return user;
 }
 
+/** The caller when a valid token came along; a guest otherwise. */
+export function optionalUser({ state, token }: Caller): DemoUser | null {
+  if (!token) return null;
+  const id = state.tokens.get(token);
+  return state.users.find((u) => u.id === id) ?? null;
+}
+
 /** A fresh random token for the user. */
 export function issueToken(state: DemoState, user: DemoUser): string {
   const token = randomBytes(24).toString('hex');

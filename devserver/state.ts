@@ -50,6 +50,8 @@ import {
   type DemoComment,
 } from './data/productDetail';
 import usersData from './data/users.json';
+import { buildCoinMall, buildLotteryBanners, type DemoCoinMall } from './data/coin';
+import { buildFlashSaleSessions, type FlashSaleSubscription } from './data/flashSale';
 import { invoicePdfUrl } from './invoiceFiles';
 import { pictureUrl } from './pictures';
 import { buildShareRecords, type ShareRecords } from './data/share';
@@ -215,6 +217,9 @@ export interface DemoState {
   /** every user's collected products, newest first */
   collections: DemoCollection[];
   reports: DemoReport[];
+  /** the points mall: its activities and coin orders, the lottery and its draws */
+  coinMall: DemoCoinMall;
+  flashSaleSubscriptions: FlashSaleSubscription[];
   share: ShareRecords;
 }
 
@@ -261,12 +266,12 @@ export function createState(): DemoState {
     coupons: buildCoupons(),
     carts: buildCarts(),
     searchHistories: new Map(),
-    banners: buildBanners(),
+    banners: [...buildBanners(), ...buildLotteryBanners()],
     navigations: buildNavigations(),
     zones: buildZones(),
     customPages: buildCustomPages(),
     couponHolders: [],
-    activities: [...buildActivities(), ...buildProductActivities()],
+    activities: [...buildActivities(), ...buildProductActivities(), ...buildFlashSaleSessions()],
     bargainRecords: [],
     articles: [...buildArticles(), ...buildHelpArticles()],
     homeWords: { chips: CHIP_WORDS, hotSearch: HOT_SEARCH },
@@ -289,6 +294,11 @@ export function createState(): DemoState {
     tracks: buildTracks(),
     collections: buildCollections(),
     reports: [],
+    coinMall: buildCoinMall(new Date(), (spuId) => {
+      const spu = products.find((p) => p.id === spuId);
+      return { name: spu?.name ?? '', mainImage: spu?.mainImage ?? '', price: spu?.price ?? 0 };
+    }),
+    flashSaleSubscriptions: [],
     share: buildShareRecords(products.map((spu) => spu.id)),
   };
 }

@@ -137,6 +137,13 @@ function getFlashSaleActivity({ state, data }: HandlerContext) {
   };
 }
 
+/** The banners of one scene, in their order. */
+function getBanner({ state, data }: HandlerContext) {
+  const scene = v.optionalNumber(data, 'scene', '场景不正确');
+  if (scene == null) throw badRequest('场景不正确');
+  return state.banners.filter((b) => b.scene === scene).map((banner) => ({ ...banner }));
+}
+
 function getCustomPage({ state, data }: HandlerContext) {
   const id = v.optionalNumber(data, 'id', '页面不存在');
   const page = id == null ? undefined : state.customPages.find((p) => p.id === id);
@@ -147,6 +154,7 @@ function getCustomPage({ state, data }: HandlerContext) {
 export const homeHandlers: RouteTable = [
   op('getHomeInfo', getHomeInfo),
   op('getFlashSaleActivity', getFlashSaleActivity),
+  op('getBanner', getBanner),
   op('getCustomPage', getCustomPage),
   op('getZoneDetail', getZoneDetail),
 ];

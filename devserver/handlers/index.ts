@@ -6,7 +6,9 @@ import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { categoryHandlers } from './category';
 import { checkoutHandlers } from './checkout';
+import { coinHandlers } from './coin';
 import { couponHandlers } from './coupon';
+import { flashSaleHandlers } from './flashSale';
 import { homeHandlers } from './home';
 import { invoiceHandlers } from './invoice';
 import { merchantOrderHandlers } from './merchantOrder';
@@ -48,6 +50,8 @@ export const handlerTables: RouteTable[] = [
 handlerTables.push(addressHandlers, invoiceHandlers, merchantOrderHandlers);
 // Checkout: the priced preview, the order and its payment, the order's detail.
 handlerTables.push(checkoutHandlers);
+// The points mall, the lottery and the flash-sale list.
+handlerTables.push(coinHandlers, flashSaleHandlers);
 // Sharing: posters, promotion posts, business cards.
 handlerTables.push(shareHandlers);
 // The buyer's orders and their courier traces.

@@ -5,7 +5,7 @@ import { ActivityEnum } from '../../src/core/enums';
 import type { DemoActivity } from '../data/home';
 import type { DemoComment } from '../data/productDetail';
 import type { HandlerContext, RouteTable } from '../routes';
-import { requireUser } from '../session';
+import { optionalUser, requireUser } from '../session';
 import type { DemoState, DemoUser } from '../state';
 import * as v from '../validate';
 import { spuRow } from './product';
@@ -23,13 +23,6 @@ const AFTER_SALE_CONTENT =
 const REVIEW_MAX = 500;
 const REVIEW_IMAGES_MAX = 6;
 const RECOMMEND_COUNT = 6;
-
-/** The caller when a valid token came along; a guest otherwise. */
-function optionalUser(ctx: HandlerContext): DemoUser | null {
-  if (!ctx.token) return null;
-  const id = ctx.state.tokens.get(ctx.token);
-  return ctx.state.users.find((u) => u.id === id) ?? null;
-}
 
 function money(n: number): number {
   return Math.round(n * 100) / 100;

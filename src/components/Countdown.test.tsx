@@ -29,6 +29,13 @@ describe('the countdown', () => {
     expect(splitSeconds(-5)).toEqual({ D: '00', H: '00', M: '00', S: '00' });
   });
 
+  test('without a day field a day or more shows as hours above 24', () => {
+    render(<Countdown until={93784} timeToShow={['H', 'M', 'S']} testID="countdown" />);
+    expect(screen.getByText('26')).toBeTruthy();
+    expect(screen.getByText('03')).toBeTruthy();
+    expect(screen.getByText('04')).toBeTruthy();
+  });
+
   test('leaves no interval behind when unmounted before zero', () => {
     const onFinish = jest.fn();
     const { unmount } = render(<Countdown until={100} onFinish={onFinish} testID="countdown" />);

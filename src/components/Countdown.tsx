@@ -31,13 +31,16 @@ export function wholeSeconds(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 }
 
-/** The units of a count of seconds, each as two digits (days may have more). */
-export function splitSeconds(seconds: number): Record<TimeUnit, string> {
+/**
+ * The units of a count of seconds, each as two digits (days may have more). Without days the
+ * hours carry them: a day and two hours is 26.
+ */
+export function splitSeconds(seconds: number, withDays = true): Record<TimeUnit, string> {
   const s = wholeSeconds(seconds);
   const pad = (n: number) => String(n).padStart(2, '0');
   return {
     D: pad(Math.floor(s / 86400)),
-    H: pad(Math.floor((s % 86400) / 3600)),
+    H: pad(Math.floor((withDays ? s % 86400 : s) / 3600)),
     M: pad(Math.floor((s % 3600) / 60)),
     S: pad(s % 60),
   };
@@ -84,7 +87,7 @@ function CountdownRun({
     return () => clearInterval(timer);
   }, [start]);
 
-  const parts = splitSeconds(left);
+  const parts = splitSeconds(left, timeToShow.includes('D'));
   return (
     <View style={[styles.row, style]} testID={testID} accessibilityLabel={`${left}`}>
       {timeToShow.map((unit, i) => (

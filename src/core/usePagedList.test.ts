@@ -214,4 +214,21 @@ describe('paging a list ten rows at a time', () => {
     await loader.last().resolve({ data: rows(1, 20), total: 30 });
     expect(hook.result.current.hasMore).toBe(true);
   });
+
+  test('a reload may change the page size, which later pages and hasMore keep', async () => {
+    const loader = deferredLoader();
+    const hook = renderHook(() =>
+      usePagedList<PageRecord, Filters>({ load: loader.load, pageSize: 4 }),
+    );
+    act(() => hook.result.current.reload());
+    expect(loader.last().form).toEqual({ pageNo: 1, pageSize: 4 });
+    act(() => hook.result.current.reload({ name: '茶' }, { pageSize: 10 }));
+    expect(loader.last().form).toEqual({ name: '茶', pageNo: 1, pageSize: 10 });
+    await loader.last().resolve({ data: rows(1, 10), total: 12 });
+    expect(hook.result.current.hasMore).toBe(true);
+    act(() => hook.result.current.loadMore());
+    expect(loader.last().form).toEqual({ name: '茶', pageNo: 2, pageSize: 10 });
+    await loader.last().resolve({ data: rows(11, 2), total: 12 });
+    expect(hook.result.current.hasMore).toBe(false);
+  });
 });

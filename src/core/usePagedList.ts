@@ -29,9 +29,9 @@ export type PagedList<Row, F> = {
   /**
    * Back to page 1 with an empty list, and load it at once, even while another page loads:
    * that page's reply is then dropped. A record is laid over the filters; a function replaces
-   * them.
+   * them. `pageSize` changes the page size from then on.
    */
-  reload: (next?: Partial<F> | ((filters: F) => F)) => void;
+  reload: (next?: Partial<F> | ((filters: F) => F), options?: { pageSize?: number }) => void;
   /** Changes rows in place (one deleted or edited) without asking the server. */
   setList: (next: Row[] | ((rows: Row[]) => Row[])) => void;
 };
@@ -39,6 +39,7 @@ export type PagedList<Row, F> = {
 type State<Row, F> = {
   filters: F;
   pageNo: number;
+  pageSize: number;
   list: Row[];
   total: number;
   loading: boolean;
@@ -68,7 +69,6 @@ export function readPage(payload: unknown): { rows: PageRecord[]; total: number 
 export function usePagedList<Row = PageRecord, F extends object = Record<string, never>>(
   options: UsePagedListOptions<Row, F>,
 ): PagedList<Row, F> {
-  const pageSize = options.pageSize ?? 10;
   // The screen's latest loader and row preparation, read when a page is asked for.
   const optionsRef = useRef(options);
   useLayoutEffect(() => {
@@ -78,6 +78,7 @@ export function usePagedList<Row = PageRecord, F extends object = Record<string,
   const [state, setState] = useState<State<Row, F>>(() => ({
     filters: (options.filters ?? {}) as F,
     pageNo: 1,
+    pageSize: options.pageSize ?? 10,
     list: [],
     total: 0,
     loading: false,
@@ -102,7 +103,7 @@ export function usePagedList<Row = PageRecord, F extends object = Record<string,
   const run = useCallback(
     (pageNo: number) => {
       const gen = generation.current;
-      const { filters } = stateRef.current;
+      const { filters, pageSize } = stateRef.current;
       const form = { ...filters, pageNo, pageSize } as PageForm<F>;
       update({ loading: true });
       new Promise<unknown>((resolve) => resolve(optionsRef.current.load(form)))
@@ -123,21 +124,27 @@ export function usePagedList<Row = PageRecord, F extends object = Record<string,
           if (gen === generation.current) update({ loading: false });
         });
     },
-    [pageSize, update],
+    [update],
   );
 
   const loadMore = useCallback(() => {
     const s = stateRef.current;
-    if (s.loading || !(s.pageNo * pageSize < s.total)) return;
+    if (s.loading || !(s.pageNo * s.pageSize < s.total)) return;
     run(s.pageNo + 1);
-  }, [pageSize, run]);
+  }, [run]);
 
   const reload = useCallback(
-    (next?: Partial<F> | ((filters: F) => F)) => {
+    (next?: Partial<F> | ((filters: F) => F), { pageSize }: { pageSize?: number } = {}) => {
       generation.current += 1;
       const prev = stateRef.current.filters;
       const filters = typeof next === 'function' ? next(prev) : { ...prev, ...next };
-      update({ filters, pageNo: 1, list: [], total: 0 });
+      update({
+        filters,
+        pageNo: 1,
+        pageSize: pageSize ?? stateRef.current.pageSize,
+        list: [],
+        total: 0,
+      });
       run(1);
     },
     [run, update],
@@ -151,15 +158,15 @@ export function usePagedList<Row = PageRecord, F extends object = Record<string,
   );
 
   const form = useMemo(
-    () => ({ ...state.filters, pageNo: state.pageNo, pageSize }) as PageForm<F>,
-    [state.filters, state.pageNo, pageSize],
+    () => ({ ...state.filters, pageNo: state.pageNo, pageSize: state.pageSize }) as PageForm<F>,
+    [state.filters, state.pageNo, state.pageSize],
   );
 
   return {
     list: state.list,
     total: state.total,
     loading: state.loading,
-    hasMore: state.pageNo * pageSize < state.total,
+    hasMore: state.pageNo * state.pageSize < state.total,
     form,
     loadMore,
     reload,

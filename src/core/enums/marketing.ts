@@ -201,3 +201,13 @@ export const GrassFlowTradeEnum = {
   1: '领取草料',
   2: '兑换草料',
 } as const;
+
+// Kinds of lottery the server runs; the nine-grid board asks for its own.
+export const LotteryKindEnum = {
+  NINE_GRID: 1,
+} as const;
+
+// What a flash-sale reminder is about.
+export const SubscribeRelateTypeEnum = {
+  FLASH_SALE_SPU: 1,
+} as const;

@@ -29,6 +29,10 @@ jest.mock(
   () => jest.requireActual('./testing').placeholderModule,
 );
 jest.mock('../../screens/home/ZonePage', () => jest.requireActual('./testing').placeholderModule);
+jest.mock(
+  '../../screens/marketing/CoinProductDetail',
+  () => jest.requireActual('./testing').placeholderModule,
+);
 
 // The account screens load their data; these tests look at the routes only.
 // The checkout screens load their data; these tests look at the routes only.

@@ -67,7 +67,8 @@ export type RootStackParamList = {
   CardVisitor: ScreenParams;
   ServiceWeb: { type?: string; id?: number | string } | undefined;
   LotteryList: ScreenParams;
-  LotteryOrder: ScreenParams;
+  /** the prize order: `coinOrderId` from the lottery records, `orderId` from elsewhere */
+  LotteryOrder: { coinOrderId?: Id; orderId?: Id } | undefined;
   TenantApply: ScreenParams;
   CustomerList: ScreenParams;
   BusinessIncomeDetail: ScreenParams;
@@ -97,7 +98,7 @@ export type RootStackParamList = {
   ThirdPartyLogin: ScreenParams;
   CoinOrderList: ScreenParams;
   CoinProductList: ScreenParams;
-  CoinProductDetail: ScreenParams;
+  CoinProductDetail: { id?: Id } | undefined;
   ForgetPassword: ScreenParams;
   Help: ScreenParams;
   ConfirmOrder: ScreenParams;
@@ -106,7 +107,8 @@ export type RootStackParamList = {
   OrderRemark: ScreenParams;
   CouponList: ScreenParams;
   CustomPage: ScreenParams;
-  FlashSale: ScreenParams;
+  /** `id`: the activity whose session to show first; `shopId`: one shop's items only */
+  FlashSale: { id?: Id; shopId?: Id } | undefined;
   ProductDetail: ScreenParams;
   ProductList: ProductListParams;
   ProductSearch: ProductSearchParams;

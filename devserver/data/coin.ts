@@ -1,0 +1,378 @@
+import { BannerSceneEnum, CoinProductTypeEnum, PrizeTypeEnum } from '../../src/core/enums';
+import { pictureUrl } from '../pictures';
+import { timeText, type DemoBanner } from './home';
+import { DEMO_SHOPPER_ID } from './orders';
+
+// The points mall: its activities (exchanges and draws for points), the coin orders they make,
+// the nine-grid lottery with its prizes, and the draws users have made. Times are relative to
+// the instance's start, so every test sees running, coming and ended activities.
+
+export interface DemoCoinActivity {
+  id: number;
+  spuId: number;
+  /** CoinProductTypeEnum */
+  type: number;
+  /** 0: not on offer */
+  status: number;
+  /** 1: closed */
+  isClosed: number;
+  stock: number;
+  quantity: number;
+  /** units one user may take in all; 0 for no limit */
+  limitCount: number;
+  costCoin: number;
+  price: number;
+  startTime: string;
+  endTime: string;
+  description: string;
+  /** goods that need no delivery address */
+  isVirtual: boolean;
+  remark: string;
+}
+
+/** One take of a coin activity, or the goods order of a lottery prize. */
+export interface DemoCoinOrder {
+  id: number;
+  userId: number;
+  activityId: number;
+  /** 0 an exchange; any other value a draw */
+  type: number;
+  /** 1 when the draw won */
+  lotteryStatus: number;
+  count: number;
+  totalCostCoin: number;
+  addressId: number | null;
+  productName: string;
+  mainImage: string;
+  price: number;
+  logisticsCompanyName: string;
+  logisticsNumber: string;
+  createdAt: string;
+  /** the lottery record whose goods prize this order sends */
+  lotteryRecordId?: number;
+}
+
+export interface DemoPrize {
+  prizeId: number;
+  prizeName: string;
+  prizeImage: string;
+  /** PrizeTypeEnum */
+  prizeType: number;
+  sortNo: number;
+  /** what the prize is worth, in its own unit (points, yuan) */
+  amount: number;
+}
+
+export interface DemoLottery {
+  id: number;
+  /** LotteryKindEnum */
+  kind: number;
+  title: string;
+  /** draws one user may make; 0 for no limit */
+  limitCount: number;
+  open: boolean;
+  prizes: DemoPrize[];
+}
+
+export interface DemoLotteryRecord {
+  id: number;
+  userId: number;
+  lotteryId: number;
+  prizeId: number;
+  name: string;
+  prizeType: number;
+  prizeImage: string;
+  /** 1 once the goods prize has its order */
+  addressStatus: number;
+  coinOrderId: number | null;
+  createdAt: string;
+}
+
+export interface DemoCoinMall {
+  activities: DemoCoinActivity[];
+  /** newest last; the list shows them newest first */
+  orders: DemoCoinOrder[];
+  lotteries: DemoLottery[];
+  /** every draw, newest last */
+  lotteryRecords: DemoLotteryRecord[];
+  /** user id → lottery chances left */
+  opportunities: Map<number, number>;
+  /** the draws' outcomes follow this seed */
+  seed: number;
+}
+
+export const NINE_GRID_LOTTERY_ID = 702;
+export const PAST_LOTTERY_ID = 701;
+
+const DAY = 24 * 3600 * 1000;
+const HOUR = 3600 * 1000;
+
+type ActivityDraft = Partial<DemoCoinActivity> & Pick<DemoCoinActivity, 'id' | 'spuId'>;
+
+function activity(now: number, draft: ActivityDraft): DemoCoinActivity {
+  return {
+    type: CoinProductTypeEnum.EXCHANGE,
+    status: 1,
+    isClosed: 0,
+    stock: 100,
+    quantity: 100,
+    limitCount: 0,
+    costCoin: 50,
+    price: 0,
+    startTime: timeText(new Date(now - DAY)),
+    endTime: timeText(new Date(now + 3 * DAY)),
+    description: '',
+    isVirtual: false,
+    remark: '',
+    ...draft,
+  };
+}
+
+export function buildCoinActivities(now: number): DemoCoinActivity[] {
+  const { LOTTERY, LUCK_LOTTERY, SCRATCH_CARD } = CoinProductTypeEnum;
+  return [
+    activity(now, {
+      id: 1,
+      spuId: 1001,
+      limitCount: 5,
+      costCoin: 50,
+      price: 19.9,
+      description: '春茶新上，积分兑换包邮到家',
+      remark: '每人限兑5件',
+    }),
+    activity(now, { id: 2, spuId: 1002, stock: 0, costCoin: 120 }),
+    activity(now, { id: 3, spuId: 1003, limitCount: 2, costCoin: 80, price: 94.9 }),
+    activity(now, {
+      id: 4,
+      spuId: 1014,
+      isVirtual: true,
+      costCoin: 30,
+      description: '电子券，无需收货地址',
+    }),
+    activity(now, { id: 5, spuId: 1016, status: 0, isClosed: 1, costCoin: 60 }),
+    activity(now, {
+      id: 6,
+      spuId: 1027,
+      costCoin: 40,
+      startTime: timeText(new Date(now + 2 * DAY)),
+      endTime: timeText(new Date(now + 9 * DAY)),
+    }),
+    activity(now, {
+      id: 7,
+      spuId: 1040,
+      costCoin: 20,
+      startTime: timeText(new Date(now - 9 * DAY)),
+      endTime: timeText(new Date(now - DAY)),
+    }),
+    activity(now, { id: 8, spuId: 1033, type: LOTTERY, costCoin: 10, stock: 30, limitCount: 10 }),
+    activity(now, { id: 9, spuId: 1043, type: LUCK_LOTTERY, costCoin: 15, stock: 20 }),
+    activity(now, { id: 10, spuId: 1046, type: SCRATCH_CARD, costCoin: 5, stock: 50 }),
+  ];
+}
+
+function prizes(): DemoPrize[] {
+  const { PRIZE, COIN, COUPON, RED_PACKET } = PrizeTypeEnum;
+  const prize = (
+    prizeId: number,
+    prizeName: string,
+    prizeType: number,
+    sortNo: number,
+    amount: number,
+  ) => ({
+    prizeId,
+    prizeName,
+    prizeImage: pictureUrl('icon', `prize-${prizeId}`),
+    prizeType,
+    sortNo,
+    amount,
+  });
+  // Listed out of their board order on purpose: the board sorts them by sortNo.
+  return [
+    prize(8005, '20积分', COIN, 5, 20),
+    prize(8001, '龙井礼盒', PRIZE, 1, 1),
+    prize(8007, '5元红包', RED_PACKET, 7, 5),
+    prize(8003, '满50减10券', COUPON, 3, 10),
+    prize(8002, '50积分', COIN, 2, 50),
+    prize(8008, '保温杯', PRIZE, 8, 1),
+    prize(8004, '1元红包', RED_PACKET, 4, 1),
+    prize(8006, '谢谢参与', COIN, 6, 0),
+  ];
+}
+
+export function buildLotteries(): DemoLottery[] {
+  return [
+    {
+      id: PAST_LOTTERY_ID,
+      kind: 1,
+      title: '春季抽奖',
+      limitCount: 30,
+      open: false,
+      prizes: prizes(),
+    },
+    {
+      id: NINE_GRID_LOTTERY_ID,
+      kind: 1,
+      title: '幸运抽奖',
+      limitCount: 20,
+      open: true,
+      prizes: prizes(),
+    },
+  ];
+}
+
+/** The shopper's draws: 24 of the past lottery and 2 of the open one, with goods prizes among them. */
+function buildRecords(now: number, lotteries: DemoLottery[]): DemoLotteryRecord[] {
+  const [past, open] = lotteries;
+  return Array.from({ length: 26 }, (_, i) => {
+    const lottery = i < 24 ? past : open;
+    const prize = lottery.prizes[i % lottery.prizes.length];
+    return {
+      id: 7001 + i,
+      userId: DEMO_SHOPPER_ID,
+      lotteryId: lottery.id,
+      prizeId: prize.prizeId,
+      name: prize.prizeName,
+      prizeType: prize.prizeType,
+      prizeImage: prize.prizeImage,
+      addressStatus: 0,
+      coinOrderId: null,
+      createdAt: timeText(new Date(now - (30 - i) * DAY)),
+    };
+  });
+}
+
+function coinOrder(
+  draft: Omit<
+    DemoCoinOrder,
+    'logisticsCompanyName' | 'logisticsNumber' | 'lotteryStatus' | 'addressId'
+  > &
+    Partial<DemoCoinOrder>,
+): DemoCoinOrder {
+  return {
+    lotteryStatus: 0,
+    addressId: 1,
+    logisticsCompanyName: '',
+    logisticsNumber: '',
+    ...draft,
+  };
+}
+
+export interface CoinProductInfo {
+  name: string;
+  mainImage: string;
+  price: number;
+}
+
+export function buildCoinMall(
+  now: Date,
+  productOf: (spuId: number) => CoinProductInfo,
+): DemoCoinMall {
+  const t = now.getTime();
+  const activities = buildCoinActivities(t);
+  const lotteries = buildLotteries();
+  const lotteryRecords = buildRecords(t, lotteries);
+  const goods = (activityId: number) => {
+    const a = activities.find((x) => x.id === activityId)!;
+    const spu = productOf(a.spuId);
+    return { productName: spu.name, mainImage: spu.mainImage, price: a.price || spu.price };
+  };
+  const at = (daysAgo: number) => timeText(new Date(t - daysAgo * DAY - HOUR));
+  const orders: DemoCoinOrder[] = [
+    coinOrder({
+      id: 501,
+      userId: DEMO_SHOPPER_ID,
+      activityId: 1,
+      type: 0,
+      count: 2,
+      totalCostCoin: 100,
+      ...goods(1),
+      logisticsCompanyName: '顺丰速运',
+      logisticsNumber: 'SF1234567890',
+      createdAt: at(20),
+    }),
+    coinOrder({
+      id: 502,
+      userId: DEMO_SHOPPER_ID,
+      activityId: 3,
+      type: 0,
+      count: 2,
+      totalCostCoin: 160,
+      ...goods(3),
+      createdAt: at(15),
+    }),
+    coinOrder({
+      id: 503,
+      userId: DEMO_SHOPPER_ID,
+      activityId: 8,
+      type: 1,
+      count: 1,
+      totalCostCoin: 10,
+      ...goods(8),
+      createdAt: at(10),
+      logisticsCompanyName: '中通快递',
+      logisticsNumber: 'ZT000111',
+    }),
+    coinOrder({
+      id: 504,
+      userId: DEMO_SHOPPER_ID,
+      activityId: 8,
+      type: 1,
+      lotteryStatus: 1,
+      count: 1,
+      totalCostCoin: 10,
+      ...goods(8),
+      createdAt: at(8),
+    }),
+    coinOrder({
+      id: 505,
+      userId: DEMO_SHOPPER_ID,
+      activityId: 1,
+      type: 0,
+      count: 1,
+      totalCostCoin: 50,
+      ...goods(1),
+      createdAt: at(5),
+    }),
+  ];
+  // One goods prize already has its order; the other goods prizes wait for an address.
+  const given = lotteryRecords.find((r) => r.prizeType === PrizeTypeEnum.PRIZE)!;
+  const prizeOrderId = 506;
+  given.addressStatus = 1;
+  given.coinOrderId = prizeOrderId;
+  orders.push(
+    coinOrder({
+      id: prizeOrderId,
+      userId: DEMO_SHOPPER_ID,
+      activityId: 0,
+      type: 1,
+      lotteryStatus: 1,
+      count: 1,
+      totalCostCoin: 0,
+      productName: given.name,
+      mainImage: given.prizeImage,
+      price: 0,
+      createdAt: at(4),
+      lotteryRecordId: given.id,
+    }),
+  );
+  return {
+    activities,
+    orders,
+    lotteries,
+    lotteryRecords,
+    opportunities: new Map([[DEMO_SHOPPER_ID, 6]]),
+    seed: 20240601,
+  };
+}
+
+/** The lottery screen's banners. */
+export function buildLotteryBanners(): DemoBanner[] {
+  return [1, 2].map((n) => ({
+    id: 60 + n,
+    image: pictureUrl('banner', `lottery-${n}`),
+    scene: BannerSceneEnum.LOTTERY,
+    channelType: 0,
+    url: '',
+    remark: '',
+  }));
+}

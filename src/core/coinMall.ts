@@ -1,0 +1,26 @@
+import dayjs from 'dayjs';
+import { CoinProductTypeEnum, CoinProductTypeList } from './enums';
+
+// What the points-mall screens share: the type labels of its activities, the figures they read
+// as numbers whatever the server sends, and the local date-times of the activities.
+
+/** The label of a coin activity type; unknown types have none. */
+export function coinTypeLabel(type: unknown): string {
+  return typeof type === 'number' ? (CoinProductTypeList[type] ?? '') : '';
+}
+
+export const isExchange = (type: unknown) =>
+  type == null || type === '' || Number(type) === CoinProductTypeEnum.EXCHANGE;
+
+/** A figure of a record as a number; anything unreadable is 0. */
+export function figure(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The instant of a "YYYY-MM-DD HH:mm:ss" text in local time; NaN when unreadable. */
+export function instantOf(text: unknown): number {
+  if (typeof text !== 'string' || text === '') return NaN;
+  const d = dayjs(text.replace(' ', 'T'));
+  return d.isValid() ? d.valueOf() : NaN;
+}

@@ -1,0 +1,176 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { Image } from 'expo-image';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { PagedList } from '../../components/PagedList';
+import { Text } from '../../components/Text';
+import Touchable from '../../components/Touchable';
+import { showModal } from '../../components/modalService';
+import { addressLabel, type AddressRecord } from '../../core/address';
+import { api } from '../../core/api';
+import { figure } from '../../core/coinMall';
+import { PrizeTypeEnum, PrizeTypeList } from '../../core/enums';
+import { navigate } from '../../core/navigation/navigationService';
+import type { RootStackParamList } from '../../core/navigation/types';
+import { updateMainAddress, useAppDispatch, type RootState } from '../../core/store';
+import type { Loose } from '../../core/store/types';
+import { useAddressPick } from '../../core/useAddressPick';
+import { usePagedList } from '../../core/usePagedList';
+import { useStore } from 'react-redux';
+import styles, { ACCENT } from './LotteryList.styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'LotteryList'>;
+
+const text = (value: unknown) => (value == null ? '' : String(value));
+const hasId = (value: unknown): value is Loose =>
+  typeof value === 'object' && value !== null && (value as Loose).id != null;
+const isGiven = (row: Loose) => row.addressStatus != null && figure(row.addressStatus) !== 0;
+
+function Row({ row, onAddress }: { row: Loose; onAddress: (row: Loose) => void }) {
+  const type = figure(row.prizeType);
+  const lottery =
+    typeof row.lottery === 'object' && row.lottery !== null ? (row.lottery as Loose) : {};
+  return (
+    <View style={styles.row} testID={`lottery-record-${text(row.id)}`}>
+      <View style={styles.top}>
+        <Text style={styles.name} numberOfLines={1}>
+          {text(row.name)}
+        </Text>
+        <Text style={styles.type}>{PrizeTypeList[type] ?? ''}</Text>
+      </View>
+      <View style={styles.body}>
+        <Image
+          source={typeof row.prizeImage === 'string' ? { uri: row.prizeImage } : null}
+          style={styles.picture}
+          contentFit="fill"
+        />
+        <View style={styles.lines}>
+          <Text style={styles.line}>{`中奖时间：${text(row.createdAt)}`}</Text>
+          <Text style={styles.line}>{text(lottery.title)}</Text>
+        </View>
+      </View>
+      {type === PrizeTypeEnum.PRIZE ? (
+        <View style={styles.actions}>
+          {isGiven(row) ? (
+            <Touchable
+              style={styles.action}
+              onPress={() => navigate('LotteryOrder', { coinOrderId: row.coinOrderId as number })}
+            >
+              <Text style={styles.actionText}>查看订单详情</Text>
+            </Touchable>
+          ) : (
+            <Touchable style={styles.action} onPress={() => onAddress(row)}>
+              <Text style={styles.actionText}>填写收货地址</Text>
+            </Touchable>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The user's lottery prizes; a goods prize is sent once the user gives an address for it. */
+export default function LotteryList({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const list = usePagedList<Loose>({ load: (form) => api.getLotteryRecordPage(form) });
+  const { reload, setList } = list;
+  // The record the address is for, and the address picked for it until the order is made.
+  const chosen = useRef<Loose | null>(null);
+  const pending = useRef<AddressRecord | null>(null);
+  const asking = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    reload();
+    return () => {
+      alive.current = false;
+    };
+  }, [reload]);
+
+  const ask = useCallback(() => {
+    const address = pending.current;
+    if (!address || asking.current) return;
+    asking.current = true;
+    showModal({
+      title: '温馨提示',
+      content: `确认将奖品寄送至${text(address.name)} ${addressLabel(address, 1)}吗？`,
+      cancelColor: '#999999',
+      confirmColor: ACCENT,
+      success: ({ confirm }) => {
+        asking.current = false;
+        if (!confirm) return; // asked again when the screen is shown next
+        const record = chosen.current;
+        api
+          .createCoinOrderWithAddress<unknown>({
+            addressId: address.id,
+            lotteryRecordId: record?.id,
+          })
+          .then((coinOrderId) => {
+            if (!alive.current) return;
+            pending.current = null;
+            setList((rows) =>
+              rows.map((row) =>
+                row.id === record?.id ? { ...row, coinOrderId, addressStatus: 1 } : row,
+              ),
+            );
+            chosen.current = null;
+          })
+          .catch(() => {}); // the HTTP client has told the user; the question comes again
+      },
+    });
+  }, [setList]);
+
+  const pick = useAddressPick(navigation, (address) => {
+    pending.current = address;
+    ask();
+  });
+
+  useEffect(() => navigation.addListener('focus', ask), [navigation, ask]);
+
+  const onAddress = (row: Loose) => {
+    chosen.current = row;
+    const main = store.getState().user.mainAddress;
+    if (hasId(main)) {
+      pick(main.id as number);
+      return;
+    }
+    api
+      .getMainAddress<unknown>()
+      .then((reply) => {
+        if (!alive.current) return;
+        if (hasId(reply)) {
+          dispatch(updateMainAddress({ ...reply }));
+          pick(reply.id as number);
+        } else {
+          pick(''); // no main address: the list opens for choosing a first one
+        }
+      })
+      .catch(() => {});
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.headerPicture}>
+        <Text style={styles.headerText}>我的中奖记录</Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="screen-LotteryList">
+      <PagedList
+        list={list.list}
+        loading={list.loading}
+        hasMore={list.hasMore}
+        onRefresh={() => reload()}
+        onEndReached={list.loadMore}
+        header={header}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item }) => <Row row={item} onAddress={onAddress} />}
+        paddingBottom={0}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import { isExchange } from '../../core/coinMall';
+import type { Loose } from '../../core/store/types';
+
+// The lines of a coin order row: what kind of take it was, whether a draw won, and how its
+// goods travel.
+
+export const LOST = '未中奖';
+export const WON = '已中奖';
+export const EXCHANGED = '已兑换';
+
+export type CoinOrderRow = Loose & { typeLabel: string; statusLabel: string };
+
+const isSet = (flag: unknown) =>
+  flag != null && flag !== '' && flag !== 0 && flag !== '0' && flag !== false;
+
+export function coinOrderRows(rows: Loose[]): CoinOrderRow[] {
+  return rows.map((row) => {
+    const exchange = isExchange(row.type);
+    return {
+      ...row,
+      typeLabel: exchange ? '兑换' : '抽奖',
+      statusLabel: exchange ? EXCHANGED : isSet(row.lotteryStatus) ? WON : LOST,
+    };
+  });
+}
+
+/** The shipping line, or null when a lost draw has nothing to send. */
+export function shippingLine(row: CoinOrderRow): string | null {
+  if (row.statusLabel === LOST) return null;
+  const company = typeof row.logisticsCompanyName === 'string' ? row.logisticsCompanyName : '';
+  if (company === '') return '待发货';
+  return `已发货：${company}，单号：${String(row.logisticsNumber ?? '')}`;
+}
