@@ -1,4 +1,5 @@
 import { OrderStatusEnum, PayClientEnum, PayTypeEnum } from '../src/core/enums';
+import { nextHolderId } from './data/coupons';
 import { startTestServer, type TestServer } from './testClient';
 
 // The cart, the priced preview, the order with its payment, and the order's detail.
@@ -31,8 +32,11 @@ const order = (data: object, t = token) => server.call('POST', '/order/createOrd
 const preview = (data: object, t = token) =>
   server.call('POST', '/order/getConfirmOrderInfo', data, t);
 
-function holdCoupon(couponId: number, userId = 1001) {
-  server.dev.state.couponHolders.push({ couponId, userId, time: '2026-05-01 10:00:00' });
+/** The user now holds the coupon; answers the held coupon's id. */
+function holdCoupon(couponId: number, userId = 1001): number {
+  const id = nextHolderId(server.dev.state.couponHolders);
+  server.dev.state.couponHolders.push({ id, couponId, userId, time: '2026-05-01 10:00:00' });
+  return id;
 }
 
 describe('the cart', () => {
@@ -124,42 +128,49 @@ describe('the preview', () => {
     const items = [item(50003, 3)]; // 119.7 of spu 1001, shop 1
 
     test('held, unused, in its dates and over its threshold takes its amount off', async () => {
-      holdCoupon(301);
+      const held = holdCoupon(301);
       holdCoupon(302);
-      const { body } = await preview({ orderItemDTOList: items, couponId: 301 });
-      expect(body.data).toMatchObject({ couponAmount: 10, payAmount: 109.7, usableCouponCount: 1 });
+      const { body } = await preview({ orderItemDTOList: items, couponId: held });
+      // usable: 301 and the demo shopper's own 满100减10 and 满50减5 (for spu 1001); not 302
+      expect(body.data).toMatchObject({ couponAmount: 10, payAmount: 109.7, usableCouponCount: 3 });
+    });
+
+    test('one of no shop takes its amount off an order of any shop, named by the held id', async () => {
+      // the demo shopper holds 满100减10 (coupon 401) as 5001; 2 × 57.4 of shop 2
+      const lines = [item(50004, 2)];
+      const { body } = await preview({ orderItemDTOList: lines, couponId: 5001 });
+      expect(body.data).toMatchObject({ couponAmount: 10, payAmount: 104.8 });
+      const byCouponId = await preview({ orderItemDTOList: lines, couponId: 401 });
+      expect([byCouponId.status, byCouponId.body.message]).toEqual([400, '优惠券不可用']);
     });
 
     test.each([
-      ['not held', () => {}],
+      ['not held', () => 999],
       ['held by someone else', () => holdCoupon(301, 1003)],
       [
         'already used',
-        () =>
+        () => {
           server.dev.state.couponHolders.push({
+            id: 6001,
             couponId: 301,
             userId: 1001,
             time: '',
             orderId: 9001,
-          }),
+          });
+          return 6001;
+        },
+      ],
+      ['under its threshold', () => holdCoupon(302)],
+      [
+        'out of its dates',
+        () => {
+          server.dev.state.coupons.find((c) => c.id === 301)!.endTime = '2020-01-01 00:00:00';
+          return holdCoupon(301);
+        },
       ],
     ])('%s is refused', async (_name, setUp) => {
-      setUp();
-      const { status, body } = await preview({ orderItemDTOList: items, couponId: 301 });
+      const { status, body } = await preview({ orderItemDTOList: items, couponId: setUp() });
       expect([status, body.message]).toEqual([400, '优惠券不可用']);
-    });
-
-    test('under its threshold is refused', async () => {
-      holdCoupon(302);
-      const { body } = await preview({ orderItemDTOList: items, couponId: 302 });
-      expect(body.message).toBe('优惠券不可用');
-    });
-
-    test('out of its dates is refused', async () => {
-      holdCoupon(301);
-      server.dev.state.coupons.find((c) => c.id === 301)!.endTime = '2020-01-01 00:00:00';
-      const { body } = await preview({ orderItemDTOList: items, couponId: 301 });
-      expect(body.message).toBe('优惠券不可用');
     });
   });
 });
@@ -196,16 +207,18 @@ describe('the order', () => {
   });
 
   test('a held coupon is used once: the next preview no longer offers it', async () => {
-    holdCoupon(301);
+    const held = holdCoupon(301);
     const withCoupon = base(PayTypeEnum.WECHAT, {
       orderItemDTOList: [item(50003, 3)],
-      couponId: 301,
+      couponId: held,
     });
     const { body } = await order(withCoupon);
     expect(body.data).toMatchObject({ payAmount: 109.7 });
+    const { orderId } = body.data as { orderId: number };
+    expect(server.dev.state.couponHolders.find((h) => h.id === held)?.orderId).toBe(orderId);
     const again = await preview({
       orderItemDTOList: [item(50003, 1), item(50002, 3)],
-      couponId: 301,
+      couponId: held,
     });
     expect(again.body.message).toBe('优惠券不可用');
   });

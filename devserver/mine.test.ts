@@ -78,7 +78,7 @@ describe('mine information', () => {
       unpay: withStatus(0),
       paid: withStatus(2),
       comment: withStatus(3),
-      coupon: 0,
+      coupon: 2, // the two unused of the four the shopper holds
       collection: 12,
       track: 23,
       commission: 12.5,
@@ -120,14 +120,16 @@ describe('mine information', () => {
       fresh.state.orders.push({ ...structuredClone(order), id: 99001, status: 0 });
       fresh.state.orders.push({ ...structuredClone(order), id: 99002, status: 0, userId: 1002 });
       order.orderSkuList[0].afterSaleId = 501;
-      fresh.state.couponHolders.push({ couponId: 1, userId: 1001, time: '2026-05-20 10:00:00' });
+      // the demo shopper holds two unused coupons; a used or expired one is not counted
+      fresh.state.couponHolders.push({ id: 9901, couponId: 403, userId: 1001, time: '' });
+      fresh.state.couponHolders.push({ id: 9902, couponId: 403, userId: 1002, time: '' });
       const info = await fetch(url + '/mine/getMineInfo', {
         headers: { Authorization: `Bearer ${token}` },
       });
       expect((await info.json()).data.mineStatisticsVO).toMatchObject({
         unpay: unpaid + 1,
         afterSale: afterSales.length + 1,
-        coupon: 1,
+        coupon: 3,
       });
     } finally {
       await fresh.close();

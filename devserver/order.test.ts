@@ -95,6 +95,32 @@ describe('order states on the server', () => {
     expect(order(9206).status).toBe(3);
   });
 
+  test('paying a demo unpaid order through checkout pays that order and places none', async () => {
+    const count = server.dev.state.orders.length;
+    const reply = await server.call(
+      'POST',
+      '/order/createOrder',
+      {
+        orderItemDTOList: order(9201).orderSkuList.map((l) => ({
+          skuId: l.skuId,
+          count: l.count,
+          activityId: null,
+          activityType: null,
+        })),
+        addressId: 1,
+        couponId: null,
+        payType: 0,
+        payClient: 4,
+        unpaidOrderId: 9201,
+      },
+      token,
+    );
+    expect(reply.status).toBe(200);
+    expect(reply.body.data).toMatchObject({ orderId: 9201 });
+    expect(server.dev.state.orders).toHaveLength(count);
+    expect(order(9201).status).toBe(0);
+  });
+
   test('a deleted order leaves the list in any state but stays readable', async () => {
     const before = await orderPage({ pageSize: 100 });
     expect((await server.call('GET', '/order/deleteOrders', { id: 9203 }, token)).status).toBe(200);

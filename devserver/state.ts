@@ -7,7 +7,12 @@ import {
   type DemoSpu,
 } from './data/catalog';
 import { buildCarts } from './data/checkout';
-import { buildCoupons, type CouponHolder, type DemoCoupon } from './data/coupons';
+import {
+  buildCouponHolders,
+  buildCoupons,
+  type CouponHolder,
+  type DemoCoupon,
+} from './data/coupons';
 import {
   buildActivities,
   buildArticles,
@@ -270,7 +275,7 @@ export function createState(): DemoState {
     navigations: buildNavigations(),
     zones: buildZones(),
     customPages: buildCustomPages(),
-    couponHolders: [],
+    couponHolders: buildCouponHolders(),
     activities: [...buildActivities(), ...buildProductActivities(), ...buildFlashSaleSessions()],
     bargainRecords: [],
     articles: [...buildArticles(), ...buildHelpArticles()],

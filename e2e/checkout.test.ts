@@ -110,7 +110,8 @@ test('from a product page to a paid order: two lines, the other address, 购物�
     (await confirm.getByTestId('confirm-pay-amount').innerText()).replace(/\s/g, ''),
     '￥471.20',
   );
-  await confirm.getByText('无可用').waitFor();
+  // the demo shopper's 满100减10 fits this order
+  await confirm.getByText('1张可用').waitFor();
   await screenshot(page, 'checkout-confirm');
 
   await confirm.getByTestId('confirm-address').click();
@@ -127,7 +128,9 @@ test('from a product page to a paid order: two lines, the other address, 购物�
   await result.getByText('支付成功').waitFor();
   await screenshot(page, 'checkout-paid');
 
-  const [made] = ordersOf(SHOPPER).filter((o) => o.status !== OrderStatusEnum.DONE).slice(-1);
+  const [made] = ordersOf(SHOPPER)
+    .filter((o) => o.status !== OrderStatusEnum.DONE)
+    .slice(-1);
   assert.equal(made.status, OrderStatusEnum.PAID);
   assert.equal(made.payType, PayTypeEnum.SHOPPING_CREDIT);
   assert.equal(made.totalPayAmount, 471.2);
@@ -135,9 +138,7 @@ test('from a product page to a paid order: two lines, the other address, 购物�
   assert.equal(dev.state.users.find((u) => u.id === SHOPPER)?.balanceAmount, 4528.8);
 
   await result.getByText('查看订单').click();
-  await shown(page, 'placeholder-OrderList')
-    .or(page.getByText('已付款').first())
-    .waitFor();
+  await shown(page, 'placeholder-OrderList').or(page.getByText('已付款').first()).waitFor();
   await page.getByRole('link', { name: /back/ }).last().click();
   await shown(page, 'buy-success').getByText('返回首页').click();
   await openCart(page);

@@ -9,7 +9,7 @@ import {
   TypeOfOrdersEnum,
 } from '../../src/core/enums';
 import { op } from '../catalogue';
-import type { DemoCoupon } from '../data/coupons';
+import type { CouponHolder, DemoCoupon } from '../data/coupons';
 import type { DemoActivity } from '../data/home';
 import type { DemoAddress, DemoOrder, DemoOrderSku } from '../data/orders';
 import { badRequest } from '../envelope';
@@ -19,9 +19,9 @@ import type { DemoState, DemoUser } from '../state';
 import * as v from '../validate';
 import { priceFor } from './productDetail';
 
-// Checkout: the priced preview of an order, the order itself with its payment hand-off, and
-// the one order's detail. Every amount is worked out here, in cents, from the tables; the app
-// only shows what comes back.
+// Checkout: the priced preview of an order and the order itself with its payment hand-off; the
+// order's detail is one of the buyer's order handlers. Every amount is worked out here, in
+// cents, from the tables; the app only shows what comes back.
 
 type Data = Record<string, unknown>;
 
@@ -120,31 +120,44 @@ function priceItems(state: DemoState, user: DemoUser, raw: unknown): PricedLine[
   });
 }
 
-/** The lines' amount the coupon is measured against (cents): its shop's, or its product's. */
+/**
+ * The lines' amount the coupon is measured against (cents): its product's, or its shop's (every
+ * line for a coupon of no shop).
+ */
 function couponBase(coupon: DemoCoupon, lines: readonly PricedLine[]): number {
   return lines
     .filter((l) =>
       coupon.type === CouponTypeEnum.SPU
         ? l.spuId === coupon.spuId
-        : l.tenantId === coupon.tenantId,
+        : coupon.tenantId == null || l.tenantId === coupon.tenantId,
     )
     .reduce((sum, l) => sum + l.price * l.count, 0);
 }
 
-/** The caller's held, unused coupons in their dates that these lines reach the threshold of. */
+interface HeldCoupon {
+  holder: CouponHolder;
+  coupon: DemoCoupon;
+}
+
+/**
+ * The caller's held, unused coupons in their dates that these lines reach the threshold of. An
+ * order names one by the held coupon's id.
+ */
 function usableCoupons(
   state: DemoState,
   user: DemoUser,
   lines: readonly PricedLine[],
-): DemoCoupon[] {
+): HeldCoupon[] {
   const at = Date.now();
-  const held = state.couponHolders.filter((h) => h.userId === user.id && h.orderId == null);
-  return state.coupons.filter((coupon) => {
-    if (!held.some((h) => h.couponId === coupon.id)) return false;
-    if (at < timeOf(coupon.startTime) || at > timeOf(coupon.endTime)) return false;
-    const base = couponBase(coupon, lines);
-    return base > 0 && base >= cents(coupon.minAmount);
-  });
+  return state.couponHolders
+    .filter((h) => h.userId === user.id && h.orderId == null)
+    .flatMap((holder) => {
+      const coupon = state.coupons.find((c) => c.id === holder.couponId);
+      if (!coupon) return [];
+      if (at < timeOf(coupon.startTime) || at > timeOf(coupon.endTime)) return [];
+      const base = couponBase(coupon, lines);
+      return base > 0 && base >= cents(coupon.minAmount) ? [{ holder, coupon }] : [];
+    });
 }
 
 function ownAddress(state: DemoState, user: DemoUser, addressId: number | null): DemoAddress {
@@ -171,8 +184,10 @@ interface Pricing {
   freight: number;
   goodsDiscount: number;
   coupon: DemoCoupon | null;
+  /** the held coupon the order uses */
+  holder: CouponHolder | null;
   couponAmount: number;
-  usable: DemoCoupon[];
+  usable: HeldCoupon[];
   pay: number;
 }
 
@@ -182,15 +197,14 @@ function price(state: DemoState, user: DemoUser, data: Data): Pricing {
   const freight = goods < cents(FREE_FREIGHT_FROM) ? cents(FREIGHT) : 0;
   const usable = usableCoupons(state, user, lines);
   const couponId = optionalId(data, 'couponId', '优惠券不可用');
-  let coupon: DemoCoupon | null = null;
-  if (couponId != null) {
-    coupon = usable.find((c) => c.id === couponId) ?? null;
-    if (!coupon) throw badRequest('优惠券不可用');
-  }
+  const held = couponId == null ? null : usable.find((u) => u.holder.id === couponId);
+  if (couponId != null && !held) throw badRequest('优惠券不可用');
+  const coupon = held?.coupon ?? null;
   const couponAmount = coupon ? Math.min(cents(coupon.amount), couponBase(coupon, lines)) : 0;
   const goodsDiscount = 0;
   const pay = Math.max(0, goods + freight - goodsDiscount - couponAmount);
-  return { lines, goods, freight, goodsDiscount, coupon, couponAmount, usable, pay };
+  const holder = held?.holder ?? null;
+  return { lines, goods, freight, goodsDiscount, coupon, holder, couponAmount, usable, pay };
 }
 
 function lineRow(l: PricedLine) {
@@ -340,7 +354,7 @@ function newOrder(state: DemoState, user: DemoUser, data: Data, p: Pricing): Dem
     remark: '',
     flag: null,
     goodsAmount: yuan(p.goods),
-    couponId: p.coupon?.id ?? null,
+    couponId: p.holder?.id ?? null,
     payTime: null,
   };
 }
@@ -379,12 +393,7 @@ function createOrder(ctx: HandlerContext) {
     const sku = state.products.flatMap((s) => s.skuList).find((s) => s.id === line.skuId);
     if (sku) sku.stock -= line.count;
   }
-  if (p.coupon) {
-    const holder = state.couponHolders.find(
-      (h) => h.userId === user.id && h.couponId === p.coupon?.id && h.orderId == null,
-    );
-    if (holder) holder.orderId = order.id;
-  }
+  if (p.holder) p.holder.orderId = order.id;
   const bought = new Set(p.lines.map((l) => l.skuId));
   const cart = state.carts.get(user.id);
   if (cart)
@@ -395,23 +404,7 @@ function createOrder(ctx: HandlerContext) {
   return handOff(order, payType);
 }
 
-/** The order record as the buyer reads it. */
-export function orderRecord(order: DemoOrder) {
-  const { userId: _userId, remark: _remark, flag: _flag, ...rest } = order;
-  return structuredClone(rest);
-}
-
-/** {orderId}: one of the caller's orders. */
-function getOrderDetail(ctx: HandlerContext) {
-  const user = requireUser(ctx);
-  const orderId = optionalId(ctx.data, 'orderId', '订单不存在');
-  const order = ctx.state.orders.find((o) => o.id === orderId && o.userId === user.id);
-  if (!order) throw badRequest('订单不存在');
-  return orderRecord(order);
-}
-
 export const checkoutHandlers: RouteTable = [
   op('getConfirmOrderInfo', getConfirmOrderInfo),
   op('createOrder', createOrder),
-  op('getOrderDetail', getOrderDetail),
 ];

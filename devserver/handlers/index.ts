@@ -48,7 +48,7 @@ export const handlerTables: RouteTable[] = [
 ];
 // Addresses, invoices and the shop's order remark.
 handlerTables.push(addressHandlers, invoiceHandlers, merchantOrderHandlers);
-// Checkout: the priced preview, the order and its payment, the order's detail.
+// Checkout: the priced preview, the order and its payment.
 handlerTables.push(checkoutHandlers);
 // The points mall, the lottery and the flash-sale list.
 handlerTables.push(coinHandlers, flashSaleHandlers);

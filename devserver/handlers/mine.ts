@@ -5,6 +5,7 @@ import { roleNames } from '../../src/core/store/roles';
 import { desensitize } from '../../src/core/utils/desensitize';
 import { badRequest } from '../envelope';
 import { op } from '../catalogue';
+import { HeldCouponStatus, holderStatus } from '../data/coupons';
 import { emptyMineRecord, roleCounterKeys } from '../data/mine';
 import type { HandlerContext, RouteTable } from '../routes';
 import { requireUser } from '../session';
@@ -22,7 +23,7 @@ const length = (text: string) => Array.from(text).length;
 
 /** The caller's order, coupon, collection and footprint counters, from their tables. */
 function countedStatistics(state: DemoState, userId: number) {
-  const orders = state.orders.filter((order) => order.userId === userId);
+  const orders = state.orders.filter((order) => order.userId === userId && !order.deleted);
   const withStatus = (status: number) => orders.filter((order) => order.status === status).length;
   return {
     unpay: withStatus(OrderStatusEnum.UNPAY),
@@ -31,7 +32,15 @@ function countedStatistics(state: DemoState, userId: number) {
     afterSale: orders
       .flatMap((order) => order.orderSkuList)
       .filter((line) => line.afterSaleId != null).length,
-    coupon: state.couponHolders.filter((holder) => holder.userId === userId).length,
+    // the coupons the user can still use
+    coupon: state.couponHolders.filter((holder) => {
+      const coupon = state.coupons.find((c) => c.id === holder.couponId);
+      return (
+        holder.userId === userId &&
+        coupon &&
+        holderStatus(holder, coupon) === HeldCouponStatus.UNUSED
+      );
+    }).length,
     collection: state.collections.filter((c) => c.userId === userId).length,
     track: state.tracks.filter((t) => t.userId === userId).length,
   };

@@ -55,6 +55,10 @@ function getOrderPage(ctx: HandlerContext) {
   return { data: data.map(buyerOrderRow), total };
 }
 
+function getOrderDetail(ctx: HandlerContext) {
+  return buyerOrderRow(ownOrder(ctx));
+}
+
 function confirmOrder(ctx: HandlerContext) {
   const order = ownOrder(ctx);
   if (order.status !== OrderStatusEnum.PAID) throw badRequest('当前订单状态不能确认收货');
@@ -86,6 +90,7 @@ function getLogisticsCompanyList() {
 
 export const orderHandlers: RouteTable = [
   op('getOrderPage', getOrderPage),
+  op('getOrderDetail', getOrderDetail),
   op('confirmOrder', confirmOrder),
   op('deleteOrders', deleteOrders),
   op('getLogisticsTrace', getLogisticsTrace),

@@ -193,7 +193,12 @@ describe('order lines', () => {
 
   test('the goods total is decimal: 3 × 19.9 is 59.7; nothing for no lines', () => {
     expect(goodsTotal([{ count: 3, price: 19.9 }])).toBe(59.7);
-    expect(goodsTotal([{ count: 3, price: 0.1 }, { count: 1, price: 0.2 }])).toBe(0.5);
+    expect(
+      goodsTotal([
+        { count: 3, price: 0.1 },
+        { count: 1, price: 0.2 },
+      ]),
+    ).toBe(0.5);
     expect(goodsTotal([])).toBe(0);
   });
 

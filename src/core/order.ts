@@ -22,6 +22,7 @@ export interface OrderStateInput {
   logisticsNumber?: unknown;
   logisticsCompany?: unknown;
   isComment?: unknown;
+  [field: string]: unknown;
 }
 
 export type OrderListButton = 'similar' | 'logistics' | 'confirm' | 'pay' | 'buyAgain';

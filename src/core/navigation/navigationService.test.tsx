@@ -34,6 +34,7 @@ jest.mock(
   '../../screens/account/Nickname',
   () => jest.requireActual('./testing').placeholderModule,
 );
+jest.mock('../../screens/order/OrderList', () => jest.requireActual('./testing').placeholderModule);
 
 const { navigate, goBack, push, replace } = navigationService;
 

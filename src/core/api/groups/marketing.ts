@@ -10,6 +10,10 @@ export const marketing = {
   getMonthSignInRecord: { url: '/marketing/getMonthSignInRecord', method: 'get' },
   getBargainSpuPage: { url: '/marketing/getBargainSpuPage', method: 'post' },
   selectCoupon: { url: '/marketing/selectCoupon', method: 'post' },
+  // a page of the user's vouchers, the coupons to receive, one coupon with its rules
+  getUserCouponPage: { url: '/marketing/getUserCouponPage', method: 'post' },
+  getReceiveCouponPage: { url: '/marketing/getReceiveCouponPage', method: 'post' },
+  getCouponDetail: { url: '/marketing/getCouponDetail', method: 'get' },
   getLotteryOpportunityPage: { url: '/marketing/getLotteryOpportunityPage', method: 'post' },
   createBargainRecord: { url: '/marketing/createBargainRecord', method: 'post' },
   getBargainDetailPage: { url: '/marketing/getBargainDetailPage', method: 'post' },

@@ -25,6 +25,11 @@ jest.mock(
   '../../../screens/home/Home',
   () => jest.requireActual('../../../core/navigation/testing').placeholderModule,
 );
+// The coupon screen is where these tests step away from the tab; its own data is left out too.
+jest.mock(
+  '../../../screens/checkout/Coupon',
+  () => jest.requireActual('../../../core/navigation/testing').placeholderModule,
+);
 jest.mock('../../../core/storage/secureBackend', () =>
   jest.requireActual('../../../core/storage/secureBackend.web'),
 );

@@ -1,0 +1,149 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { CouponCard } from '../../components/CouponCard';
+import { GradientButton } from '../../components/GradientButton';
+import { Text } from '../../components/Text';
+import api from '../../core/api';
+import { claimCoupon, useReloadOnSignInChange } from '../../core/claimCoupon';
+import type { CouponRow } from '../../core/coupon';
+import type { RootStackParamList } from '../../core/navigation/types';
+import palette from '../../core/palette';
+import { styles } from './CouponDetail.styles';
+
+// One coupon with its rules and a countdown to its start or its end; at zero it loads again,
+// so the countdown and the button move on to the next phase.
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CouponDetail'>;
+
+interface Detail extends CouponRow {
+  remark?: string | null;
+}
+
+export const MISSING = '优惠券不存在';
+
+type Phase = { label: '距开始' | '距结束'; target: number } | 'ended' | null;
+
+function timeOf(text: unknown): number | null {
+  if (typeof text !== 'string' || text === '') return null;
+  const t = dayjs(text);
+  return t.isValid() ? t.valueOf() : null;
+}
+
+/** Counting to the start, to the end, over, or nothing to count (dates missing). */
+function phaseOf(coupon: Detail, now: number): Phase {
+  const start = timeOf(coupon.startTime);
+  const end = timeOf(coupon.endTime);
+  if (start != null && now < start) return { label: '距开始', target: start };
+  if (end == null) return null;
+  return now < end ? { label: '距结束', target: end } : 'ended';
+}
+
+const secondsLeft = (target: number, now: number) => Math.max(0, Math.round((target - now) / 1000));
+
+/** "HH:MM:SS", the hours running past 24. */
+export function clockText(seconds: number): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor((seconds % 3600) / 60))}:${pad(seconds % 60)}`;
+}
+
+export default function CouponDetail({ route }: Props) {
+  const id = route.params?.id;
+  const [loaded, setLoaded] = useState<{ coupon: Detail | null; now: number } | null>(null);
+  const generation = useRef(0);
+
+  const load = useCallback(() => {
+    const gen = ++generation.current;
+    const settle = (coupon: Detail | null) => {
+      if (gen === generation.current) setLoaded({ coupon, now: Date.now() });
+    };
+    if (id == null || id === '') return settle(null);
+    api
+      .getCouponDetail({ id })
+      .then((reply) => {
+        const ok = reply != null && typeof reply === 'object' && (reply as Detail).id != null;
+        settle(ok ? (reply as Detail) : null);
+      })
+      .catch(() => settle(null)); // the client has told the user why
+  }, [id]);
+
+  useEffect(() => {
+    load();
+    return () => {
+      generation.current += 1; // a reply after leaving changes nothing
+    };
+  }, [load]);
+  useReloadOnSignInChange(load);
+
+  // One tick a second from each load; it ends with the screen or the next load.
+  const coupon = loaded?.coupon ?? null;
+  const [now, setNow] = useState(0);
+  useEffect(() => {
+    if (!coupon || !loaded) return;
+    const phase = phaseOf(coupon, loaded.now);
+    if (phase == null || phase === 'ended') return;
+    const timer = setInterval(() => {
+      const t = Date.now();
+      setNow(t);
+      if (secondsLeft(phase.target, t) === 0) {
+        clearInterval(timer);
+        load();
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [coupon, loaded, load]);
+
+  if (!loaded) {
+    return (
+      <View style={styles.page} testID="screen-CouponDetail">
+        <ActivityIndicator style={styles.loading} color={palette.textLight} />
+      </View>
+    );
+  }
+  if (!coupon) {
+    return (
+      <View style={styles.page} testID="screen-CouponDetail">
+        <Text style={styles.missing}>{MISSING}</Text>
+      </View>
+    );
+  }
+
+  const current = Math.max(now, loaded.now);
+  const phase = phaseOf(coupon, current);
+  const ended = phase === 'ended';
+  const received = coupon.received === true;
+  const claim = async () => {
+    if (await claimCoupon(coupon.id)) {
+      setLoaded(
+        (prev) => prev && prev.coupon && { ...prev, coupon: { ...prev.coupon, received: true } },
+      );
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="screen-CouponDetail">
+      <ScrollView contentContainerStyle={styles.content}>
+        <CouponCard coupon={coupon} right={null} dimmed={ended} />
+        {phase != null && phase !== 'ended' ? (
+          <Text style={styles.countdown} testID="coupon-countdown">
+            {phase.label} {clockText(secondsLeft(phase.target, current))}
+          </Text>
+        ) : null}
+        {coupon.remark ? (
+          <View style={styles.rules}>
+            <Text style={styles.rulesTitle}>使用规则</Text>
+            <Text style={styles.rulesText}>{String(coupon.remark)}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <GradientButton
+          text={ended ? '已结束' : received ? '已领取' : '立即领取'}
+          disabled={ended || received}
+          onPress={claim}
+        />
+      </View>
+    </View>
+  );
+}

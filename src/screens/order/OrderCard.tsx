@@ -1,0 +1,82 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { PriceText } from '../../components/PriceText';
+import { Text } from '../../components/Text';
+import { Touchable } from '../../components/Touchable';
+import {
+  LIST_BUTTON_LABELS,
+  orderStateView,
+  type OrderLine,
+  type OrderListButton,
+} from '../../core/order';
+import palette from '../../core/palette';
+import type { Loose } from '../../core/store/types';
+import styles from './OrderList.styles';
+
+/** An order of the list, its lines with their spec text. */
+export type OrderRow = Loose & {
+  id: number;
+  orderSkuList: OrderLine[];
+  goodsCount: number;
+  statusLabel: string;
+};
+
+type Props = {
+  order: OrderRow;
+  onOpenLine: (line: OrderLine) => void;
+  onDelete: () => void;
+  onButton: (button: OrderListButton) => void;
+};
+
+const STRONG: ReadonlySet<OrderListButton> = new Set(['confirm', 'pay']);
+
+export function OrderCard({ order, onOpenLine, onDelete, onButton }: Props) {
+  const view = orderStateView(order);
+  return (
+    <View style={styles.card} testID={`order-${order.id}`}>
+      <Touchable style={styles.head} onPress={onDelete} testID="order-delete">
+        <Text style={styles.status}>{order.statusLabel}</Text>
+        <Ionicons name="trash-outline" size={16} color={palette.textLight} />
+      </Touchable>
+      {order.orderSkuList.map((line, i) => (
+        <Touchable
+          key={String(line.id ?? i)}
+          style={styles.line}
+          onPress={() => onOpenLine(line)}
+          testID="order-line"
+        >
+          <Image source={line.image ? { uri: line.image } : null} style={styles.picture} />
+          <View style={styles.lineBody}>
+            <Text style={styles.name} numberOfLines={2}>
+              {line.productName ?? ''}
+            </Text>
+            <Text style={styles.spec}>{line.specValuesText}</Text>
+            <View style={styles.priceRow}>
+              <PriceText price={line.price as number} size="small" />
+              <Text style={styles.count}>{`x ${line.count ?? ''}`}</Text>
+            </View>
+          </View>
+        </Touchable>
+      ))}
+      <View style={styles.sum}>
+        <Text style={styles.sumText}>{`共${order.goodsCount}件商品 实付款：`}</Text>
+        <PriceText price={order.totalPayAmount as number} />
+      </View>
+      <View style={styles.buttons}>
+        {view.listButtons.map((button) => (
+          <Touchable
+            key={button}
+            style={[styles.chip, STRONG.has(button) && styles.chipStrong]}
+            onPress={() => onButton(button)}
+          >
+            <Text style={[styles.chipText, STRONG.has(button) && styles.chipTextStrong]}>
+              {LIST_BUTTON_LABELS[button]}
+            </Text>
+          </Touchable>
+        ))}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,209 @@
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
+import { showModal, showToast } from '../../components/modalService';
+import { PagedList } from '../../components/PagedList';
+import { SearchBar } from '../../components/SearchBar';
+import { TabBar } from '../../components/TabBar';
+import { api } from '../../core/api';
+import { navigate } from '../../core/navigation/navigationService';
+import type { RootStackParamList } from '../../core/navigation/types';
+import {
+  goodsCount,
+  ORDER_TABS,
+  orderLines,
+  orderStateView,
+  searchFields,
+  tabOfStatus,
+  type OrderListButton,
+} from '../../core/order';
+import { checkoutOrder, openOrderTrace } from '../../core/orderActions';
+import palette from '../../core/palette';
+import { setRefresh } from '../../core/store/actions';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { RootState } from '../../core/store';
+import { usePagedList, type PageRecord } from '../../core/usePagedList';
+import { OrderCard, type OrderRow } from './OrderCard';
+import styles from './OrderList.styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'OrderList'>;
+
+type Filters = { status: number | ''; tradeNo: string; name: string };
+
+export const SEARCH_PLACEHOLDER = '搜索订单号或商品名称';
+export const SIMILAR_TITLE = '相似商品';
+export const CONFIRM_QUESTION = '确认已收到商品？';
+export const DELETE_CONTENT =
+  '删除订单后，订单将不在您的订单列表中显示，订单仍然存在且有效。若对删除的订单有售后需求，请联系客服处理。';
+
+const prepare = (rows: PageRecord[]): OrderRow[] =>
+  rows.map((row) => {
+    const lines = orderLines(row);
+    return {
+      ...row,
+      id: row.id as number,
+      orderSkuList: lines,
+      goodsCount: goodsCount(lines),
+      statusLabel: orderStateView(row).listLabel,
+    };
+  });
+
+const loadPage = (form: object) => api.getOrderPage(form);
+
+/** The route's `status` as the opening filter and tab; no status (or an unreadable one) is all. */
+function opening(params: Record<string, unknown> | undefined): {
+  status: number | '';
+  tab: number;
+} {
+  const tab = tabOfStatus(params?.status);
+  const status = Number(params?.status);
+  if (params?.status == null || params.status === '' || tab === 0) return { status: '', tab: 0 };
+  return { status, tab };
+}
+
+export default function OrderList({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [start] = useState(() => opening(route.params));
+  const [tabIndex, setTabIndex] = useState(start.tab);
+  const [tabsShown, setTabsShown] = useState(true);
+  const [search, setSearch] = useState('');
+  const paged = usePagedList<OrderRow, Filters>({
+    load: loadPage,
+    filters: { status: start.status, tradeNo: '', name: '' },
+    prepare,
+  });
+  const { reload, setList } = paged;
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!store.getState().app.refresh) return;
+        dispatch(setRefresh(false));
+        reload();
+      }),
+    [navigation, store, dispatch, reload],
+  );
+
+  const changeTab = (index: number) => {
+    setTabIndex(index);
+    reload({ status: ORDER_TABS[index].status });
+  };
+
+  const submit = (text: string) => {
+    setTabsShown(text === '');
+    reload(searchFields(text));
+  };
+
+  const cancel = () => {
+    setSearch('');
+    setTabsShown(true);
+    reload(searchFields(''));
+  };
+
+  const confirmReceipt = (order: OrderRow) =>
+    showModal({
+      title: '提示',
+      content: CONFIRM_QUESTION,
+      confirmColor: '#f55622',
+      success: async ({ confirm }) => {
+        if (!confirm) return;
+        try {
+          await api.confirmOrder({ orderId: order.id });
+        } catch {
+          return; // the HTTP client has told the buyer
+        }
+        showToast({ title: '确认收货成功' });
+        reload();
+      },
+    });
+
+  const remove = (order: OrderRow) =>
+    showModal({
+      title: '提示',
+      content: DELETE_CONTENT,
+      confirmText: '删除',
+      cancelText: '取消',
+      success: async ({ confirm }) => {
+        if (!confirm) return;
+        try {
+          await api.deleteOrders({ id: order.id });
+        } catch {
+          return;
+        }
+        showToast({ title: '删除成功' });
+        setList((rows) => rows.filter((row) => row.id !== order.id));
+      },
+    });
+
+  const similar = async (order: OrderRow) => {
+    const spuId = order.orderSkuList[0]?.spuId;
+    if (spuId == null) return;
+    let reply: unknown;
+    try {
+      reply = await api.getSpuDetail({ id: spuId });
+    } catch {
+      return;
+    }
+    const record = (reply ?? {}) as { spu?: { categoryId?: unknown }; categoryId?: unknown };
+    navigate('ProductList', {
+      backCategoryId: record.spu?.categoryId ?? record.categoryId,
+      categoryTitle: SIMILAR_TITLE,
+    });
+  };
+
+  const press = (order: OrderRow, button: OrderListButton) => {
+    const lines = order.orderSkuList;
+    if (button === 'logistics') openOrderTrace(dispatch, order.id, lines);
+    else if (button === 'confirm') confirmReceipt(order);
+    else if (button === 'pay') checkoutOrder(dispatch, lines, order.id);
+    else if (button === 'buyAgain') checkoutOrder(dispatch, lines);
+    else similar(order);
+  };
+
+  return (
+    <View style={styles.page} testID="screen-OrderList">
+      <View style={styles.top}>
+        <SearchBar
+          value={search}
+          placeholder={SEARCH_PLACEHOLDER}
+          onChangeText={setSearch}
+          onSubmit={submit}
+          showCancel={!tabsShown}
+          onCancel={cancel}
+          testID="order-search"
+        />
+        {tabsShown ? (
+          <TabBar
+            tabs={ORDER_TABS}
+            index={tabIndex}
+            onIndexChange={changeTab}
+            indicatorColor={palette['primary-info']}
+            indicatorStyle={tabIndex < 0 ? { opacity: 0 } : undefined}
+          />
+        ) : null}
+      </View>
+      <PagedList
+        list={paged.list}
+        loading={paged.loading}
+        hasMore={paged.hasMore}
+        onRefresh={() => reload()}
+        onEndReached={paged.loadMore}
+        keyExtractor={(order) => String(order.id)}
+        renderItem={({ item }) => (
+          <OrderCard
+            order={item}
+            onOpenLine={(line) => navigate('OrderDetail', { orderId: line.orderId ?? item.id })}
+            onDelete={() => remove(item)}
+            onButton={(button) => press(item, button)}
+          />
+        )}
+      />
+    </View>
+  );
+}
