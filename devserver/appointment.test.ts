@@ -13,7 +13,7 @@ const orders = () => server.dev.state.orders;
 const bookings = () => orders().filter((o) => o.userId === 1001 && o.type === 1);
 const verifiedOf = (o: DemoOrder) => o.orderSkuList.some((line) => line.verifyStatus === 1);
 
-test("the order page's booking filter gives the shopper's bookings, with shop and code", async () => {
+test("the order page's booking filter and the detail give the shopper's bookings, with shop and code", async () => {
   const token = await server.login();
   const reply = await server.call(
     'POST',
@@ -33,6 +33,16 @@ test("the order page's booking filter gives the shopper's bookings, with shop an
   expect((shown.orderSkuList as Record<string, unknown>[])[0]).toMatchObject({
     appointmentTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
     verifyStatus: expect.any(Number),
+  });
+  const detail = await server.call(
+    'GET',
+    '/order/getOrderDetail',
+    { orderId: String(shown.id) },
+    token,
+  );
+  expect(detail.body.data).toMatchObject({
+    shopId: expected[0].shopId,
+    hashId: expected[0].hashId,
   });
 });
 
