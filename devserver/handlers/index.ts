@@ -1,5 +1,6 @@
 import type { RouteTable } from '../routes';
 import { addressHandlers } from './address';
+import { appointmentHandlers } from './appointment';
 import { articleHandlers } from './article';
 import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
@@ -55,3 +56,5 @@ handlerTables.push(coinHandlers, flashSaleHandlers);
 handlerTables.push(shareHandlers);
 // The buyer's orders and their courier traces.
 handlerTables.push(orderHandlers);
+// Bookings at shops, and the orders of invited people.
+handlerTables.push(appointmentHandlers);
