@@ -44,6 +44,8 @@ import {
 } from './data/orders';
 import { buildCollections, buildTracks, type DemoCollection, type DemoTrack } from './data/history';
 import { buildHelpArticles } from './data/helpArticles';
+import { buildAppointmentOrders } from './data/appointmentOrders';
+import { buildInviteeOrders, buildInvitees } from './data/invitees';
 import {
   buildAppointmentProducts,
   buildBeddingProducts,
@@ -253,11 +255,18 @@ export function createState(): DemoState {
   const addresses = buildAddresses();
   const shopOrders = buildOrders(products, addresses);
   const review = buildReviewOrder(products, addresses[0]);
-  const orders = [...shopOrders, review.order, ...buildBuyerOrders(products, addresses)];
+  const bookings = buildAppointmentOrders(products);
+  const orders = [
+    ...shopOrders,
+    review.order,
+    ...buildBuyerOrders(products, addresses),
+    ...bookings.orders,
+    ...buildInviteeOrders(products),
+  ];
   return {
     tokens: new Map(),
     serviceTickets: new Map(),
-    users: structuredClone(usersData) as DemoUser[],
+    users: [...(structuredClone(usersData) as DemoUser[]), ...buildInvitees()],
     wechatUsers: new Map(),
     categories: buildCategories(),
     shops: buildShops(),
@@ -286,7 +295,7 @@ export function createState(): DemoState {
     invoiceAccounts: buildInvoiceAccounts(),
     invoiceApplies: buildInvoiceApplies(shopOrders, invoiceFileUrl),
     afterSales: buildAfterSales(orders),
-    comments: [...review.comments, ...buildComments(products)],
+    comments: [...review.comments, ...bookings.comments, ...buildComments(products)],
     mine: buildMineRecords(),
     realNames: new Map(),
     staffCodes: new Map(),

@@ -47,6 +47,11 @@ export interface DemoOrderSku {
   activityType: string | null;
   afterSaleId: number | null;
   isComment: boolean;
+  /** appointments: the booked hour, and whether the shop has verified the visit (0 or 1) */
+  appointmentTime?: string;
+  verifyStatus?: number;
+  /** appointments: the price shown when `price` is 0 */
+  minPrice?: number;
 }
 
 export interface DemoOrderDiscount {
@@ -86,6 +91,11 @@ export interface DemoOrder {
   payTime?: string | null;
   /** the buyer deleted it: gone from their list, the order itself stays */
   deleted?: boolean;
+  /** appointments: the shop that serves the visit, and the code it scans (hashId) */
+  shopId?: number;
+  shopName?: string;
+  shopPhone?: string;
+  hashId?: string;
 }
 
 export interface DemoInvoiceAccount {

@@ -1,6 +1,7 @@
 import type { RouteTable } from '../routes';
 import { afterSaleHandlers } from './afterSale';
 import { addressHandlers } from './address';
+import { appointmentHandlers } from './appointment';
 import { articleHandlers } from './article';
 import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
@@ -56,5 +57,7 @@ handlerTables.push(coinHandlers, flashSaleHandlers);
 handlerTables.push(shareHandlers);
 // The buyer's orders and their courier traces.
 handlerTables.push(orderHandlers);
+// Bookings at shops, and the orders of invited people.
+handlerTables.push(appointmentHandlers);
 // The buyer's after-sale applications.
 handlerTables.push(afterSaleHandlers);

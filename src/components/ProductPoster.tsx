@@ -137,7 +137,16 @@ function Avatar({ uri, size }: { uri?: string | null; size: number }) {
 }
 
 /** With a picture: a product poster. Without one: an invitation centred on the sharer. */
-function PosterCard({ image, title, desc, textTwo, user, qrCode, sharePath, bottomText }: ProductPosterProps) {
+function PosterCard({
+  image,
+  title,
+  desc,
+  textTwo,
+  user,
+  qrCode,
+  sharePath,
+  bottomText,
+}: ProductPosterProps) {
   if (!image) {
     return (
       <View style={styles.invite}>

@@ -1,4 +1,12 @@
-import { isVerificationText, queryPairs, readScanText, readScannerText } from './scanText';
+import {
+  APPOINTMENT_VERIFY_MARKER,
+  appointmentVerifyText,
+  isVerificationText,
+  queryPairs,
+  readAppointmentCode,
+  readScanText,
+  readScannerText,
+} from './scanText';
 
 describe('texts scanned on the home tab', () => {
   test.each([
@@ -97,5 +105,28 @@ describe("texts scanned with no caller waiting (the shop's scan-to-verify entry)
     ['no text', undefined, { kind: 'unknown' }],
   ])('%s', (_name, text, expected) => {
     expect(readScannerText(text)).toEqual(expected);
+  });
+});
+
+describe("an appointment's verification code", () => {
+  test.each([
+    ['a hash id of letters and digits', 'a9F3kQ'],
+    ['a hash id with characters a query would split at', 'x&y=z?#1'],
+  ])('%s goes out and reads back the same', (_name, hashId) => {
+    const text = appointmentVerifyText(hashId, 'https://m.example.com');
+    expect(text.startsWith('https://m.example.com/')).toBe(true);
+    expect(text).toContain(APPOINTMENT_VERIFY_MARKER);
+    expect(text.endsWith(encodeURIComponent(hashId))).toBe(true);
+    expect(readScannerText(text)).toEqual({ kind: 'verification' });
+    expect(readAppointmentCode(text)).toBe(hashId);
+  });
+
+  test.each([
+    ['an order code', 'x/orderQrcode?orderHashId=abc'],
+    ['the marker without its key', 'x/appointmentQrcode?orderHashId=abc'],
+    ['the key without a value', 'x/appointmentQrcode?appointmentHashId='],
+    ['no text', 42],
+  ])('%s holds no appointment code', (_name, text) => {
+    expect(readAppointmentCode(text)).toBeNull();
   });
 });

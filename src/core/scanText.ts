@@ -20,6 +20,30 @@ export const APPOINTMENT_HASH_KEY = 'appointmentHashId';
 export const MEETING_VERIFY_MARKER = 'meetingQrcode';
 export const MEETING_HASH_KEY = 'meetingHashId';
 
+/** The page an appointment's code leads to; the hash id follows its query key. */
+export const APPOINTMENT_VERIFY_PATH = `/pages/verify/${APPOINTMENT_VERIFY_MARKER}?${APPOINTMENT_HASH_KEY}=`;
+
+/**
+ * The text an appointment's QR code carries, which the shop's verification entry reads back;
+ * `base` is the configuration's `hostUrl` (passed in: this module stays free of app settings).
+ */
+export function appointmentVerifyText(hashId: unknown, base: string): string {
+  const code = typeof hashId === 'string' || typeof hashId === 'number' ? String(hashId) : '';
+  return base + APPOINTMENT_VERIFY_PATH + encodeURIComponent(code);
+}
+
+/** The hash id of an appointment's code, or null when the text is none or holds no code. */
+export function readAppointmentCode(text: unknown): string | null {
+  if (typeof text !== 'string' || !text.includes(APPOINTMENT_VERIFY_MARKER)) return null;
+  const raw = queryPairs(text, APPOINTMENT_VERIFY_MARKER)[APPOINTMENT_HASH_KEY];
+  if (!raw) return null;
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
 export const VERIFY_MARKERS = [
   ORDER_VERIFY_MARKER,
   APPOINTMENT_VERIFY_MARKER,

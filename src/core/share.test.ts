@@ -43,14 +43,22 @@ afterAll(() => setWechatBinding(null));
 describe('sharePath', () => {
   test.each([
     ['pages/goods/detail', { spuId: 12 }, 'pages/goods/detail?spuId=12'],
-    ['pages/goods/detail', { spuId: 12, inviteCode: 'AB12' }, 'pages/goods/detail?spuId=12&inviteCode=AB12'],
+    [
+      'pages/goods/detail',
+      { spuId: 12, inviteCode: 'AB12' },
+      'pages/goods/detail?spuId=12&inviteCode=AB12',
+    ],
     // the code goes last wherever the caller put it
     ['pages/card', { inviteCode: 'AB12', userId: 7 }, 'pages/card?userId=7&inviteCode=AB12'],
     ['pages/goods/detail', { spuId: 12, inviteCode: '' }, 'pages/goods/detail?spuId=12'],
     ['pages/goods/detail', { spuId: 12, inviteCode: undefined }, 'pages/goods/detail?spuId=12'],
     ['pages/invite', { inviteCode: null }, 'pages/invite'],
     ['pages/invite', {}, 'pages/invite'],
-    ['pages/s', { name: '茶 & 酒', q: 'a=b?c' }, 'pages/s?name=%E8%8C%B6%20%26%20%E9%85%92&q=a%3Db%3Fc'],
+    [
+      'pages/s',
+      { name: '茶 & 酒', q: 'a=b?c' },
+      'pages/s?name=%E8%8C%B6%20%26%20%E9%85%92&q=a%3Db%3Fc',
+    ],
     ['pages/bargain/detail?id=', { inviteCode: 'X' }, 'pages/bargain/detail?id=&inviteCode=X'],
     ['pages/list?type=1', { page: 2 }, 'pages/list?type=1&page=2'],
   ])('%s with %j', (page, params, expected) => {
@@ -66,7 +74,11 @@ describe('shareCard', () => {
   ])('env %s sends mini-program type %d', async (env, type) => {
     mockConfig.env = env;
     const wx = fakeWechat(true);
-    const sent = await shareCard({ title: '好茶', thumbImageUrl: 'https://img/1.png', path: 'p?spuId=1' });
+    const sent = await shareCard({
+      title: '好茶',
+      thumbImageUrl: 'https://img/1.png',
+      path: 'p?spuId=1',
+    });
     expect(sent).toBe(true);
     expect(wx.shareMiniProgram).toHaveBeenCalledWith({
       title: '好茶',

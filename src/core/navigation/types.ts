@@ -34,6 +34,11 @@ export type ProductListParams =
 
 export type ProductSearchParams = { searchValue?: string; type?: Id } | undefined;
 
+/** One invited person's orders: the invited-people list passes `inviteeId`, page paths `userId`. */
+export type ShopOrderListParams =
+  | { inviteeId?: Id; userId?: Id; status?: Id }
+  | undefined;
+
 /** `type`: the shop link's type, passed on with every product request. */
 export type TenantStoreParams = { tenantId?: Id; type?: Id } | undefined;
 
@@ -125,7 +130,7 @@ export type RootStackParamList = {
   Coupon: ScreenParams;
   Friend: ScreenParams;
   InvitedShop: ScreenParams;
-  ShopOrderList: ScreenParams;
+  ShopOrderList: ShopOrderListParams;
   History: ScreenParams;
   NoticeSys: ScreenParams;
   RealName: ScreenParams;
@@ -154,7 +159,7 @@ export type RootStackParamList = {
   Poster: { spuId?: number | string } | undefined;
   Withdraw: ScreenParams;
   TenantWallet: ScreenParams;
-  Appointment: ScreenParams;
+  Appointment: undefined;
   BillInfo: ScreenParams;
   BankCard: ScreenParams;
   CoinFlow: ScreenParams;
@@ -169,7 +174,7 @@ export type RootStackParamList = {
   ZonePage: ScreenParams;
   Address: ScreenParams;
   StaffCode: ScreenParams;
-  AppointmentDetail: ScreenParams;
+  AppointmentDetail: { orderId?: Id } | undefined;
   CreateCard: ScreenParams;
 };
 

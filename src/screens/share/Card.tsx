@@ -214,10 +214,22 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
-function BarButton({ text, onPress, primary }: { text: string; onPress: () => void; primary?: boolean }) {
+function BarButton({
+  text,
+  onPress,
+  primary,
+}: {
+  text: string;
+  onPress: () => void;
+  primary?: boolean;
+}) {
   if (primary) return <GradientButton text={text} onPress={onPress} style={styles.barButton} />;
   return (
-    <Touchable style={[styles.barButton, styles.outline]} onPress={onPress} accessibilityRole="button">
+    <Touchable
+      style={[styles.barButton, styles.outline]}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
       <Text style={styles.outlineText}>{text}</Text>
     </Touchable>
   );
@@ -225,7 +237,13 @@ function BarButton({ text, onPress, primary }: { text: string; onPress: () => vo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.bgColor },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: palette.bgColor,
+  },
   stateText: { fontSize: 14, color: palette.textLight },
   create: { marginTop: 20, width: 200 },
   scroll: { padding: 12, paddingBottom: 24 },
@@ -236,10 +254,21 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, fontWeight: '600', color: palette.text },
   position: { marginTop: 4, fontSize: 13, color: palette.textLight },
   company: { marginTop: 2, fontSize: 13, color: palette.text },
-  line: { flexDirection: 'row', paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
+  line: {
+    flexDirection: 'row',
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.border,
+  },
   lineLabel: { width: 48, fontSize: 13, color: palette.textLight },
   lineValue: { flex: 1, fontSize: 13, color: palette.text },
-  section: { marginTop: 12, backgroundColor: palette.white, borderRadius: 10, padding: 16, gap: 10 },
+  section: {
+    marginTop: 12,
+    backgroundColor: palette.white,
+    borderRadius: 10,
+    padding: 16,
+    gap: 10,
+  },
   sectionTitle: { fontSize: 15, fontWeight: '600', color: palette.text },
   intro: { fontSize: 14, lineHeight: 21, color: palette.text },
   picture: { width: '100%', aspectRatio: 1, borderRadius: 6, backgroundColor: palette.grey },

@@ -88,8 +88,10 @@ export default function CreateCard() {
     };
   }, []);
 
-  const set = <K extends keyof CardForm>(key: K) => (value: CardForm[K]) =>
-    setForm((f) => ({ ...f, [key]: value }));
+  const set =
+    <K extends keyof CardForm>(key: K) =>
+    (value: CardForm[K]) =>
+      setForm((f) => ({ ...f, [key]: value }));
 
   const chooseAddress = () => {
     const returnData: AddressPick = ({ address, location }) =>
@@ -120,7 +122,11 @@ export default function CreateCard() {
   };
 
   const row = [commonStyles.cell, commonStyles.cellBorder];
-  const input = (key: 'name' | 'position' | 'company' | 'phone' | 'wechat', placeholder: string, extra = {}) => (
+  const input = (
+    key: 'name' | 'position' | 'company' | 'phone' | 'wechat',
+    placeholder: string,
+    extra = {},
+  ) => (
     <TextInput
       style={commonStyles.textInput}
       value={form[key]}
@@ -202,7 +208,9 @@ export default function CreateCard() {
           <ImageUpload
             max={6}
             imageList={form.images}
-            onImageUpload={(urls) => setForm((f) => ({ ...f, images: [...f.images, ...urls].slice(0, 6) }))}
+            onImageUpload={(urls) =>
+              setForm((f) => ({ ...f, images: [...f.images, ...urls].slice(0, 6) }))
+            }
             onDeleteImage={(index) =>
               setForm((f) => ({ ...f, images: f.images.filter((_, i) => i !== index) }))
             }

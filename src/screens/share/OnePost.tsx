@@ -113,8 +113,15 @@ export default function OnePost() {
             {item.images.length > 0 ? (
               <View style={styles.pictures}>
                 {item.images.map((url, index) => (
-                  <Touchable key={`${url}-${index}`} onPress={() => setViewing({ urls: item.images, index })}>
-                    <Image source={{ uri: url }} style={[styles.picture, { width: side, height: side }]} contentFit="cover" />
+                  <Touchable
+                    key={`${url}-${index}`}
+                    onPress={() => setViewing({ urls: item.images, index })}
+                  >
+                    <Image
+                      source={{ uri: url }}
+                      style={[styles.picture, { width: side, height: side }]}
+                      contentFit="cover"
+                    />
                   </Touchable>
                 ))}
               </View>
@@ -123,7 +130,11 @@ export default function OnePost() {
               <ProductCard spu={item.spu} />
             ) : null}
             <View style={styles.actions}>
-              <Touchable style={styles.action} onPress={() => copy(item.content)} accessibilityRole="button">
+              <Touchable
+                style={styles.action}
+                onPress={() => copy(item.content)}
+                accessibilityRole="button"
+              >
                 <Text style={styles.actionText}>复制</Text>
               </Touchable>
               {item.images.length > 0 ? (
@@ -173,12 +184,24 @@ function ProductCard({ spu }: { spu: PostSpu }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
-  row: { backgroundColor: palette.white, marginHorizontal: 12, marginTop: 10, borderRadius: 8, padding: 14 },
+  row: {
+    backgroundColor: palette.white,
+    marginHorizontal: 12,
+    marginTop: 10,
+    borderRadius: 8,
+    padding: 14,
+  },
   time: { fontSize: 12, color: palette.textLight },
   content: { marginTop: 8, fontSize: 14, lineHeight: 21, color: palette.text },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, gap: GAP },
   picture: { borderRadius: 4, backgroundColor: palette.grey },
-  product: { flexDirection: 'row', marginTop: 10, padding: 8, borderRadius: 6, backgroundColor: palette.grey },
+  product: {
+    flexDirection: 'row',
+    marginTop: 10,
+    padding: 8,
+    borderRadius: 6,
+    backgroundColor: palette.grey,
+  },
   productImage: { width: 64, height: 64, borderRadius: 4, backgroundColor: palette.border },
   productBody: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   productName: { fontSize: 13, color: palette.text },

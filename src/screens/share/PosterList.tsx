@@ -47,7 +47,11 @@ export default function PosterList() {
 
   return (
     <View style={styles.page}>
-      <ChipSelector<number> list={PosterOption} active={type} onChange={(item) => choose(item.value)} />
+      <ChipSelector<number>
+        list={PosterOption}
+        active={type}
+        onChange={(item) => choose(item.value)}
+      />
       <PagedList
         list={paged.list}
         loading={paged.loading}

@@ -1,0 +1,117 @@
+import {
+  OrderStatusEnum,
+  OrderTypeEnum,
+  PayTypeEnum,
+  TypeOfOrdersEnum,
+} from '../../src/core/enums';
+import { pictureUrl } from '../pictures';
+import type { DemoUser } from '../state';
+import type { DemoSpu } from './catalog';
+import { DEMO_SHOPPER_ID, type DemoOrder, type DemoOrderSku } from './orders';
+
+// People whom the demo shopper invited, and their orders, which the shopper may look at as
+// distribution orders. They cannot log in: they have no password.
+
+export const INVITEE_ID = 1011;
+export const SECOND_INVITEE_ID = 1012;
+
+export function buildInvitees(): DemoUser[] {
+  const person = (id: number, phone: string, nickname: string): DemoUser => ({
+    id,
+    phone,
+    username: phone,
+    nickname,
+    avatar: pictureUrl('avatar', `u${id}`),
+    type: 0,
+    level: 0,
+    tenantLevel: 0,
+    inviteCode: `VL${id}`,
+    roles: [],
+    chatToken: '',
+    msgUserId: 5000 + (id - 1000),
+    shopId: null,
+    balanceAmount: 0,
+    coin: 0,
+    superiorId: DEMO_SHOPPER_ID,
+  });
+  return [
+    person(INVITEE_ID, '13800000011', '林小雨'),
+    person(SECOND_INVITEE_ID, '13800000012', '陈一鸣'),
+  ];
+}
+
+const money = (n: number) => Math.round(n * 100) / 100;
+
+type Plan = { userId: number; status: number; shipped?: boolean; counts: number[] };
+
+const { UNPAY, CLOSED, PAID, COMMENT, DONE } = OrderStatusEnum;
+
+// The first invitee has more than a page, in every state; one order has lines of 2 and 3.
+const PLANS: Plan[] = [
+  { userId: INVITEE_ID, status: PAID, counts: [2, 3], shipped: true },
+  { userId: INVITEE_ID, status: UNPAY, counts: [1] },
+  { userId: INVITEE_ID, status: PAID, counts: [1] },
+  { userId: INVITEE_ID, status: COMMENT, counts: [1, 1] },
+  { userId: INVITEE_ID, status: DONE, counts: [4] },
+  { userId: INVITEE_ID, status: CLOSED, counts: [1] },
+  { userId: INVITEE_ID, status: PAID, counts: [2], shipped: true },
+  { userId: INVITEE_ID, status: COMMENT, counts: [1] },
+  { userId: INVITEE_ID, status: DONE, counts: [1, 2] },
+  { userId: INVITEE_ID, status: UNPAY, counts: [3] },
+  { userId: INVITEE_ID, status: DONE, counts: [1] },
+  { userId: INVITEE_ID, status: COMMENT, counts: [2] },
+  { userId: SECOND_INVITEE_ID, status: PAID, counts: [1] },
+  { userId: SECOND_INVITEE_ID, status: DONE, counts: [1] },
+];
+
+export const FIRST_INVITEE_ORDER_ID = 9501;
+
+export function buildInviteeOrders(products: readonly DemoSpu[]): DemoOrder[] {
+  let lineId = 83001;
+  return PLANS.map(({ userId, status, shipped, counts }, i): DemoOrder => {
+    const id = FIRST_INVITEE_ORDER_ID + i;
+    const day = String(28 - i).padStart(2, '0');
+    const orderSkuList = counts.map((count, j): DemoOrderSku => {
+      const spu = products[(i * 3 + j * 5) % products.length];
+      const sku = spu.skuList[0];
+      return {
+        id: lineId++,
+        orderId: id,
+        spuId: spu.id,
+        skuId: sku.id,
+        productName: spu.name,
+        image: sku.image,
+        specValues: sku.specValues,
+        price: sku.price,
+        count,
+        payAmount: money(sku.price * count),
+        activityId: null,
+        activityType: null,
+        afterSaleId: null,
+        isComment: status === DONE,
+      };
+    });
+    return {
+      id,
+      userId,
+      tenantId: 1,
+      tradeNo: `202604${day}120000${id}`,
+      status,
+      type: TypeOfOrdersEnum.ORDER,
+      orderType: OrderTypeEnum.EXPRESS,
+      payType: PayTypeEnum.WECHAT,
+      createdAt: `2026-04-${day} 12:00:00`,
+      orderSkuList,
+      orderAddress: null,
+      logisticsNumber: shipped || status >= COMMENT ? `YT20${id}` : '',
+      logisticsCompany: shipped || status >= COMMENT ? 'YTO' : '',
+      logisticsTrace: null,
+      freight: 0,
+      totalPayAmount: money(orderSkuList.reduce((sum, line) => sum + line.payAmount, 0)),
+      orderDiscountList: null,
+      isComment: status === DONE,
+      remark: '',
+      flag: null,
+    };
+  });
+}

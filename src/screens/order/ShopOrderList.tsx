@@ -1,0 +1,193 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
+import { PagedList } from '../../components/PagedList';
+import { PriceText } from '../../components/PriceText';
+import { SearchBar } from '../../components/SearchBar';
+import { TabBar } from '../../components/TabBar';
+import { Text } from '../../components/Text';
+import { searchBarStyle } from '../../components/stylePresets';
+import api from '../../core/api';
+import { stateOf } from '../../core/appointment';
+import { OrderStatusList } from '../../core/enums';
+import type { RootStackParamList } from '../../core/navigation/types';
+import {
+  ORDER_TABS,
+  goodsCount,
+  orderLines,
+  searchFields,
+  tabOfStatus,
+  type OrderLine,
+} from '../../core/order';
+import palette from '../../core/palette';
+import { setRefresh, useAppDispatch, type RootState } from '../../core/store';
+import { usePagedList, type PageRecord } from '../../core/usePagedList';
+import { styles } from './ShopOrderList.styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ShopOrderList'>;
+
+export type InvitedOrderRow = PageRecord & {
+  lines: OrderLine[];
+  statusLabel: string;
+  totalCount: number;
+};
+
+type Filters = {
+  userId?: unknown;
+  status?: number;
+  tradeNo?: string;
+  name?: string;
+};
+
+const TABS = ORDER_TABS.map((tab) => ({ ...tab, key: String(tab.status) }));
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function prepare(rows: PageRecord[]): InvitedOrderRow[] {
+  return rows.map((row) => {
+    const lines = orderLines(row);
+    return {
+      ...row,
+      lines,
+      totalCount: goodsCount(lines),
+      statusLabel: OrderStatusList[stateOf(row.status)] ?? '',
+    };
+  });
+}
+
+/** The tab of a route's state; a state that no tab shows opens "全部" unfiltered. */
+const tabOf = (status: unknown) => Math.max(0, tabOfStatus(status));
+
+/** The form's state filter of a tab: none for "全部". */
+const statusOf = (index: number): Pick<Filters, 'status'> => {
+  const { status } = ORDER_TABS[index];
+  return status === '' ? {} : { status };
+};
+
+const loadPage = (form: object) => api.getInvitedShopOrderPage(form);
+
+/** The orders of one person the user invited, by state or search; read-only. */
+export default function ShopOrderList({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const params = route.params;
+  const person = params?.inviteeId ?? params?.userId;
+  const [tabIndex, setTabIndex] = useState(() => tabOf(params?.status));
+  const [showTabView, setShowTabView] = useState(true);
+  const [search, setSearch] = useState('');
+  const paged = usePagedList<InvitedOrderRow, Filters>({
+    load: loadPage,
+    filters: { ...(person != null ? { userId: person } : {}), ...statusOf(tabOf(params?.status)) },
+    prepare,
+  });
+  const { reload } = paged;
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!store.getState().app.refresh) return;
+        dispatch(setRefresh(false));
+        reload();
+      }),
+    [navigation, store, dispatch, reload],
+  );
+
+  const chooseTab = useCallback(
+    (index: number) => {
+      setTabIndex(index);
+      reload(({ status: _old, ...rest }) => ({ ...rest, ...statusOf(index) }));
+    },
+    [reload],
+  );
+
+  const withoutSearch = ({ tradeNo: _t, name: _n, ...rest }: Filters): Filters => rest;
+
+  const submit = (value: string) => {
+    if (value === '') {
+      setShowTabView(true);
+      reload(withoutSearch);
+      return;
+    }
+    setShowTabView(false);
+    // the field the search does not fill goes out empty, which the client leaves out
+    reload((filters) => ({ ...filters, ...searchFields(value) }));
+  };
+
+  const cancel = () => {
+    setSearch('');
+    setShowTabView(true);
+    reload(withoutSearch);
+  };
+
+  const renderItem = ({ item }: { item: InvitedOrderRow }) => (
+    <View style={styles.card} testID="invited-order">
+      <Text style={styles.state}>{item.statusLabel}</Text>
+      {item.lines.map((line, index) => (
+        <View key={index} style={styles.line}>
+          <Image
+            source={text(line.image) ? { uri: text(line.image) } : undefined}
+            style={styles.image}
+          />
+          <View style={styles.lineBody}>
+            <Text style={styles.name} numberOfLines={2}>
+              {text(line.productName)}
+            </Text>
+            <Text style={styles.spec}>{line.specValuesText}</Text>
+            <Text style={styles.time}>{text(line.createdAt ?? item.createdAt)}</Text>
+            <View style={styles.priceRow}>
+              <PriceText price={line.price as number} color="#333333" />
+              <Text style={styles.count}>{`x ${text(line.count)}`}</Text>
+            </View>
+          </View>
+        </View>
+      ))}
+      <View style={styles.footer}>
+        <Text style={styles.sum}>{`共${item.totalCount}件商品 合计：`}</Text>
+        <PriceText price={item.totalPayAmount as number} color={palette.priceColor} />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="screen-ShopOrderList">
+      <View style={[styles.header, showTabView ? styles.withTabs : styles.withoutTabs]}>
+        <SearchBar
+          testID="order-search"
+          value={search}
+          placeholder="搜索商品名称/订单号"
+          onChangeText={setSearch}
+          onSubmit={submit}
+          onCancel={cancel}
+          showCancel={false}
+          styles={searchBarStyle}
+        />
+        {showTabView ? (
+          <TabBar
+            style={styles.tabs}
+            tabs={TABS}
+            index={tabIndex}
+            onIndexChange={chooseTab}
+            indicatorColor={palette['primary-info']}
+          />
+        ) : null}
+      </View>
+      <PagedList
+        list={paged.list}
+        renderItem={renderItem}
+        keyExtractor={(row, index) => text(row.id) || String(index)}
+        loading={paged.loading}
+        hasMore={paged.hasMore}
+        onRefresh={() => reload()}
+        onEndReached={paged.loadMore}
+        paddingBottom={0}
+        contentContainerStyle={styles.listContent}
+      />
+    </View>
+  );
+}
