@@ -1,3 +1,4 @@
+import { buildAfterSales, type DemoAfterSale } from './data/afterSales';
 import {
   buildCategories,
   buildProducts,
@@ -209,6 +210,8 @@ export interface DemoState {
   invoiceAccounts: DemoInvoiceAccount[];
   /** at most one per order */
   invoiceApplies: DemoInvoiceApply[];
+  /** the buyers' after-sale applications; each line's `afterSaleId` points at its own */
+  afterSales: DemoAfterSale[];
   /** what the mine tab counts, by user id */
   mine: Map<number, MineRecord>;
   /** the one real-name submission of each user, by user id */
@@ -291,6 +294,7 @@ export function createState(): DemoState {
     orders,
     invoiceAccounts: buildInvoiceAccounts(),
     invoiceApplies: buildInvoiceApplies(shopOrders, invoiceFileUrl),
+    afterSales: buildAfterSales(orders),
     comments: [...review.comments, ...bookings.comments, ...buildComments(products)],
     mine: buildMineRecords(),
     realNames: new Map(),

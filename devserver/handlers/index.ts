@@ -1,4 +1,5 @@
 import type { RouteTable } from '../routes';
+import { afterSaleHandlers } from './afterSale';
 import { addressHandlers } from './address';
 import { appointmentHandlers } from './appointment';
 import { articleHandlers } from './article';
@@ -58,3 +59,5 @@ handlerTables.push(shareHandlers);
 handlerTables.push(orderHandlers);
 // Bookings at shops, and the orders of invited people.
 handlerTables.push(appointmentHandlers);
+// The buyer's after-sale applications.
+handlerTables.push(afterSaleHandlers);

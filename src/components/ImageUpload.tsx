@@ -26,6 +26,8 @@ export interface ImageUploadProps {
   children?: ReactNode;
   onImageUpload?: (urls: string[]) => void;
   onDeleteImage?: (index: number) => void;
+  /** shows the pictures only: no add cell, no delete marks */
+  disabled?: boolean;
 }
 
 export const UPLOADING_TEXT = '图片上传中';
@@ -68,11 +70,12 @@ export function ImageUpload({
   children,
   onImageUpload,
   onDeleteImage,
+  disabled = false,
 }: ImageUploadProps) {
   const list = Array.isArray(imageList) ? imageList : [];
   const [visible, setVisible] = useState(false);
   const [currentImage, setCurrentImage] = useState(0);
-  const room = max - list.length;
+  const room = disabled ? 0 : max - list.length;
 
   const pickAndUpload = async () => {
     await checkPermission(['album']);
@@ -125,14 +128,16 @@ export function ImageUpload({
           >
             <Image source={{ uri: url }} style={styles.fill} contentFit="cover" />
           </Touchable>
-          <Touchable
-            style={styles.delete}
-            hitSlop={8}
-            testID={`image-upload-delete-${i}`}
-            onPress={() => onDeleteImage?.(i)}
-          >
-            <Ionicons name="close-circle" size={16} color={palette.textLight} />
-          </Touchable>
+          {disabled ? null : (
+            <Touchable
+              style={styles.delete}
+              hitSlop={8}
+              testID={`image-upload-delete-${i}`}
+              onPress={() => onDeleteImage?.(i)}
+            >
+              <Ionicons name="close-circle" size={16} color={palette.textLight} />
+            </Touchable>
+          )}
         </View>
       ))}
       {room > 0 ? (

@@ -43,6 +43,10 @@ jest.mock(
   '../../screens/account/Nickname',
   () => jest.requireActual('./testing').placeholderModule,
 );
+jest.mock(
+  '../../screens/order/AfterSaleSelect',
+  () => jest.requireActual('./testing').placeholderModule,
+);
 
 describe('the route table', () => {
   test('registers 111 distinct routes, Index first, each with a screen', () => {

@@ -112,9 +112,9 @@ export type RootStackParamList = {
   ProductDetail: ScreenParams;
   ProductList: ProductListParams;
   ProductSearch: ProductSearchParams;
-  AfterSale: ScreenParams;
+  AfterSale: { type?: number | string; id?: Id; showType?: string } | undefined;
   AfterSaleList: ScreenParams;
-  AfterSaleSelect: ScreenParams;
+  AfterSaleSelect: { id?: Id } | undefined;
   Article: ScreenParams;
   StockList: ScreenParams;
   StockDetail: ScreenParams;
@@ -139,7 +139,14 @@ export type RootStackParamList = {
   InvoiceAccountEdit: ScreenParams;
   InvoiceApply: ScreenParams;
   LogisticsTrace: ScreenParams;
-  Logistics: ScreenParams;
+  Logistics:
+    | {
+        id: Id;
+        tenantId?: Id | null;
+        returnLogisticsCompany?: string;
+        returnLogisticsNumber?: string;
+      }
+    | undefined;
   OrderDetail: ScreenParams;
   OrderList: ScreenParams;
   CategoryPage: ScreenParams;

@@ -1,0 +1,38 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { NoticeBar } from '../../../components/NoticeBar';
+import { Text } from '../../../components/Text';
+import palette from '../../../core/palette';
+import { styles } from './AfterSale.styles';
+
+/** The record's state and its time over a band, then the seller's note while there is one. */
+export function StateHeader({
+  header,
+  note,
+}: {
+  header: { label: string; time: string } | null;
+  note: string | null;
+}) {
+  return (
+    <>
+      {header ? (
+        <LinearGradient
+          colors={[palette.gradientStart, palette.gradientEnd]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.header}
+          testID="after-sale-header"
+        >
+          <Ionicons name="document-text-outline" size={25} color="#fff" />
+          <View style={styles.headerTexts}>
+            <Text style={styles.headerLabel}>{header.label}</Text>
+            <Text style={styles.headerTime}>{header.time}</Text>
+          </View>
+        </LinearGradient>
+      ) : null}
+      {note ? <NoticeBar text={note} color={palette['primary-info']} /> : null}
+    </>
+  );
+}

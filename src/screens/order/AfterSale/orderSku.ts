@@ -1,0 +1,18 @@
+import { addressLabel } from '../../../core/address';
+import { specValuesText } from '../../../core/order';
+import type { Loose } from './afterSaleRules';
+
+// What the after-sale screens read of the stored order line and its order's address.
+
+/** The line's spec label: the one an opener wrote, else its spec values joined by ",". */
+export function skuSpecText(sku: Loose): string {
+  return typeof sku.specValuesText === 'string'
+    ? sku.specValuesText
+    : specValuesText(sku.specValues);
+}
+
+/** The address with its label (city to street, then the detail) as the screens show it. */
+export function withAddressLabel(address: unknown): Loose {
+  const record = address != null && typeof address === 'object' ? (address as Loose) : {};
+  return { ...record, addressLabel: addressLabel(record, 1) };
+}
