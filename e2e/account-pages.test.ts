@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
-import { launchBrowser, openApp, openHome, screenshot, setFault, startServer } from './harness';
+import {
+  launchBrowser,
+  logInFromMine,
+  openApp,
+  openHome,
+  screenshot,
+  setFault,
+  startServer,
+} from './harness';
 
 // The small pages around the account and the catalogue: a zone of the home, the privacy
 // agreement behind the privacy gate, the footprints and the help articles.
@@ -119,34 +127,12 @@ test('the privacy gate opens the agreement, and agreeing opens the gate', async 
   await context.close();
 });
 
-const shopper = { phone: '13800000001', password: 'abc123456' };
-
 /** The stack header's back arrow of the screen on top. */
 async function back(page: Page): Promise<void> {
   await page.getByRole('link', { name: /back/ }).last().click();
 }
 
-/** Logs the demo shopper in by password from the login screen. */
-async function logIn(page: Page): Promise<void> {
-  const login = page.getByTestId('screen-Login');
-  await login.waitFor({ state: 'visible', timeout: 30000 });
-  await login.getByRole('tab', { name: '密码登录' }).click();
-  await login.getByPlaceholder('请输入手机号').fill(shopper.phone);
-  await login.getByPlaceholder('请输入密码').fill(shopper.password);
-  await login.getByTestId('check-box-circle').click();
-  await login.getByText('登录', { exact: true }).click();
-  await login.waitFor({ state: 'detached', timeout: 30000 });
-}
-
 const trackTotal = (page: Page) => shown(page, 'track-total');
-
-/** The mine tab, signed in as the demo shopper. */
-async function openMineSignedIn(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByTestId('mine-login').click({ timeout: 30000 });
-  await logIn(page);
-  await page.getByTestId('mine-nickname').waitFor({ timeout: 30000 });
-}
 
 /** The settings' help list, from the mine tab. */
 async function openHelp(page: Page): Promise<void> {
@@ -160,7 +146,7 @@ const helpRow = (page: Page, title: string) =>
 
 test('main road: footprints with a deletion, then the help list and an article that runs nothing', async () => {
   const { page, errors, context } = await openHome(browser, url);
-  await openMineSignedIn(page);
+  await logInFromMine(page);
 
   // Footprints: the header counts 23; a deletion after confirming keeps that count.
   await page.getByTestId('mine-money-足迹').click();
@@ -243,7 +229,7 @@ test('main road: footprints with a deletion, then the help list and an article t
 
 test('a malformed help page: the alert and the empty list, and reopening loads it', async () => {
   const { page, errors, context } = await openHome(browser, url);
-  await openMineSignedIn(page);
+  await logInFromMine(page);
   await setFault(url, '/article/getArticlePageByCatalog', { mode: 'notJson' });
   await page.getByRole('button', { name: '设置' }).click();
   await shown(page, 'screen-Config').getByText('帮助', { exact: true }).click();
@@ -266,7 +252,7 @@ test('a malformed help page: the alert and the empty list, and reopening loads i
 
 test('collections open their products by SPU id; the about page shows its version', async () => {
   const { page, errors, context } = await openHome(browser, url);
-  await openMineSignedIn(page);
+  await logInFromMine(page);
   await page.getByTestId('mine-collection').click();
   // The demo collections are rows 8001… of the products 1003, 1007, …
   const grid = page.locator('[data-testid^="product-"]:visible');

@@ -2,12 +2,18 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
-import { launchBrowser, openHome, screenshot, setFault, startServer } from './harness';
+import {
+  launchBrowser,
+  logInFromCategory,
+  openHome,
+  screenOf,
+  screenshot,
+  setFault,
+  startServer,
+} from './harness';
 
 // The shopper's delivery addresses: the list, adding one over the region wheels, making it the
 // default, deleting it, and a wrong phone number that is never sent.
-
-const shopper = { phone: '13800000001', password: 'abc123456' };
 
 let dev: DevServer;
 let url: string;
@@ -26,26 +32,6 @@ after(async () => {
   await browser?.close();
   await dev?.close();
 });
-
-const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-
-/** Logs the demo shopper in by password through the category tab's login gate. */
-async function logIn(page: Page): Promise<void> {
-  const cartIcon = page.locator('[data-testid^="add-to-cart-"]').first();
-  await page.getByRole('tab', { name: '分类' }).click();
-  await cartIcon.waitFor({ state: 'visible', timeout: 30000 });
-  await cartIcon.click();
-  await page.getByText('请登录', { exact: true }).waitFor();
-  await page.getByText('确定', { exact: true }).click();
-  const login = screenOf(page, 'Login');
-  await login.waitFor({ state: 'visible', timeout: 30000 });
-  await login.getByRole('tab', { name: '密码登录' }).click();
-  await login.getByPlaceholder('请输入手机号').fill(shopper.phone);
-  await login.getByPlaceholder('请输入密码').fill(shopper.password);
-  await login.getByTestId('check-box-circle').click();
-  await login.getByText('登录', { exact: true }).click();
-  await login.waitFor({ state: 'detached', timeout: 30000 });
-}
 
 /** From the home's icon that links to the address list. */
 async function openAddressList(page: Page): Promise<void> {
@@ -67,7 +53,7 @@ test('the shopper adds, edits and deletes a delivery address', async () => {
   page.on('request', (request) => {
     if (request.url().includes('/user/editUserAddress')) saves.push(request.postData() ?? '');
   });
-  await logIn(page);
+  await logInFromCategory(page);
   await openAddressList(page);
 
   // The two demo addresses: the main one with "默认", the other with its tag.
@@ -136,7 +122,7 @@ test('the shopper adds, edits and deletes a delivery address', async () => {
 
 test('a broken server leaves the address list empty with a message and the way back', async () => {
   const { page, errors, context } = await openHome(browser, url);
-  await logIn(page);
+  await logInFromCategory(page);
   await setFault(url, '/user/getUserAddressList', { mode: 'notJson' });
   try {
     await openAddressList(page);

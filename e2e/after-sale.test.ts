@@ -2,13 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
-import { launchBrowser, openHome, screenshot, startServer } from './harness';
+import { launchBrowser, logInFromMine, openHome, screenshot, startServer } from './harness';
 
 // After-sales as the demo shopper: a refund of a received order's line from the order detail,
 // refused first without a refund reason, then found first in the after-sale list and shown
 // read-only; and the return waybill of an application the seller agreed to.
-
-const shopper = { phone: '13800000001', password: 'abc123456' };
 
 let dev: DevServer;
 let url: string;
@@ -30,20 +28,6 @@ const inApp = (page: Page, text: string) => page.locator('#root').getByText(text
 const toast = (page: Page, text: string) =>
   page.getByTestId('kit-toast').getByText(text, { exact: true });
 
-async function logIn(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByTestId('mine-login').click();
-  const login = screenOf(page, 'Login');
-  await login.waitFor({ state: 'visible', timeout: 30000 });
-  await login.getByRole('tab', { name: '密码登录' }).click();
-  await login.getByPlaceholder('请输入手机号').fill(shopper.phone);
-  await login.getByPlaceholder('请输入密码').fill(shopper.password);
-  await login.getByTestId('check-box-circle').click();
-  await login.getByText('登录', { exact: true }).click();
-  await login.waitFor({ state: 'detached', timeout: 30000 });
-  await page.getByTestId('mine-nickname').waitFor({ timeout: 30000 });
-}
-
 /** Opens a choice row's wheel, turns it to the option and confirms. */
 async function choose(page: Page, row: string, option: string): Promise<void> {
   await page.locator('#root').getByLabel(row, { exact: true }).click();
@@ -58,7 +42,7 @@ test('a refund without returning the goods, from the order detail to the after-s
   page.on('request', (request) => {
     if (request.url().includes('/order/editAfterSale')) applications.push(request.postData() ?? '');
   });
-  await logIn(page);
+  await logInFromMine(page);
 
   // The received order waiting for a review; its second line has no application yet.
   await page.getByTestId('mine-order-comment').click();
@@ -125,7 +109,7 @@ test('a refund without returning the goods, from the order detail to the after-s
 
 test('the return waybill of an application the seller agreed to', async () => {
   const { page, errors } = await openHome(browser, url);
-  await logIn(page);
+  await logInFromMine(page);
   await page.getByTestId('mine-order-afterSale').click();
   const list = screenOf(page, 'AfterSaleList');
   const agreed = list.getByTestId('after-sale-60002');

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import { OrderStatusEnum, PayTypeEnum } from '../src/core/enums';
-import { launchBrowser, openHome, screenshot, startServer } from './harness';
+import { launchBrowser, logInOnLoginScreen, openHome, screenshot, startServer } from './harness';
 
 // The demo shopper fills the cart from a product page, checks out to the other address and
 // pays with 购物金; a payment by WeChat, which the browser lacks, leaves the order made to be
@@ -39,14 +39,7 @@ async function openCart(page: Page, { logIn = false } = {}): Promise<Locator> {
     await cart.getByText('登录后查看购物车').waitFor();
     await screenshot(page, 'checkout-cart-logged-out');
     await cart.getByText('去登录').click();
-    const login = shown(page, 'screen-Login');
-    await login.waitFor();
-    await login.getByRole('tab', { name: '密码登录' }).click();
-    await login.getByPlaceholder('请输入手机号').fill('13800000001');
-    await login.getByPlaceholder('请输入密码').fill('abc123456');
-    await login.getByTestId('check-box-circle').click();
-    await login.getByText('登录', { exact: true }).click();
-    await page.getByTestId('screen-Login').waitFor({ state: 'detached' });
+    await logInOnLoginScreen(page);
   }
   return cart;
 }

@@ -2,12 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
-import { launchBrowser, openHome, screenshot, startServer } from './harness';
+import {
+  launchBrowser,
+  logInFromCategory,
+  openHome,
+  screenOf,
+  screenshot,
+  startServer,
+} from './harness';
 
 // The points mall from the mine tab: the type cards filter the grid, an exchange of two units
 // lands first in the coin orders, and a product at its limit refuses the tap without a request.
-
-const shopper = { phone: '13800000001', password: 'abc123456' };
 
 let dev: DevServer;
 let url: string;
@@ -22,26 +27,6 @@ after(async () => {
   await browser?.close();
   await dev?.close();
 });
-
-const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-
-/** Logs the demo shopper in by password through the category tab's login gate. */
-async function logIn(page: Page): Promise<void> {
-  const cartIcon = page.locator('[data-testid^="add-to-cart-"]').first();
-  await page.getByRole('tab', { name: '分类' }).click();
-  await cartIcon.waitFor({ state: 'visible', timeout: 30000 });
-  await cartIcon.click();
-  await page.getByText('请登录', { exact: true }).waitFor();
-  await page.getByText('确定', { exact: true }).click();
-  const login = screenOf(page, 'Login');
-  await login.waitFor({ state: 'visible', timeout: 30000 });
-  await login.getByRole('tab', { name: '密码登录' }).click();
-  await login.getByPlaceholder('请输入手机号').fill(shopper.phone);
-  await login.getByPlaceholder('请输入密码').fill(shopper.password);
-  await login.getByTestId('check-box-circle').click();
-  await login.getByText('登录', { exact: true }).click();
-  await login.waitFor({ state: 'detached', timeout: 30000 });
-}
 
 async function openCoinMall(page: Page): Promise<Locator> {
   await page.getByRole('tab', { name: '我的' }).click();
@@ -60,7 +45,7 @@ test('the shopper filters the points mall, exchanges two units and meets a reach
     if (request.url().includes('/coin/createCoinOrder')) takes.push(request.postData() ?? '');
     if (request.url().includes('/coin/getCoinProductPage')) pages.push(request.url());
   });
-  await logIn(page);
+  await logInFromCategory(page);
   const mall = await openCoinMall(page);
 
   // The type cards and the grid, which holds the draws too until "兑换" is chosen.

@@ -6,6 +6,7 @@ import type { DevServer } from '../devserver/server';
 import {
   FAKE_CAMERA,
   launchBrowser,
+  logInOnLoginScreen,
   openApp,
   passHomePrompts,
   screenshot,
@@ -62,17 +63,6 @@ async function back(page: Page): Promise<void> {
   await page.getByRole('link', { name: /back/ }).last().click();
 }
 
-async function logIn(page: Page): Promise<void> {
-  const login = page.getByTestId('screen-Login');
-  await login.waitFor({ state: 'visible', timeout: 30000 });
-  await login.getByRole('tab', { name: '密码登录' }).click();
-  await login.getByPlaceholder('请输入手机号').fill('13800000001');
-  await login.getByPlaceholder('请输入密码').fill('abc123456');
-  await login.getByTestId('check-box-circle').click();
-  await login.getByText('登录', { exact: true }).click();
-  await login.waitFor({ state: 'detached', timeout: 30000 });
-}
-
 /** The shop page of the demo shop, through a scanned shop link. */
 async function openShop(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '首页' }).click();
@@ -106,7 +96,7 @@ test('main road: the shopper’s coupons by status, and a claim in the coupon ce
   const { page, errors, close } = await open();
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByTestId('mine-login').click({ timeout: 30000 });
-  await logIn(page);
+  await logInOnLoginScreen(page);
   await page.getByTestId('mine-nickname').waitFor({ timeout: 30000 });
 
   await page.getByTestId('mine-money-优惠券').click();
@@ -209,7 +199,7 @@ test('checkout: the picker offers the held coupons; one takes its amount off, no
   await page.getByRole('tab', { name: '购物车' }).click();
   const cart = shown(page, 'cart-screen');
   await cart.getByText('去登录').click();
-  await logIn(page);
+  await logInOnLoginScreen(page);
   await cart.getByText('碧螺春茶').waitFor({ timeout: 30000 });
   await cart.getByTestId('cart-select-all').click();
   await cart.getByText('结算(1)').click();

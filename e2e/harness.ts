@@ -148,3 +148,39 @@ export async function openHome(
   await passHomePrompts(app.page, options);
   return app;
 }
+
+/** The demo shopper's password login (see the README's demo accounts). */
+export const DEMO_SHOPPER = { phone: '13800000001', password: 'abc123456' };
+
+export const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
+
+/** Fills the open login screen's password form, ticks the agreement and waits for it to close. */
+export async function logInOnLoginScreen(page: Page, account = DEMO_SHOPPER): Promise<void> {
+  const login = screenOf(page, 'Login');
+  await login.waitFor({ state: 'visible', timeout: 30000 });
+  await login.getByRole('tab', { name: '密码登录' }).click();
+  await login.getByPlaceholder('请输入手机号').fill(account.phone);
+  await login.getByPlaceholder('请输入密码').fill(account.password);
+  await login.getByTestId('check-box-circle').click();
+  await login.getByText('登录', { exact: true }).click();
+  await login.waitFor({ state: 'detached', timeout: 30000 });
+}
+
+/** Logs in through the category tab's login gate (a product's cart icon asks for a login). */
+export async function logInFromCategory(page: Page, account = DEMO_SHOPPER): Promise<void> {
+  const cartIcon = page.locator('[data-testid^="add-to-cart-"]').first();
+  await page.getByRole('tab', { name: '分类' }).click();
+  await cartIcon.waitFor({ state: 'visible', timeout: 30000 });
+  await cartIcon.click();
+  await page.getByText('请登录', { exact: true }).waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await logInOnLoginScreen(page, account);
+}
+
+/** Logs in from the mine tab's login entry and waits for the signed-in mine tab. */
+export async function logInFromMine(page: Page, account = DEMO_SHOPPER): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('mine-login').click({ timeout: 30000 });
+  await logInOnLoginScreen(page, account);
+  await page.getByTestId('mine-nickname').waitFor({ timeout: 30000 });
+}

@@ -1,13 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
-import { launchBrowser, openHome, screenshot, startServer } from './harness';
+import {
+  launchBrowser,
+  logInFromCategory,
+  openHome,
+  screenOf,
+  screenshot,
+  startServer,
+} from './harness';
 
 // The nine-grid lottery from the mine tab: a draw comes to rest on the server's prize, the
 // records give a goods prize its address; and the flash sales from the home's strip.
-
-const shopper = { phone: '13800000001', password: 'abc123456' };
 
 let dev: DevServer;
 let url: string;
@@ -23,29 +28,9 @@ after(async () => {
   await dev?.close();
 });
 
-const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-
-/** Logs the demo shopper in by password through the category tab's login gate. */
-async function logIn(page: Page): Promise<void> {
-  const cartIcon = page.locator('[data-testid^="add-to-cart-"]').first();
-  await page.getByRole('tab', { name: '分类' }).click();
-  await cartIcon.waitFor({ state: 'visible', timeout: 30000 });
-  await cartIcon.click();
-  await page.getByText('请登录', { exact: true }).waitFor();
-  await page.getByText('确定', { exact: true }).click();
-  const login = screenOf(page, 'Login');
-  await login.waitFor({ state: 'visible', timeout: 30000 });
-  await login.getByRole('tab', { name: '密码登录' }).click();
-  await login.getByPlaceholder('请输入手机号').fill(shopper.phone);
-  await login.getByPlaceholder('请输入密码').fill(shopper.password);
-  await login.getByTestId('check-box-circle').click();
-  await login.getByText('登录', { exact: true }).click();
-  await login.waitFor({ state: 'detached', timeout: 30000 });
-}
-
 test('the shopper draws a prize, gives a goods prize its address, and browses flash sales', async () => {
   const { page, errors } = await openHome(browser, url);
-  await logIn(page);
+  await logInFromCategory(page);
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByTestId('mine-screen').waitFor({ state: 'visible', timeout: 30000 });
   await page.getByTestId('mine-tool-抽奖').click();

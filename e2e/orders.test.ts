@@ -2,13 +2,19 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
-import { launchBrowser, openHome, screenshot, setFault, startServer } from './harness';
+import {
+  launchBrowser,
+  logInFromCategory,
+  openHome,
+  screenOf,
+  screenshot,
+  setFault,
+  startServer,
+} from './harness';
 
 // The shopper's orders: from the mine tab to the list and its tabs, the detail of a shipped
 // order and its trace, an unpaid order, confirming receipt and deleting an order. Then a
 // failing order page that the list recovers from.
-
-const shopper = { phone: '13800000001', password: 'abc123456' };
 
 let dev: DevServer;
 let url: string;
@@ -24,25 +30,7 @@ after(async () => {
   await dev?.close();
 });
 
-const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 const back = (page: Page) => page.getByRole('link', { name: /back/ }).last().click();
-
-async function logIn(page: Page): Promise<void> {
-  const cartIcon = page.locator('[data-testid^="add-to-cart-"]').first();
-  await page.getByRole('tab', { name: '分类' }).click();
-  await cartIcon.waitFor({ state: 'visible', timeout: 30000 });
-  await cartIcon.click();
-  await page.getByText('请登录', { exact: true }).waitFor();
-  await page.getByText('确定', { exact: true }).click();
-  const login = screenOf(page, 'Login');
-  await login.waitFor({ state: 'visible', timeout: 30000 });
-  await login.getByRole('tab', { name: '密码登录' }).click();
-  await login.getByPlaceholder('请输入手机号').fill(shopper.phone);
-  await login.getByPlaceholder('请输入密码').fill(shopper.password);
-  await login.getByTestId('check-box-circle').click();
-  await login.getByText('登录', { exact: true }).click();
-  await login.waitFor({ state: 'detached', timeout: 30000 });
-}
 
 /** The mine tab's unpaid entry opens the list on its tab. */
 async function openOrders(page: Page): Promise<void> {
@@ -58,7 +46,7 @@ const tab = (page: Page, title: string) =>
 
 test('the shopper follows their orders from the mine tab', async () => {
   const { page, errors, context } = await openHome(browser, url);
-  await logIn(page);
+  await logInFromCategory(page);
   await openOrders(page);
   await card(page, 9201).waitFor({ timeout: 30000 });
   assert.equal(await card(page, 9205).count(), 0, 'the unpaid tab holds no shipped order');
@@ -144,7 +132,7 @@ test('the shopper follows their orders from the mine tab', async () => {
 
 test('a failing order page shows the alert, and the list loads once the server answers', async () => {
   const { page, errors, context } = await openHome(browser, url);
-  await logIn(page);
+  await logInFromCategory(page);
   await setFault(url, '/order/getOrderPage', { mode: 'serverError' });
   try {
     await openOrders(page);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
-import { launchBrowser, openHome, screenshot, startServer } from './harness';
+import { launchBrowser, logInOnLoginScreen, openHome, screenshot, startServer } from './harness';
 
 // A shopper opens a product from a product card of the home, reads its reviews, chooses a SKU
 // and adds it to the cart, and buys from the home's flash sale; a product gone from the shelves
@@ -120,25 +120,13 @@ test('logged out, the flash sale of the home counts down and "立即抢购" asks
   await context.close();
 });
 
-/** On the login screen that a gate opened: the demo shopper's password login. */
-async function logIn(page: Page): Promise<void> {
-  const login = shown(page, 'screen-Login');
-  await login.waitFor();
-  await login.getByRole('tab', { name: '密码登录' }).click();
-  await login.getByPlaceholder('请输入手机号').fill('13800000001');
-  await login.getByPlaceholder('请输入密码').fill('abc123456');
-  await login.getByTestId('check-box-circle').click();
-  await login.getByText('登录', { exact: true }).click();
-  await page.getByTestId('screen-Login').waitFor({ state: 'detached' });
-}
-
 test('as the demo shopper, logged in from the product page: two of a chosen SKU into the cart', async () => {
   const { page, errors, context } = await openHome(browser, url);
   await (await homeGoods(page)).click();
   await productName(page);
   const addButton = page.getByText('加入购物车').filter({ visible: true });
   await addButton.click();
-  await logIn(page);
+  await logInOnLoginScreen(page);
 
   // Back on the product: the sheet, 颜色 and 尺码, a count of 2.
   await addButton.first().click();
@@ -178,7 +166,7 @@ test("as the demo shopper: the home's flash sale at its price to checkout", asyn
   await shown(page, 'countdown').waitFor();
   const grab = page.getByText('立即抢购').filter({ visible: true });
   await grab.click();
-  await logIn(page);
+  await logInOnLoginScreen(page);
   await grab.first().click();
   const sheet = shown(page, 'sku-sheet');
   await sheet.waitFor();
@@ -197,7 +185,7 @@ test('as the demo shopper: the main address is where the goods go, until another
   await (await homeGoods(page)).click();
   await productName(page);
   await page.getByText('加入购物车').filter({ visible: true }).click();
-  await logIn(page);
+  await logInOnLoginScreen(page);
   await back(page);
 
   await page.locator('[data-testid^="home-product-"]:visible').first().click();
