@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -16,7 +16,8 @@ import { goBack, navigate } from '../../core/navigation/navigationService';
 import type { RootStackParamList } from '../../core/navigation/types';
 import palette from '../../core/palette';
 import type { RootState } from '../../core/store';
-import { setRefresh, updateSelectAddress, useAppDispatch } from '../../core/store';
+import { updateSelectAddress, useAppDispatch } from '../../core/store';
+import { useRefreshFlagLoad } from '../../core/useRefreshFlagLoad';
 import { styles } from './AddressList.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddressList'>;
@@ -77,19 +78,7 @@ export default function AddressList({ route, navigation }: Props) {
     [fetchList],
   );
 
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!store.getState().app.refresh) return;
-        dispatch(setRefresh(false));
-        load();
-      }),
-    [navigation, store, dispatch, load],
-  );
+  useRefreshFlagLoad(navigation, load);
 
   const choose = (record: AddressRecord) => {
     if (!selectMode) return;

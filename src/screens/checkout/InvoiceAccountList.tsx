@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useStore } from 'react-redux';
 import { CheckBox } from '../../components/CheckBox';
 import { GradientButton } from '../../components/GradientButton';
 import { SwipeRow } from '../../components/SwipeRow';
@@ -12,8 +11,8 @@ import api from '../../core/api';
 import { goBack, navigate } from '../../core/navigation/navigationService';
 import type { RootStackParamList } from '../../core/navigation/types';
 import palette from '../../core/palette';
-import type { RootState } from '../../core/store';
-import { setRefresh, updateSelectInvoice, useAppDispatch } from '../../core/store';
+import { updateSelectInvoice, useAppDispatch } from '../../core/store';
+import { useRefreshFlagLoad } from '../../core/useRefreshFlagLoad';
 import { styles } from './InvoiceAccountList.styles';
 import { textOf, typeLabel, type InvoiceAccount } from './invoiceAccount';
 
@@ -39,7 +38,6 @@ function readRows(reply: unknown, select: boolean, chosenId: number | null): Row
 
 export default function InvoiceAccountList({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const params = route.params;
   const select = params?.isSelect === true;
   const chosen = params?.id == null || params.id === '' ? null : Number(params.id);
@@ -59,19 +57,7 @@ export default function InvoiceAccountList({ route, navigation }: Props) {
     [select, chosen],
   );
 
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!store.getState().app.refresh) return;
-        dispatch(setRefresh(false));
-        load();
-      }),
-    [navigation, store, dispatch, load],
-  );
+  useRefreshFlagLoad(navigation, load);
 
   const pick = (row: Row) => {
     if (!select) return;

@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Image as RemoteImage } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useStore } from 'react-redux';
 import { PagedList } from '../../components/PagedList';
 import { PriceText } from '../../components/PriceText';
 import { SearchBar } from '../../components/SearchBar';
@@ -20,9 +19,9 @@ import { push } from '../../core/navigation/navigationService';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { specValuesText } from '../../core/order';
 import palette from '../../core/palette';
-import type { RootState } from '../../core/store';
-import { setRefresh, updateOrderAddress, updateOrderSku, useAppDispatch } from '../../core/store';
+import { updateOrderAddress, updateOrderSku, useAppDispatch } from '../../core/store';
 import { usePagedList, type PageForm, type PageRecord } from '../../core/usePagedList';
+import { useRefreshFlagLoad } from '../../core/useRefreshFlagLoad';
 import { returnShipmentParams, type Loose } from './AfterSale/afterSaleRules';
 import { withAddressLabel } from './AfterSale/orderSku';
 
@@ -65,25 +64,13 @@ const isRecord = (value: unknown): value is Loose =>
 /** The buyer's after-sale applications, newest first, searchable by product name or order. */
 export default function AfterSaleList({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const paged = usePagedList<AfterSaleRow, Filters>({ load: loadPage, prepare: prepareRows });
   const { reload } = paged;
   const [search, setSearch] = useState('');
   const searching = search !== '' || Boolean(paged.form.name);
 
-  useEffect(() => {
-    reload();
-  }, [reload]);
-
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!store.getState().app.refresh) return;
-        dispatch(setRefresh(false));
-        reload(() => ({}));
-      }),
-    [navigation, store, dispatch, reload],
-  );
+  const refreshAll = useCallback(() => reload(() => ({})), [reload]);
+  useRefreshFlagLoad(navigation, reload, refreshAll);
 
   const open = async (row: AfterSaleRow) => {
     let reply: unknown;

@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useStore } from 'react-redux';
 import { ChipSelector, type ChipItem } from '../../components/ChipSelector';
 import { PagedList } from '../../components/PagedList';
 import { Text } from '../../components/Text';
@@ -12,8 +11,8 @@ import { OrderStatusEnum, ShopOrderStatusList, TypeOfOrdersEnum } from '../../co
 import { navigate } from '../../core/navigation/navigationService';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { orderLines, type OrderLine } from '../../core/order';
-import { setRefresh, useAppDispatch, type RootState } from '../../core/store';
 import { usePagedList, type PageRecord } from '../../core/usePagedList';
+import { useRefreshFlagLoad } from '../../core/useRefreshFlagLoad';
 import { styles } from './Appointment.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Appointment'>;
@@ -57,8 +56,6 @@ const loadPage = (form: object) => api.getOrderPage(form);
 
 /** The buyer's bookings at shops, by state, each with its booked day and hour slot. */
 export default function Appointment({ navigation }: Props) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const [active, setActive] = useState(ALL);
   const paged = usePagedList<AppointmentRow, Filters>({
     load: loadPage,
@@ -67,19 +64,7 @@ export default function Appointment({ navigation }: Props) {
   });
   const { reload } = paged;
 
-  useEffect(() => {
-    reload();
-  }, [reload]);
-
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!store.getState().app.refresh) return;
-        dispatch(setRefresh(false));
-        reload();
-      }),
-    [navigation, store, dispatch, reload],
-  );
+  useRefreshFlagLoad(navigation, reload);
 
   const choose = useCallback(
     (item: ChipItem<number>) => {

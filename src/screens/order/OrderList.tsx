@@ -1,7 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useStore } from 'react-redux';
 import { showModal, showToast } from '../../components/modalService';
 import { PagedList } from '../../components/PagedList';
 import { SearchBar } from '../../components/SearchBar';
@@ -20,10 +19,9 @@ import {
 } from '../../core/order';
 import { checkoutOrder, openOrderTrace } from '../../core/orderActions';
 import palette from '../../core/palette';
-import { setRefresh } from '../../core/store/actions';
 import { useAppDispatch } from '../../core/store/hooks';
-import type { RootState } from '../../core/store';
 import { usePagedList, type PageRecord } from '../../core/usePagedList';
+import { useRefreshFlagLoad } from '../../core/useRefreshFlagLoad';
 import { OrderCard, type OrderRow } from './OrderCard';
 import styles from './OrderList.styles';
 
@@ -64,7 +62,6 @@ function opening(params: Record<string, unknown> | undefined): {
 
 export default function OrderList({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const [start] = useState(() => opening(route.params));
   const [tabIndex, setTabIndex] = useState(start.tab);
   const [tabsShown, setTabsShown] = useState(true);
@@ -76,19 +73,7 @@ export default function OrderList({ navigation, route }: Props) {
   });
   const { reload, setList } = paged;
 
-  useEffect(() => {
-    reload();
-  }, [reload]);
-
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!store.getState().app.refresh) return;
-        dispatch(setRefresh(false));
-        reload();
-      }),
-    [navigation, store, dispatch, reload],
-  );
+  useRefreshFlagLoad(navigation, reload);
 
   const changeTab = (index: number) => {
     setTabIndex(index);

@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useStore } from 'react-redux';
 import { PagedList } from '../../components/PagedList';
 import { PriceText } from '../../components/PriceText';
 import { SearchBar } from '../../components/SearchBar';
@@ -21,8 +20,8 @@ import {
   type OrderLine,
 } from '../../core/order';
 import palette from '../../core/palette';
-import { setRefresh, useAppDispatch, type RootState } from '../../core/store';
 import { usePagedList, type PageRecord } from '../../core/usePagedList';
+import { useRefreshFlagLoad } from '../../core/useRefreshFlagLoad';
 import { styles } from './ShopOrderList.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShopOrderList'>;
@@ -70,8 +69,6 @@ const loadPage = (form: object) => api.getInvitedShopOrderPage(form);
 
 /** The orders of one person the user invited, by state or search; read-only. */
 export default function ShopOrderList({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const params = route.params;
   const person = params?.inviteeId ?? params?.userId;
   const [tabIndex, setTabIndex] = useState(() => tabOf(params?.status));
@@ -84,19 +81,7 @@ export default function ShopOrderList({ navigation, route }: Props) {
   });
   const { reload } = paged;
 
-  useEffect(() => {
-    reload();
-  }, [reload]);
-
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!store.getState().app.refresh) return;
-        dispatch(setRefresh(false));
-        reload();
-      }),
-    [navigation, store, dispatch, reload],
-  );
+  useRefreshFlagLoad(navigation, reload);
 
   const chooseTab = useCallback(
     (index: number) => {
