@@ -8,26 +8,15 @@ import { Text, TextInput } from '../../components/Text';
 import { TextArea } from '../../components/TextArea';
 import Touchable from '../../components/Touchable';
 import { api } from '../../core/api';
-import { readBusinessCard } from '../../core/businessCard';
+import { readBusinessCard, type BusinessCard } from '../../core/businessCard';
 import { commonStyles } from '../../core/commonStyles';
 import { goBack, navigate } from '../../core/navigation/navigationService';
 import type { RootStackParamList } from '../../core/navigation/types';
 import palette from '../../core/palette';
 import validationPatterns from '../../core/validationPatterns';
 
-export interface CardForm {
-  avatar: string;
-  name: string;
-  position: string;
-  company: string;
-  phone: string;
-  wechat: string;
-  mergerName: string;
-  latitude: number | null;
-  longitude: number | null;
-  intro: string;
-  images: string[];
-}
+/** The card's fields that its owner edits. */
+export type CardForm = Omit<BusinessCard, 'userId' | 'msgUserId' | 'visitorCount'>;
 
 type AddressPick = NonNullable<NonNullable<RootStackParamList['ChooseAddress']>['returnData']>;
 
