@@ -35,9 +35,7 @@ export type ProductListParams =
 export type ProductSearchParams = { searchValue?: string; type?: Id } | undefined;
 
 /** One invited person's orders: the invited-people list passes `inviteeId`, page paths `userId`. */
-export type ShopOrderListParams =
-  | { inviteeId?: Id; userId?: Id; status?: Id }
-  | undefined;
+export type ShopOrderListParams = { inviteeId?: Id; userId?: Id; status?: Id } | undefined;
 
 /** `type`: the shop link's type, passed on with every product request. */
 export type TenantStoreParams = { tenantId?: Id; type?: Id } | undefined;
