@@ -463,6 +463,8 @@ export function buildBuyerOrders(
         activityType: null,
         afterSaleId: p.afterSaleLine && j === 0 ? DEMO_AFTER_SALE_ID : null,
         isComment: p.isComment === true,
+        // an unpaid booking has its slot chosen already
+        ...(p.type === TypeOfOrdersEnum.BOOKING ? { appointmentTime: `2026-${p.day}` } : {}),
       };
     });
     const freight = p.freight ?? 0;
