@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { deferred } from '../../core/testing/deferred';
 import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
 import { toastText } from '../../core/testing/renderApp';
 import { renderScreens, RouteStub, topRoute } from '../../core/testing/renderScreens';
@@ -104,6 +105,18 @@ describe("a coupon's detail", () => {
     await waitFor(() => expect(screen.getByText('已领取')).toBeTruthy());
     expect(server.calls(CLAIM)).toEqual([{ id: 404 }]);
     expect(toastText()).toBe('领取成功');
+  });
+
+  test('a second tap while the claim is on its way sends nothing', async () => {
+    const answer = deferred();
+    server.on(CLAIM, () => answer.promise);
+    await open();
+    fireEvent.press(screen.getByText('立即领取'));
+    fireEvent.press(screen.getByText('立即领取'));
+    await waitFor(() => expect(server.calls(CLAIM)).toHaveLength(1));
+    await act(async () => answer.resolve(null));
+    await waitFor(() => expect(screen.getByText('已领取')).toBeTruthy());
+    expect(server.calls(CLAIM)).toEqual([{ id: 404 }]);
   });
 
   test.each([

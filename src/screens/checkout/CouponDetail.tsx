@@ -52,6 +52,8 @@ export default function CouponDetail({ route }: Props) {
   const id = route.params?.id;
   const [loaded, setLoaded] = useState<{ coupon: Detail | null; now: number } | null>(null);
   const generation = useRef(0);
+  // A claim on its way: a second tap sends nothing.
+  const claiming = useRef(false);
 
   const load = useCallback(() => {
     const gen = ++generation.current;
@@ -114,10 +116,16 @@ export default function CouponDetail({ route }: Props) {
   const ended = phase === 'ended';
   const received = coupon.received === true;
   const claim = async () => {
-    if (await claimCoupon(coupon.id)) {
-      setLoaded(
-        (prev) => prev && prev.coupon && { ...prev, coupon: { ...prev.coupon, received: true } },
-      );
+    if (claiming.current) return;
+    claiming.current = true;
+    try {
+      if (await claimCoupon(coupon.id)) {
+        setLoaded(
+          (prev) => prev && prev.coupon && { ...prev, coupon: { ...prev.coupon, received: true } },
+        );
+      }
+    } finally {
+      claiming.current = false;
     }
   };
 

@@ -143,6 +143,30 @@ describe('the coupon picker', () => {
     expect(store.getState().order.selectCoupon).toEqual(coupons[1]);
   });
 
+  test('a second tap before the picker has gone goes back no further than the order', async () => {
+    const store = createAppStore();
+    store.dispatch(updateCouponDto(dto));
+    server.on(PAGE, () => ({ data: coupons, total: coupons.length }));
+    await renderScreens({
+      screens: { Cart: RouteStub, ConfirmOrder: RouteStub, Coupon },
+      initial: [
+        { name: 'Cart' },
+        { name: 'ConfirmOrder' },
+        { name: 'Coupon', params: { isSelect: true } },
+      ],
+      store,
+    });
+    const row = await screen.findByText('满100减10');
+    // both taps land before the picker has left the screen
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    await act(async () => {});
+    expect(topRoute()?.name).toBe('ConfirmOrder');
+    expect(store.getState().order.selectCoupon).toEqual(coupons[1]);
+  });
+
   test('a coupon the order does not meet does nothing', async () => {
     const { store } = await openPicker();
     store.dispatch(updateSelectCoupon({}));

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { CheckBox } from '../../../components/CheckBox';
 import { CouponCard } from '../../../components/CouponCard';
@@ -24,6 +24,8 @@ export default function CouponPicker({ chosenId }: { chosenId: string | null }) 
   const dispatch = useAppDispatch();
   const order = useAppSelector((state) => state.order.couponDto);
   const [rows, setRows] = useState<PickerRow[] | null>(null);
+  // One choice per visit: a second tap before the picker has gone would go back past the order.
+  const chosen = useRef(false);
 
   useEffect(() => {
     let active = true;
@@ -43,6 +45,8 @@ export default function CouponPicker({ chosenId }: { chosenId: string | null }) 
   }, [order]);
 
   const choose = (coupon: CouponRow) => {
+    if (chosen.current) return;
+    chosen.current = true;
     dispatch(updateSelectCoupon(coupon));
     goBack();
   };
