@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { kitStore } from '../../../components/kit';
 import storage from '../../../core/storage';
 import { createAppStore } from '../../../core/store';
@@ -244,6 +245,17 @@ describe('the order detail’s actions', () => {
     await act(async () => fireEvent.press(screen.getByTestId('order-courier')));
     expect(topRoute()).toEqual({ name: 'LogisticsTrace', params: { orderId: 9 } });
     expect(store.getState().order.orderSku).toMatchObject({ id: 1, kind: 3 });
+  });
+
+  test.each([
+    ['copied', () => Promise.resolve(true), '复制成功'],
+    ['refused by the device', () => Promise.reject(new Error('denied')), '复制失败'],
+  ])('the order number %s: the toast says so', async (_name, answer, toast) => {
+    jest.mocked(Clipboard.setStringAsync).mockImplementationOnce(answer);
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('copy-trade-no')));
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('202606031030009205');
+    await waitFor(() => expect(toastText()).toBe(toast));
   });
 
   test.each([

@@ -136,7 +136,12 @@ export default function OrderDetail({ route }: Props) {
   };
 
   const copy = async () => {
-    await Clipboard.setStringAsync(tradeNo);
+    try {
+      await Clipboard.setStringAsync(tradeNo);
+    } catch {
+      showToast({ title: '复制失败' });
+      return;
+    }
     showToast({ title: '复制成功' });
   };
 
