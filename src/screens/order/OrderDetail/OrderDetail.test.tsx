@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { kitStore } from '../../../components/kit';
 import storage from '../../../core/storage';
 import { createAppStore } from '../../../core/store';
-import { failure, fakeServer, type FakeServer } from '../../../core/testing/fakeServer';
+import { deferred, failure, fakeServer, type FakeServer } from '../../../core/testing/fakeServer';
 import { alerts, answerAlert, toastText } from '../../../core/testing/renderApp';
 import { renderScreens, RouteStub, topRoute } from '../../../core/testing/renderScreens';
 import OrderDetail from '.';
@@ -181,6 +181,19 @@ describe('the order detail’s actions', () => {
     expect(server.sentTo('getOrderDetail')).toHaveLength(1);
     expect([chips('line-review'), screen.queryByTestId('order-courier')]).toEqual([2, null]);
     expect(screen.queryByText('确认收货')).toBeNull();
+  });
+
+  test('a second confirm while the first is on its way sends nothing', async () => {
+    const answer = deferred<unknown>();
+    server.on('confirmOrder', () => answer.promise);
+    await open();
+    for (let i = 0; i < 2; i++) {
+      await act(async () => fireEvent.press(screen.getByText('确认收货')));
+      await answerAlert('确认');
+    }
+    await act(async () => answer.resolve(null));
+    await waitFor(() => expect(header().getByText('待评价')).toBeTruthy());
+    expect(server.sentTo('confirmOrder')).toEqual([{ orderId: 9 }]);
   });
 
   test('a refused confirm shows the server’s message and leaves the order as it was', async () => {
