@@ -193,6 +193,20 @@ describe('what an order offers in the list', () => {
     expect(lastForm()).toEqual({ pageNo: 1, pageSize: 10 });
   });
 
+  test('a second confirm while the first is on its way sends nothing', async () => {
+    const reply = deferred<unknown>();
+    pages = () => ({ data: [shipped], total: 1 });
+    server.on('confirmOrder', () => reply.promise);
+    await open();
+    for (let i = 0; i < 2; i++) {
+      await act(async () => fireEvent.press(card(5).getByText('确认收货')));
+      await answerAlert('确认');
+    }
+    await act(async () => reply.resolve(null));
+    await waitFor(() => expect(pageForms()).toHaveLength(2));
+    expect(server.sentTo('confirmOrder')).toEqual([{ orderId: 5 }]);
+  });
+
   test('delete removes the order in place and keeps the total: the next page still loads', async () => {
     const rows = Array.from({ length: 10 }, (_, i) => order(100 + i, 1));
     pages = (form) =>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { showModal, showToast } from '../../components/modalService';
@@ -91,17 +91,23 @@ export default function OrderList({ navigation, route }: Props) {
     reload(searchFields(''));
   };
 
+  // One confirmation at a time: a second one sent while the first is on its way is refused by
+  // the server and would greet the buyer with an error after the success.
+  const confirming = useRef(false);
   const confirmReceipt = (order: OrderRow) =>
     showModal({
       title: '提示',
       content: CONFIRM_QUESTION,
       confirmColor: '#f55622',
       success: async ({ confirm }) => {
-        if (!confirm) return;
+        if (!confirm || confirming.current) return;
+        confirming.current = true;
         try {
           await api.confirmOrder({ orderId: order.id });
         } catch {
           return; // the HTTP client has told the buyer
+        } finally {
+          confirming.current = false;
         }
         showToast({ title: '确认收货成功' });
         reload();

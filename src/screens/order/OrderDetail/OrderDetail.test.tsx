@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { kitStore } from '../../../components/kit';
 import storage from '../../../core/storage';
 import { createAppStore } from '../../../core/store';
-import { failure, fakeServer, type FakeServer } from '../../../core/testing/fakeServer';
+import { deferred, failure, fakeServer, type FakeServer } from '../../../core/testing/fakeServer';
 import { alerts, answerAlert, toastText } from '../../../core/testing/renderApp';
 import { renderScreens, RouteStub, topRoute } from '../../../core/testing/renderScreens';
 import OrderDetail from '.';
@@ -182,6 +183,19 @@ describe('the order detail’s actions', () => {
     expect(screen.queryByText('确认收货')).toBeNull();
   });
 
+  test('a second confirm while the first is on its way sends nothing', async () => {
+    const answer = deferred<unknown>();
+    server.on('confirmOrder', () => answer.promise);
+    await open();
+    for (let i = 0; i < 2; i++) {
+      await act(async () => fireEvent.press(screen.getByText('确认收货')));
+      await answerAlert('确认');
+    }
+    await act(async () => answer.resolve(null));
+    await waitFor(() => expect(header().getByText('待评价')).toBeTruthy());
+    expect(server.sentTo('confirmOrder')).toEqual([{ orderId: 9 }]);
+  });
+
   test('a refused confirm shows the server’s message and leaves the order as it was', async () => {
     server.on('confirmOrder', () => {
       throw failure('订单尚未发货，不能确认收货');
@@ -244,6 +258,17 @@ describe('the order detail’s actions', () => {
     await act(async () => fireEvent.press(screen.getByTestId('order-courier')));
     expect(topRoute()).toEqual({ name: 'LogisticsTrace', params: { orderId: 9 } });
     expect(store.getState().order.orderSku).toMatchObject({ id: 1, kind: 3 });
+  });
+
+  test.each([
+    ['copied', () => Promise.resolve(true), '复制成功'],
+    ['refused by the device', () => Promise.reject(new Error('denied')), '复制失败'],
+  ])('the order number %s: the toast says so', async (_name, answer, toast) => {
+    jest.mocked(Clipboard.setStringAsync).mockImplementationOnce(answer);
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('copy-trade-no')));
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('202606031030009205');
+    await waitFor(() => expect(toastText()).toBe(toast));
   });
 
   test.each([

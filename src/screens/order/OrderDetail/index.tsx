@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
@@ -78,6 +78,8 @@ export default function OrderDetail({ route }: Props) {
   const { height } = useWindowDimensions();
   const [shown, setShown] = useState<Shown | null>(null);
   const [loading, setLoading] = useState(true);
+  // One confirmation at a time (a second one is refused once the first has gone through).
+  const confirming = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -136,7 +138,12 @@ export default function OrderDetail({ route }: Props) {
   };
 
   const copy = async () => {
-    await Clipboard.setStringAsync(tradeNo);
+    try {
+      await Clipboard.setStringAsync(tradeNo);
+    } catch {
+      showToast({ title: '复制失败' });
+      return;
+    }
     showToast({ title: '复制成功' });
   };
 
@@ -150,11 +157,14 @@ export default function OrderDetail({ route }: Props) {
       title: '温馨提示',
       content: CONFIRM_QUESTION,
       success: async ({ confirm }) => {
-        if (!confirm) return;
+        if (!confirm || confirming.current) return;
+        confirming.current = true;
         try {
           await api.confirmOrder({ orderId: order.id });
         } catch {
           return;
+        } finally {
+          confirming.current = false;
         }
         showToast({ icon: 'success', title: '确认收货成功' });
         setShown(
