@@ -259,6 +259,8 @@ describe('the view mode', () => {
       'AfterSale',
     ]);
     expect(screen.queryByTestId('after-sale-header')).toBeNull();
+    // The record's remark went with the reset; its reason and pictures stay.
+    expect(screen.getByTestId('after-sale-remark').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('after-sale-remark'), '换大一号');
     choose('换货原因', '质量问题');
     // The record's pictures can be taken away now.
