@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { startTestServer, type TestServer } from '../../core/http/testServer';
-import { navigate } from '../../core/navigation/navigationService';
+import { navigate, navigationRef } from '../../core/navigation/navigationService';
 import { setRefresh } from '../../core/store';
+import { deferred } from '../../core/testing/deferred';
 import { renderScreens, RouteStub, topRoute } from '../../core/testing/renderScreens';
 import AfterSaleList from './AfterSaleList';
 
@@ -82,6 +83,22 @@ describe('the after-sale list', () => {
     expect(store.getState().order.orderAddress).toMatchObject({
       addressLabel: '杭州市西湖区北山街道北山路 68 号',
     });
+  });
+
+  test('a second tap while the line loads opens the record once', async () => {
+    await open();
+    const reply = deferred();
+    server.on('/order/getOrderSkuAndOrderAddress', () => reply.promise);
+    fireEvent.press(card(5).getByText('查看详情'));
+    fireEvent.press(screen.getByTestId('after-sale-5'));
+    await act(async () => reply.resolve({ orderSku: { id: 70005, count: 3 }, orderAddress: {} }));
+    await waitFor(() => expect(topRoute()?.name).toBe('AfterSale'));
+    expect(server.calls('/order/getOrderSkuAndOrderAddress')).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Mine',
+      'AfterSaleList',
+      'AfterSale',
+    ]);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Image as RemoteImage } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -72,12 +72,19 @@ export default function AfterSaleList({ navigation }: Props) {
   const refreshAll = useCallback(() => reload(() => ({})), [reload]);
   useRefreshFlagLoad(navigation, reload, refreshAll);
 
+  // A record being opened: a second tap while its line loads would open it twice.
+  const opening = useRef(false);
+
   const open = async (row: AfterSaleRow) => {
+    if (opening.current) return;
+    opening.current = true;
     let reply: unknown;
     try {
       reply = await api.getOrderSkuAndOrderAddress({ orderSkuId: row.orderSkuId });
     } catch {
       return; // the client has told the buyer; nothing is stored
+    } finally {
+      opening.current = false;
     }
     const answer = isRecord(reply) ? reply : {};
     const line = isRecord(answer.orderSku) ? answer.orderSku : {};

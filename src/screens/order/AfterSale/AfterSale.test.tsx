@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/navigation/navigationService';
-import { startTestServer, type TestServer } from '../../../core/http/testServer';
+import { fail, startTestServer, type TestServer } from '../../../core/http/testServer';
 import { createAppStore, updateOrderAddress, updateOrderSku } from '../../../core/store';
 import { deferred } from '../../../core/testing/deferred';
 import { renderScreens, RouteStub, topRoute } from '../../../core/testing/renderScreens';
@@ -44,6 +44,7 @@ const processing = {
 
 let server: TestServer;
 let sent: () => Record<string, unknown>[];
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   server = startTestServer({
     '/order/getOrderDetail': () => ({ id: 9001, totalPayAmount: 80 }),
@@ -146,6 +147,25 @@ describe('a new application', () => {
     expect(topRoute()?.name).toBe('AfterSaleList');
   });
 
+  test('"提交" sends once while the application is on its way, and again after a refusal', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const first = deferred();
+    server.on('/order/editAfterSale', () => first.promise);
+    await open({ type: 1, showType: 'new' });
+    await waitFor(() => expect(amount()).toBe('80'));
+    choose('退款原因', '商品瑕疵');
+    fireEvent.press(screen.getByText('提交'));
+    fireEvent.press(screen.getByText('提交'));
+    await act(async () => first.resolve(fail(400, '该商品已有售后申请正在处理')));
+    expect(await screen.findByText('该商品已有售后申请正在处理')).toBeTruthy();
+    expect(sent()).toHaveLength(1);
+    server.on('/order/editAfterSale', () => null);
+    fireEvent.press(within(screen.getByTestId('kit-alert')).getAllByRole('button')[0]);
+    fireEvent.press(screen.getByText('提交'));
+    expect(await toast('提交成功')).toBeTruthy();
+    expect(sent()).toHaveLength(2);
+  });
+
   test('an exchange shows its reason and the delivery address and no amount; it sends 0', async () => {
     await open({ type: 2, showType: 'new' });
     expect(screen.queryByTestId('after-sale-amount')).toBeNull();
@@ -239,6 +259,8 @@ describe('the view mode', () => {
       'AfterSale',
     ]);
     expect(screen.queryByTestId('after-sale-header')).toBeNull();
+    // The record's remark went with the reset; its reason and pictures stay.
+    expect(screen.getByTestId('after-sale-remark').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('after-sale-remark'), '换大一号');
     choose('换货原因', '质量问题');
     // The record's pictures can be taken away now.

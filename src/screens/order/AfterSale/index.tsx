@@ -110,6 +110,8 @@ export default function AfterSale({ route, navigation }: Props) {
   const orderPaidRef = useRef<unknown>(undefined);
   // The amount is the maximum the screen put there, not one the buyer typed or the record gave.
   const prefilled = useRef(false);
+  // An application on its way: a second tap would send it twice.
+  const submitting = useRef(false);
 
   const setForm = useCallback((patch: Partial<Form>) => {
     formRef.current = { ...formRef.current, ...patch };
@@ -211,6 +213,7 @@ export default function AfterSale({ route, navigation }: Props) {
   const exchange = form.kind === AfterSaleKindEnum.EXCHANGE;
 
   const submit = async () => {
+    if (submitting.current) return;
     const line = {
       id: orderSku.id,
       orderId: orderSku.orderId,
@@ -225,10 +228,13 @@ export default function AfterSale({ route, navigation }: Props) {
     }
     const own = navigation.getState().routes.find((r) => r.key === route.key);
     const id = (own?.params as Loose | undefined)?.id;
+    submitting.current = true;
     try {
       await api.editAfterSale(buildApplication(input, line, id));
     } catch {
       return; // the client has told the buyer; the form and the mode stay
+    } finally {
+      submitting.current = false;
     }
     showToast({ title: SUBMITTED_TEXT, icon: 'success' });
     dispatch(setRefresh(true));
