@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { kitStore } from '../../../components/kit';
-import { startTestServer, type TestServer } from '../../../core/http/testServer';
+import { fail, startTestServer, type TestServer } from '../../../core/http/testServer';
+import { deferred } from '../../../core/testing/deferred';
 import { renderScreens, RouteStub, topRoute } from '../../../core/testing/renderScreens';
 import CoinProductDetail from '.';
 import { activityStatus, countdownOf, stepperMax, NO_ADDRESS_TEXT } from './coinDetail';
@@ -127,6 +128,25 @@ describe('taking the product', () => {
       { activityId: 1, addressId: 1, count: 2 },
     ]);
     expect(server.calls('/coin/getCoinProductDetail')).toHaveLength(2);
+  });
+
+  test('while a take is on its way the button asks nothing; a failed take can be tried again', async () => {
+    const reply = deferred<unknown>();
+    takeReply = reply.promise;
+    await render();
+    fireEvent.press(screen.getByText('立即兑换'));
+    await press('确认');
+    fireEvent.press(screen.getByText('立即兑换'));
+    expect(alertTexts()).toEqual([]);
+    await act(async () => reply.resolve(fail(400, '积分不足')));
+    await waitFor(() => expect(alertTexts()).toEqual([['温馨提示', '积分不足']]));
+    await press('确定');
+
+    takeReply = { value: '' };
+    fireEvent.press(screen.getByText('立即兑换'));
+    await press('确认');
+    await waitFor(() => expect(topRoute()?.name).toBe('CoinOrderList'));
+    expect(server.calls('/coin/createCoinOrder')).toHaveLength(2);
   });
 
   test('a draw that wins nothing says so and the page stays; its confirm reloads', async () => {

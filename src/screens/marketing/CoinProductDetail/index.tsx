@@ -57,6 +57,8 @@ export default function CoinProductDetail({ navigation, route }: Props) {
   // What the button rules read, current even in a handler that runs before the next render.
   const parts = useRef({ spu, activity, address, totalCount });
   const alive = useRef(true);
+  // A take on its way: the button asks nothing until it is answered.
+  const taking = useRef(false);
   useEffect(
     () => () => {
       alive.current = false;
@@ -110,6 +112,7 @@ export default function CoinProductDetail({ navigation, route }: Props) {
   const price = figure(activity.price) || figure(spu.price);
 
   const take = () => {
+    taking.current = true;
     api
       .createCoinOrder<unknown>({
         activityId: activity.id,
@@ -117,6 +120,7 @@ export default function CoinProductDetail({ navigation, route }: Props) {
         count,
       })
       .then((reply) => {
+        taking.current = false;
         if (!alive.current) return;
         const value = isRecord(reply) ? reply.value : undefined;
         const won = value != null && value !== '';
@@ -133,11 +137,13 @@ export default function CoinProductDetail({ navigation, route }: Props) {
           success: () => load(),
         });
       })
-      .catch(() => {}); // the HTTP client has told the user
+      .catch(() => {
+        taking.current = false; // the HTTP client has told the user
+      });
   };
 
   const onTake = () => {
-    if (!button.active) return;
+    if (!button.active || taking.current) return;
     showModal({
       title: '提示',
       content: `确认${label}吗？`,

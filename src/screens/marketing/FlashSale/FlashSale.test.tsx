@@ -187,7 +187,11 @@ describe('the button and the reminder', () => {
   test('a tap on the reminder toggles it and does not open the product', async () => {
     activity = coming;
     await open();
-    await tap('flash-subscribe-1');
+    // a second tap before the answer sends nothing more
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('flash-subscribe-1'));
+      fireEvent.press(screen.getByTestId('flash-subscribe-1'));
+    });
     expect(server.calls('/marketing/subscribeFlashSaleSpu')).toEqual([
       { relateType: 1, relateId: 1 },
     ]);

@@ -74,6 +74,8 @@ export default function FlashSale({ route }: Props) {
   const activityRef = useRef<Loose>({});
   // Bumped by every reload: the activity and menu of an older reply are not applied.
   const epoch = useRef(0);
+  // Items whose reminder request is on its way: a second tap waits for its answer.
+  const subscribing = useRef(new Set<unknown>());
 
   const list = usePagedList<FlashItem, Form>({
     load: async (form) => {
@@ -148,6 +150,8 @@ export default function FlashSale({ route }: Props) {
   const search = (name: string) => reloadWith(() => ({ name }));
 
   const toggleSubscribe = (item: FlashItem) => {
+    if (subscribing.current.has(item.id)) return;
+    subscribing.current.add(item.id);
     const subscribed = item.isSubscribe === true || item.isSubscribe === 1;
     const request = subscribed
       ? api.cancelFlashSaleSubscribe({ id: item.id })
@@ -162,7 +166,8 @@ export default function FlashSale({ route }: Props) {
         );
         showToast({ title: subscribed ? '已取消提醒' : '设置提醒成功', icon: 'success' });
       })
-      .catch(() => {}); // the HTTP client has told the user; the reminder stays as it was
+      .catch(() => {}) // the HTTP client has told the user; the reminder stays as it was
+      .finally(() => subscribing.current.delete(item.id));
   };
 
   const openItem = (item: FlashItem) =>
