@@ -46,6 +46,18 @@ test("the order page's booking filter and the detail give the shopper's bookings
   });
 });
 
+test('every booking of the shopper names its shop and carries its code', () => {
+  expect(bookings().length).toBeGreaterThan(10);
+  for (const booking of bookings()) {
+    expect(booking).toMatchObject({
+      shopId: expect.any(Number),
+      shopName: expect.stringMatching(/\S/),
+      shopPhone: expect.stringMatching(/\d/),
+      hashId: expect.stringMatching(/\S/),
+    });
+  }
+});
+
 describe('cancelling a booking', () => {
   const cancel = (id: unknown, token: string) =>
     server.call('GET', '/shop/cancelAppointment', { id: String(id) }, token);

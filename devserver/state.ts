@@ -44,7 +44,7 @@ import {
 } from './data/orders';
 import { buildCollections, buildTracks, type DemoCollection, type DemoTrack } from './data/history';
 import { buildHelpArticles } from './data/helpArticles';
-import { buildAppointmentOrders } from './data/appointmentOrders';
+import { buildAppointmentOrders, withBookingShop } from './data/appointmentOrders';
 import { buildInviteeOrders, buildInvitees } from './data/invitees';
 import {
   buildAppointmentProducts,
@@ -259,7 +259,7 @@ export function createState(): DemoState {
   const orders = [
     ...shopOrders,
     review.order,
-    ...buildBuyerOrders(products, addresses),
+    ...buildBuyerOrders(products, addresses).map(withBookingShop),
     ...bookings.orders,
     ...buildInviteeOrders(products),
   ];

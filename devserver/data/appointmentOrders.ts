@@ -149,3 +149,16 @@ export function buildAppointmentOrders(products: readonly DemoSpu[]): {
   });
   return { orders, comments };
 }
+
+/** A booking kept with the buyer's other orders carries the shop and the code all bookings do. */
+export function withBookingShop(order: DemoOrder): DemoOrder {
+  if (order.type !== TypeOfOrdersEnum.BOOKING || order.hashId) return order;
+  const shop = buildShops()[0];
+  return {
+    ...order,
+    shopId: shop.id,
+    shopName: shop.name,
+    shopPhone: shop.phone,
+    hashId: appointmentHash(order.id),
+  };
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { QrCode } from '../../components/QrCode';
 import { readAppointmentCode } from '../../core/scanText';
-import { fakeServer, failure, type FakeServer } from '../../core/testing/fakeServer';
+import { deferred, fakeServer, failure, type FakeServer } from '../../core/testing/fakeServer';
 import { alerts, answerAlert, renderApp, topRoute } from '../../core/testing/renderApp';
 import { navigate } from '../../core/navigation/navigationService';
 import AppointmentDetail from './AppointmentDetail';
@@ -215,6 +215,19 @@ describe('cancelling an appointment', () => {
     await waitFor(() => expect(topRoute().name).toBe('Appointment'));
   });
 
+  test('a second press while the cancel is under way sends nothing more', async () => {
+    const reply = deferred();
+    server.on('cancelAppointment', () => reply.promise);
+    await askToCancel();
+    await answerAlert('确认');
+    await waitFor(() => expect(server.sentTo('cancelAppointment')).toHaveLength(1));
+    fireEvent.press(screen.getByText('取消预约'));
+    if (alerts().length > 0) await answerAlert('确认');
+    await act(async () => reply.resolve(null));
+    await waitFor(() => expect(alerts()).toEqual([{ title: '提示', message: '预约已取消' }]));
+    expect(server.sentTo('cancelAppointment')).toHaveLength(1);
+  });
+
   test('a refused cancel shows the server’s message and the screen stays as it was', async () => {
     server.on('cancelAppointment', () => {
       throw failure('该预约已核销，不能取消');
@@ -225,5 +238,10 @@ describe('cancelling an appointment', () => {
     expect(alerts().some((a) => a.title === '提示' && a.message === '预约已取消')).toBe(false);
     expect(store.getState().app.refresh).toBe(false);
     expect(topRoute().name).toBe('AppointmentDetail');
+    // the buyer may try again
+    await answerAlert('确定');
+    fireEvent.press(screen.getByText('取消预约'));
+    await answerAlert('确认');
+    await waitFor(() => expect(server.sentTo('cancelAppointment')).toHaveLength(2));
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -75,6 +75,8 @@ export default function AppointmentDetail({ route }: Props) {
   const dispatch = useAppDispatch();
   const orderId = route.params?.orderId;
   const [shown, setShown] = useState<Shown>(EMPTY);
+  // set while a cancel is under way or done, so that a second press sends nothing
+  const cancelling = useRef(false);
   const { info, list, isVerify, qrCode } = shown;
 
   useEffect(() => {
@@ -123,10 +125,12 @@ export default function AppointmentDetail({ route }: Props) {
       cancelColor: '#999999',
       confirmColor: '#FF2A41',
       success: async ({ confirm }) => {
-        if (!confirm) return;
+        if (!confirm || cancelling.current) return;
+        cancelling.current = true;
         try {
           await api.cancelAppointment({ id: orderId });
         } catch {
+          cancelling.current = false;
           return; // the HTTP client has told the user; the booking stays as shown
         }
         showModal({
