@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { kitStore } from '../../components/kit';
 import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
 import { OrderStatusEnum } from '../../core/enums';
+import { deferred } from '../../core/testing/deferred';
 import storage from '../../core/storage';
 import { renderScreens, RouteStub, topRoute } from '../../core/testing/renderScreens';
 import BuySuccess, { MAX_POLLS, POLL_MS } from './BuySuccess';
@@ -94,6 +95,25 @@ describe('the purchase result', () => {
     await act(async () => onChange?.('active'));
     expect(await screen.findByText('支付成功')).toBeTruthy();
     expect(asks()).toBe(2);
+  });
+
+  test('coming back while an answer is awaited asks no second time, so no poll outlives the screen', async () => {
+    let onChange: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener as (state: AppStateStatus) => void;
+      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const reply = deferred<unknown>();
+    server.on('/order/getOrderDetail', () => reply.promise);
+    const { unmount } = await open();
+    await waitFor(() => expect(asks()).toBe(1));
+    await act(async () => onChange?.('active'));
+    expect(asks()).toBe(1);
+    await act(async () => reply.resolve(order(OrderStatusEnum.UNPAY)));
+    expect(screen.getByText('支付结果确认中')).toBeTruthy();
+    unmount();
+    await act(async () => jest.advanceTimersByTimeAsync(POLL_MS * 5));
+    expect(asks()).toBe(1);
   });
 
   test('leaving the screen stops the polling', async () => {

@@ -50,6 +50,8 @@ export default function BuySuccess({ route }: Props) {
   const timer = useRef<TimerHandle | null>(null);
   const alive = useRef(true);
   const paid = useRef(false);
+  // One question at a time: a second one would start a second chain of polls.
+  const asking = useRef(false);
 
   const stopTimer = () => {
     backgroundTimer.clearTimeout(timer.current);
@@ -61,7 +63,9 @@ export default function BuySuccess({ route }: Props) {
   useEffect(() => {
     alive.current = true;
     const check = async () => {
+      if (asking.current) return;
       stopTimer();
+      asking.current = true;
       let order;
       try {
         order = readOrder(await api.getOrderDetail<unknown>({ orderId }));
@@ -69,6 +73,8 @@ export default function BuySuccess({ route }: Props) {
         // The client has shown the failure once; asking on would only repeat it.
         if (alive.current && !paid.current) setPhase('unknown');
         return;
+      } finally {
+        asking.current = false;
       }
       if (!alive.current || paid.current) return;
       if (order.status != null && PAID_STATES.includes(order.status)) {
