@@ -16,8 +16,6 @@ const app = {
     ],
   },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-  // Screen tests render whole screens; on a loaded or smaller machine 5 s is too tight.
-  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|redux|immer|@reduxjs/.*|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-view-shot|@react-native-async-storage/.*))',
@@ -29,10 +27,14 @@ const devserver = {
   displayName: 'devserver',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/devserver/**/*.test.ts'],
-  testTimeout: 30000,
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   // The preset turns process.env.EXPO_PUBLIC_* reads (shared app modules) into this module.
   transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
 };
 
-module.exports = { projects: [app, devserver] };
+module.exports = {
+  // Screen tests render whole screens; on a loaded or smaller machine 5 s is too tight. Jest
+  // reads the timeout from the top level only (a project's own is ignored with a warning).
+  testTimeout: 30000,
+  projects: [app, devserver],
+};
