@@ -51,15 +51,19 @@ export interface ShareRecords {
   visits: DemoCardVisit[];
 }
 
-const POSTER_TITLES = ['健康生活', '美妆好物', '居家日常', '节日礼遇', '品牌故事', '新品上市'];
+/** By `PosterOption` value, so that a poster's title fits the kind it is filed under. */
+const POSTER_TITLES = ['健康生活', '美妆好物', '居家日常', '节日礼遇', '品牌故事'];
 
 function posters(): DemoPoster[] {
-  return Array.from({ length: 12 }, (_, i) => ({
-    id: 101 + i,
-    type: i % 5,
-    image: pictureUrl('poster', 101 + i),
-    title: `${POSTER_TITLES[i % POSTER_TITLES.length]} · 第${i + 1}期`,
-  }));
+  return Array.from({ length: 12 }, (_, i) => {
+    const type = i % POSTER_TITLES.length;
+    return {
+      id: 101 + i,
+      type,
+      image: pictureUrl('poster', 101 + i),
+      title: `${POSTER_TITLES[type]} · 第${i + 1}期`,
+    };
+  });
 }
 
 const POST_TEXTS = [

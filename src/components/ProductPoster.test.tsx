@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import { captureRef } from 'react-native-view-shot';
 import { resetShareRegistration } from '../core/share';
+import { setPermissionBinding } from '../platform/permissions';
 import { setWechatBinding, type WechatBinding } from '../platform/wechat';
 import { kitStore } from './kit';
 import { ProductPoster, type PosterHandle } from './ProductPoster';
@@ -110,6 +111,30 @@ describe('saving the poster', () => {
     expect(saved).toBe(false);
     expect(alertTitles()).toEqual(['保存失败']);
     expect(wx.shareImage).not.toHaveBeenCalled();
+  });
+
+  test('a refused album permission leaves the button working once it is granted', async () => {
+    let granted = false;
+    setPermissionBinding({ request: async () => granted, openSettings: async () => {} });
+    try {
+      const { handle } = renderPoster();
+      await act(async () => {
+        void handle().saveImage(false); // waits at the permission prompt for good
+      });
+      expect(kitStore.getState().alerts.map((a) => a.message)).toEqual([
+        '请在系统设置中允许使用相册权限后再试',
+      ]);
+      expect(saveToLibraryAsync).not.toHaveBeenCalled();
+      granted = true; // allowed in the system settings
+      let saved = false;
+      await act(async () => {
+        saved = await handle().saveImage(false);
+      });
+      expect(saved).toBe(true);
+      expect(saveToLibraryAsync).toHaveBeenCalledTimes(1);
+    } finally {
+      setPermissionBinding(null);
+    }
   });
 
   test('a second tap while saving captures once', async () => {

@@ -54,6 +54,9 @@ export function ProductPoster(props: ProductPosterProps) {
 
   const saveImage = useCallback(async (share = false): Promise<boolean> => {
     if (busy.current) return false;
+    // A refused permission never resolves; asked outside the lock, a later tap still works.
+    await checkPermission(['album']);
+    if (busy.current) return false;
     busy.current = true;
     try {
       let uri: string;
@@ -63,7 +66,6 @@ export function ProductPoster(props: ProductPosterProps) {
         kitStore.alert(SAVE_FAILED_TEXT, undefined);
         return false;
       }
-      await checkPermission(['album']);
       try {
         await keepPoster(uri);
       } catch {

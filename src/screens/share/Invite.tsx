@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { GradientButton } from '../../components/GradientButton';
 import { ProductPoster, type PosterHandle } from '../../components/ProductPoster';
 import { Text } from '../../components/Text';
@@ -24,24 +25,42 @@ export default function Invite() {
   const [qrCode, setQrCode] = useState<string | null>(null);
   const poster = useRef<PosterHandle | null>(null);
 
+  const mounted = useRef(true);
   useEffect(() => {
-    let live = true;
-    isSignedIn().then((signedIn) => {
-      if (!live) return;
-      setGate(signedIn ? 'signedIn' : 'signedOut');
-      if (!signedIn) {
-        askToLogin();
-        return;
-      }
-      api
-        .getCommonQrcode<unknown>({})
-        .then((url) => live && setQrCode(typeof url === 'string' && url ? url : null))
-        .catch(() => {}); // the HTTP client has told the user
-    });
+    mounted.current = true;
     return () => {
-      live = false;
+      mounted.current = false;
     };
   }, []);
+
+  // Checked on every focus until the QR code has come: back from logging in (or after a
+  // failed request), the poster is fetched for the user now signed in.
+  const hasQr = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (hasQr.current) return;
+      let focused = true;
+      isSignedIn().then((signedIn) => {
+        if (!mounted.current) return;
+        setGate(signedIn ? 'signedIn' : 'signedOut');
+        if (!signedIn) {
+          if (focused) askToLogin();
+          return;
+        }
+        api
+          .getCommonQrcode<unknown>({})
+          .then((url) => {
+            if (!mounted.current) return;
+            hasQr.current = typeof url === 'string' && url !== '';
+            setQrCode(hasQr.current ? (url as string) : null);
+          })
+          .catch(() => {}); // the HTTP client has told the user
+      });
+      return () => {
+        focused = false;
+      };
+    }, []),
+  );
 
   const onRef = useCallback((handle: PosterHandle) => {
     poster.current = handle;

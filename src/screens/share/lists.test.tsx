@@ -4,6 +4,7 @@ import { kitStore } from '../../components/kit';
 import { downloadPicture, saveToAlbum } from '../../components/pictureSaving';
 import { fakeServer, type FakeServer } from '../../core/testing/fakeServer';
 import { alerts, renderApp, toastText, topRoute } from '../../core/testing/renderApp';
+import CardVisitor from './CardVisitor';
 import OnePost, { savePictures } from './OnePost';
 import PosterList from './PosterList';
 
@@ -102,5 +103,23 @@ describe('the promotion feed', () => {
     await act(() => savePictures(['/a.png', '/b.png']));
     expect(saveToAlbum).toHaveBeenCalledTimes(saved);
     expect(alerts().map((a) => a.title)).toEqual([message]);
+  });
+});
+
+describe('the card visitors', () => {
+  test('a visitor opens their own card; a row without a visitor opens nothing', async () => {
+    server.on('getCardVisitorPage', () => ({
+      data: [
+        { id: 1, visitorId: 1004, nickname: '店员小李', visitTime: '2026-12-20 09:30:00' },
+        { id: 2, visitorId: null, nickname: '已注销用户', visitTime: '2026-12-18 15:12:00' },
+      ],
+      total: 2,
+    }));
+    await renderApp('CardVisitor', { screens: { CardVisitor } });
+    fireEvent.press(await screen.findByText('已注销用户'));
+    expect(topRoute().name).toBe('CardVisitor');
+    fireEvent.press(screen.getByText('店员小李'));
+    await waitFor(() => expect(topRoute()).toEqual({ name: 'Card', params: { id: 1004 } }));
+    expect(server.sentTo('getCardVisitorPage')).toEqual([{ pageNo: 1, pageSize: 10 }]);
   });
 });

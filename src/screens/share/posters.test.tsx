@@ -1,9 +1,12 @@
+import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import storage from '../../core/storage';
 import { createAppStore, updateUserDetail } from '../../core/store';
 import { fakeServer, failure, type FakeServer } from '../../core/testing/fakeServer';
-import { alerts, answerAlert, renderApp } from '../../core/testing/renderApp';
+import { goBack } from '../../core/navigation/navigationService';
+import { Text } from '../../components/Text';
+import { alerts, answerAlert, renderApp, topRoute } from '../../core/testing/renderApp';
 import Invite from './Invite';
 import Poster, { POSTER_FAILED_TEXT, POSTER_HINT } from './Poster';
 
@@ -86,6 +89,28 @@ describe('the invitation poster', () => {
     expect(screen.getByText('邀请你加入')).toBeTruthy();
     expect(screen.getByText('演示买家')).toBeTruthy();
     await waitFor(() => expect(server.sentTo('getCommonQrcode')).toEqual([{}]));
+  });
+
+  test('back from logging in, the poster shows with the new code', async () => {
+    await storage.remove({ key: 'token' });
+    const store = createAppStore();
+    /** Logs in as the demo shopper and returns, as the login screens do. */
+    function Login() {
+      const logIn = async () => {
+        await storage.save({ key: 'token', data: 'tok' });
+        store.dispatch(updateUserDetail({ id: 1001, nickname: '演示买家', inviteCode: 'VL1001' }));
+        goBack();
+      };
+      return <Text onPress={logIn}>登录</Text>;
+    }
+    await renderApp('Invite', { screens: { Invite, Login }, store });
+    await waitFor(() => expect(alerts().map((a) => a.message)).toEqual(['请登录']));
+    await answerAlert('确定');
+    await act(async () => fireEvent.press(await screen.findByText('登录')));
+    await waitFor(() => expect(topRoute().name).toBe('Invite'));
+    expect(await screen.findByText('邀请码：VL1001')).toBeTruthy();
+    expect(server.sentTo('getCommonQrcode')).toEqual([{}]);
+    expect(alerts()).toEqual([]);
   });
 
   test('signed out: asks to log in and asks the server nothing', async () => {
