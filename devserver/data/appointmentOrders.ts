@@ -8,7 +8,7 @@ import {
   VerifyStatusEnum,
 } from '../../src/core/enums';
 import { buildShops, type DemoSpu } from './catalog';
-import { DEMO_SHOPPER_ID, type DemoOrder, type DemoOrderSku } from './orders';
+import { DEMO_SHOPPER_ID, demoOrderLine, type DemoOrder, type DemoOrderSku } from './orders';
 import { APPOINTMENT_NO_PAGE_SPU_ID, APPOINTMENT_SPU_ID, type DemoComment } from './productDetail';
 
 // The demo shopper's bookings of hourly slots at the shops: rows of the one orders table, of
@@ -82,21 +82,18 @@ export function buildAppointmentOrders(products: readonly DemoSpu[]): {
       const price = bargain ? 0 : sku.price;
       const minPrice = bargain ? money(sku.price * 0.6) : sku.price;
       return {
-        id: lineId++,
-        orderId: id,
-        spuId: spu.id,
-        skuId: sku.id,
-        productName: spu.name,
-        image: sku.image,
-        specValues: sku.specValues,
+        ...demoOrderLine({
+          id: lineId++,
+          orderId: id,
+          spu,
+          sku,
+          count: 1,
+          isComment: plan.isComment,
+        }),
         price,
         minPrice,
-        count: 1,
         payAmount: minPrice,
-        activityId: null,
         activityType: plan.activityType ?? null,
-        afterSaleId: null,
-        isComment: plan.isComment === true,
         appointmentTime,
         verifyStatus: plan.verified ? VerifyStatusEnum.VERIFIED : VerifyStatusEnum.NOT_VERIFY,
       };

@@ -7,7 +7,7 @@ import {
 import { pictureUrl } from '../pictures';
 import type { DemoUser } from '../state';
 import type { DemoSpu } from './catalog';
-import { DEMO_SHOPPER_ID, type DemoOrder, type DemoOrderSku } from './orders';
+import { DEMO_SHOPPER_ID, demoOrderLine, type DemoOrder, type DemoOrderSku } from './orders';
 
 // People whom the demo shopper invited, and their orders, which the shopper may look at as
 // distribution orders. They cannot log in: they have no password.
@@ -74,22 +74,14 @@ export function buildInviteeOrders(products: readonly DemoSpu[]): DemoOrder[] {
     const orderSkuList = counts.map((count, j): DemoOrderSku => {
       const spu = products[(i * 3 + j * 5) % products.length];
       const sku = spu.skuList[0];
-      return {
+      return demoOrderLine({
         id: lineId++,
         orderId: id,
-        spuId: spu.id,
-        skuId: sku.id,
-        productName: spu.name,
-        image: sku.image,
-        specValues: sku.specValues,
-        price: sku.price,
+        spu,
+        sku,
         count,
-        payAmount: money(sku.price * count),
-        activityId: null,
-        activityType: null,
-        afterSaleId: null,
         isComment: status === DONE,
-      };
+      });
     });
     return {
       id,

@@ -5,7 +5,7 @@ import {
   TypeOfOrdersEnum,
 } from '../../src/core/enums';
 import { NO_TRACE_COURIER } from '../../src/core/order';
-import type { DemoSpu } from './catalog';
+import type { DemoSku, DemoSpu } from './catalog';
 
 // Demo orders, delivery addresses and invoice data of the demo accounts. Generated the same way
 // every time and copied fresh into each server instance.
@@ -173,6 +173,34 @@ export function buildAddresses(): DemoAddress[] {
 
 const money = (n: number) => Math.round(n * 100) / 100;
 
+/** One SKU of a demo order at its list price, with no activity, after-sale or review yet. */
+export function demoOrderLine(line: {
+  id: number;
+  orderId: number;
+  spu: DemoSpu;
+  sku: DemoSku;
+  count: number;
+  isComment?: boolean;
+}): DemoOrderSku {
+  const { id, orderId, spu, sku, count, isComment = false } = line;
+  return {
+    id,
+    orderId,
+    spuId: spu.id,
+    skuId: sku.id,
+    productName: spu.name,
+    image: sku.image,
+    specValues: sku.specValues,
+    price: sku.price,
+    count,
+    payAmount: money(sku.price * count),
+    activityId: null,
+    activityType: null,
+    afterSaleId: null,
+    isComment,
+  };
+}
+
 /** Buyer's orders: one with each kind of invoice application, and one from another shop. */
 export function buildOrders(products: readonly DemoSpu[], addresses: DemoAddress[]): DemoOrder[] {
   const home = addresses[0];
@@ -189,23 +217,7 @@ export function buildOrders(products: readonly DemoSpu[], addresses: DemoAddress
     const orderSkuList: DemoOrderSku[] = spus.map((k, j) => {
       const spu = products[k % products.length];
       const sku = spu.skuList[0];
-      const count = j + 1;
-      return {
-        id: lineId++,
-        orderId: id,
-        spuId: spu.id,
-        skuId: sku.id,
-        productName: spu.name,
-        image: sku.image,
-        specValues: sku.specValues,
-        price: sku.price,
-        count,
-        payAmount: money(sku.price * count),
-        activityId: null,
-        activityType: null,
-        afterSaleId: null,
-        isComment: false,
-      };
+      return demoOrderLine({ id: lineId++, orderId: id, spu, sku, count: j + 1 });
     });
     const freight = i % 2 === 0 ? 0 : 8;
     const goods = orderSkuList.reduce((sum, line) => sum + line.payAmount, 0);
@@ -449,20 +461,8 @@ export function buildBuyerOrders(
       const sku = spu.skuList[skuIndex] ?? spu.skuList[0];
       const lid = p.afterSaleLine && j === 0 ? DEMO_AFTER_SALE_LINE_ID : lineId++;
       return {
-        id: lid,
-        orderId: p.id,
-        spuId: spu.id,
-        skuId: sku.id,
-        productName: spu.name,
-        image: sku.image,
-        specValues: sku.specValues,
-        price: sku.price,
-        count,
-        payAmount: money(sku.price * count),
-        activityId: null,
-        activityType: null,
+        ...demoOrderLine({ id: lid, orderId: p.id, spu, sku, count, isComment: p.isComment }),
         afterSaleId: p.afterSaleLine && j === 0 ? DEMO_AFTER_SALE_ID : null,
-        isComment: p.isComment === true,
         // an unpaid booking has its slot chosen already
         ...(p.type === TypeOfOrdersEnum.BOOKING ? { appointmentTime: `2026-${p.day}` } : {}),
       };

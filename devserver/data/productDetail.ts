@@ -11,7 +11,13 @@ import { pictureUrl } from '../pictures';
 import { APPOINTMENT_PAGE } from './pages';
 import type { DemoSku, DemoSpu } from './catalog';
 import { timeText, type DemoActivity } from './home';
-import { DEMO_SHOPPER_ID, type DemoAddress, type DemoOrder, type DemoOrderSku } from './orders';
+import {
+  DEMO_SHOPPER_ID,
+  demoOrderLine,
+  type DemoAddress,
+  type DemoOrder,
+  type DemoOrderSku,
+} from './orders';
 
 // The demo records behind the product page: products with colour × size SKUs, an
 // appointment product, the reviews of one product and the shopper's order waiting for reviews.
@@ -221,22 +227,16 @@ export function buildReviewOrder(
     const product = products.find((p) => p.id === spuId);
     if (!product) return;
     const sku = product.skuList[i];
-    lines.push({
-      id: 80001 + i,
-      orderId: id,
-      spuId: product.id,
-      skuId: sku.id,
-      productName: product.name,
-      image: sku.image,
-      specValues: sku.specValues,
-      price: sku.price,
-      count: 1,
-      payAmount: sku.price,
-      activityId: null,
-      activityType: null,
-      afterSaleId: null,
-      isComment: i === 0,
-    });
+    lines.push(
+      demoOrderLine({
+        id: 80001 + i,
+        orderId: id,
+        spu: product,
+        sku,
+        count: 1,
+        isComment: i === 0,
+      }),
+    );
   });
   const order: DemoOrder = {
     id,
