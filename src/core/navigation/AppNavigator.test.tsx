@@ -1,3 +1,4 @@
+import './screenMocks';
 import React, { lazy } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '../../components/Text';
@@ -7,46 +8,6 @@ import { suspendedScreen } from './screenLayout';
 import { screens } from './screens';
 import { tabScreens } from './tabScreens';
 import { renderNavigator, settle, stackRoutes, topHeader } from './testing';
-
-// Screens that load their data stand in as placeholders; these tests look at the routes only.
-jest.mock('../../screens/home/Home', () => jest.requireActual('./testing').placeholderModule);
-jest.mock('../../screens/home/CustomPage', () => jest.requireActual('./testing').placeholderModule);
-jest.mock('../../screens/home/Category', () => jest.requireActual('./testing').placeholderModule);
-jest.mock(
-  '../../screens/home/ProductSearch',
-  () => jest.requireActual('./testing').placeholderModule,
-);
-jest.mock(
-  '../../screens/home/ProductList',
-  () => jest.requireActual('./testing').placeholderModule,
-);
-jest.mock(
-  '../../screens/product/ProductDetail',
-  () => jest.requireActual('./testing').placeholderModule,
-);
-jest.mock(
-  '../../screens/shop/TenantStore',
-  () => jest.requireActual('./testing').placeholderModule,
-);
-jest.mock('../../screens/home/ZonePage', () => jest.requireActual('./testing').placeholderModule);
-jest.mock(
-  '../../screens/marketing/CoinProductDetail',
-  () => jest.requireActual('./testing').placeholderModule,
-);
-
-// The account screens load their data; these tests look at the routes only.
-// The checkout screens load their data; these tests look at the routes only.
-jest.mock('../../screens/checkout/Cart', () => jest.requireActual('./testing').placeholderModule);
-jest.mock('../../screens/account/Mine', () => jest.requireActual('./testing').placeholderModule);
-jest.mock('../../screens/account/Config', () => jest.requireActual('./testing').placeholderModule);
-jest.mock(
-  '../../screens/account/Nickname',
-  () => jest.requireActual('./testing').placeholderModule,
-);
-jest.mock(
-  '../../screens/order/AfterSaleSelect',
-  () => jest.requireActual('./testing').placeholderModule,
-);
 
 describe('the route table', () => {
   test('registers 111 distinct routes, Index first, each with a screen', () => {

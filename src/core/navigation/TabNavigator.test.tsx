@@ -1,3 +1,4 @@
+import './screenMocks';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -7,33 +8,6 @@ import { TabNavigator } from './TabNavigator';
 import { tabIcons } from './tabIcons';
 import { renderNavigator, shownTabPicture } from './testing';
 import type { RootStackParamList } from './types';
-
-// Screens that load their data stand in as placeholders; these tests look at the routes only.
-jest.mock('../../screens/home/Home', () => jest.requireActual('./testing').placeholderModule);
-jest.mock('../../screens/home/CustomPage', () => jest.requireActual('./testing').placeholderModule);
-jest.mock('../../screens/home/Category', () => jest.requireActual('./testing').placeholderModule);
-jest.mock(
-  '../../screens/home/ProductSearch',
-  () => jest.requireActual('./testing').placeholderModule,
-);
-jest.mock(
-  '../../screens/home/ProductList',
-  () => jest.requireActual('./testing').placeholderModule,
-);
-jest.mock(
-  '../../screens/shop/TenantStore',
-  () => jest.requireActual('./testing').placeholderModule,
-);
-
-// The account screens load their data; these tests look at the routes only.
-// The checkout screens load their data; these tests look at the routes only.
-jest.mock('../../screens/checkout/Cart', () => jest.requireActual('./testing').placeholderModule);
-jest.mock('../../screens/account/Mine', () => jest.requireActual('./testing').placeholderModule);
-jest.mock('../../screens/account/Config', () => jest.requireActual('./testing').placeholderModule);
-jest.mock(
-  '../../screens/account/Nickname',
-  () => jest.requireActual('./testing').placeholderModule,
-);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,40 +1,7 @@
+import './screenMocks';
 import { screen } from '@testing-library/react-native';
 import * as navigationService from './navigationService';
 import { currentTab, renderNavigator, settle, stackRoutes } from './testing';
-
-// Screens that load their data stand in as placeholders; these tests look at the routes only.
-jest.mock('../../screens/home/Home', () => jest.requireActual('./testing').placeholderModule);
-jest.mock('../../screens/home/CustomPage', () => jest.requireActual('./testing').placeholderModule);
-jest.mock('../../screens/home/Category', () => jest.requireActual('./testing').placeholderModule);
-jest.mock(
-  '../../screens/home/ProductSearch',
-  () => jest.requireActual('./testing').placeholderModule,
-);
-jest.mock(
-  '../../screens/home/ProductList',
-  () => jest.requireActual('./testing').placeholderModule,
-);
-jest.mock(
-  '../../screens/product/ProductDetail',
-  () => jest.requireActual('./testing').placeholderModule,
-);
-jest.mock(
-  '../../screens/shop/TenantStore',
-  () => jest.requireActual('./testing').placeholderModule,
-);
-jest.mock('../../screens/shop/StoreData', () => jest.requireActual('./testing').placeholderModule);
-jest.mock('../../screens/account/Help', () => jest.requireActual('./testing').placeholderModule);
-
-// The account screens load their data; these tests look at the routes only.
-// The checkout screens load their data; these tests look at the routes only.
-jest.mock('../../screens/checkout/Cart', () => jest.requireActual('./testing').placeholderModule);
-jest.mock('../../screens/account/Mine', () => jest.requireActual('./testing').placeholderModule);
-jest.mock('../../screens/account/Config', () => jest.requireActual('./testing').placeholderModule);
-jest.mock(
-  '../../screens/account/Nickname',
-  () => jest.requireActual('./testing').placeholderModule,
-);
-jest.mock('../../screens/order/OrderList', () => jest.requireActual('./testing').placeholderModule);
 
 const { navigate, goBack, push, replace } = navigationService;
 
