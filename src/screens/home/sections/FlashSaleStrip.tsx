@@ -1,12 +1,10 @@
 import React, { useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
-import { Ionicons } from '@expo/vector-icons';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Countdown } from '../../../components/Countdown';
 import { Text } from '../../../components/Text';
-import { Touchable } from '../../../components/Touchable';
 import palette from '../../../core/palette';
 import { secondsLeft, type FlashSale, type FlashSaleItem } from '../homeInfo';
+import { MoreLink, PriceStrip } from './PriceStrip';
 import { TitleBadge } from './TitleBadge';
 
 export const FLASH_SALE_TITLE = '限时秒杀';
@@ -23,7 +21,6 @@ export function FlashSaleStrip({
   onMore: () => void;
   onItem: (item: FlashSaleItem) => void;
 }) {
-  const { width } = useWindowDimensions();
   // Counted from when the strip shows, which may be a while after the sale was read.
   const until = useMemo(() => secondsLeft(sale), [sale]);
   return (
@@ -42,35 +39,17 @@ export function FlashSaleStrip({
           separatorStyle={styles.separator}
           testID="flash-sale-countdown"
         />
-        <Touchable style={styles.more} onPress={onMore} accessibilityRole="button">
-          <Text style={styles.moreText}>更多</Text>
-          <Ionicons name="chevron-forward" size={14} color="#999999" />
-        </Touchable>
+        <MoreLink onPress={onMore} />
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={{ width: width - 30 }}
-        contentContainerStyle={styles.row}
-      >
-        {sale.items.map((item, i) => (
-          <Touchable
-            key={`${item.id}-${i}`}
-            style={styles.item}
-            onPress={() => onItem(item)}
-            testID={`flash-sale-item-${i}`}
-          >
-            <Image
-              source={item.image ? { uri: item.image } : null}
-              style={styles.picture}
-              contentFit="cover"
-            />
-            <Text style={styles.price} numberOfLines={1}>
-              ￥{item.minPrice ?? ''}
-            </Text>
-          </Touchable>
-        ))}
-      </ScrollView>
+      <PriceStrip
+        items={sale.items.map((item, i) => ({
+          key: `${item.id}-${i}`,
+          image: item.image,
+          price: item.minPrice,
+        }))}
+        onItem={(i) => onItem(sale.items[i])}
+        testIDPrefix="flash-sale-item"
+      />
     </View>
   );
 }
@@ -86,7 +65,6 @@ export const flashSaleShadow =
       };
 
 const styles = StyleSheet.create({
-  // Full width: the product row inside is the screen width less 30.
   card: {
     marginTop: 12,
     padding: 14,
@@ -100,10 +78,4 @@ const styles = StyleSheet.create({
   digit: { width: 18, height: 16, borderRadius: 2, backgroundColor: palette.primary },
   digitText: { fontSize: 12, lineHeight: 16, color: '#ffffff' },
   separator: { color: palette.primary },
-  more: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: 12, color: '#999999' },
-  row: { paddingHorizontal: 10, paddingTop: 12 },
-  item: { width: 80, marginRight: 10, alignItems: 'center' },
-  picture: { width: 80, height: 80, borderRadius: 4 },
-  price: { marginTop: 6, fontSize: 13, fontWeight: 'bold', color: palette.priceColor },
 });
