@@ -1,5 +1,7 @@
 // What every account form checks before it sends anything.
 
+import { showToast } from '../../components/modalService';
+
 /** A phone number: eleven digits. */
 export const PHONE_PATTERN = /^[0-9]{11}$/;
 /** An SMS code: four digits. */
@@ -17,4 +19,17 @@ export function withoutBlanks(text: string): string {
 export function failureMessage(error: unknown, fallback: string): string {
   const message = error instanceof Error ? error.message.trim() : '';
   return message || fallback;
+}
+
+/** Toasts the first of the phone and SMS-code checks that fails; true when both pass. */
+export function phoneAndCodeValid(phone: string, code: string): boolean {
+  if (!PHONE_PATTERN.test(phone)) {
+    showToast({ title: PHONE_ERROR, icon: 'fail' });
+    return false;
+  }
+  if (!SMS_CODE_PATTERN.test(code)) {
+    showToast({ title: SMS_CODE_ERROR, icon: 'fail' });
+    return false;
+  }
+  return true;
 }

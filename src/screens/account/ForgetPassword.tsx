@@ -1,19 +1,12 @@
-import React, { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import form from '../../components/accountFormStyles';
+import React, { useRef } from 'react';
 import { CaptchaCodeFields } from '../../components/CaptchaCodeFields';
-import { GradientButton } from '../../components/GradientButton';
+import { CaptchaFormPage } from '../../components/CaptchaFormPage';
 import { InputRow } from '../../components/InputRow';
-import { showModal, showToast } from '../../components/modalService';
-import {
-  PHONE_ERROR,
-  PHONE_PATTERN,
-  SMS_CODE_ERROR,
-  SMS_CODE_PATTERN,
-  withoutBlanks,
-} from '../../core/account/forms';
+import { showModal } from '../../components/modalService';
+import { phoneAndCodeValid, withoutBlanks } from '../../core/account/forms';
 import { reportFailure } from '../../core/account/reportFailure';
 import { useCaptchaSmsSender } from '../../core/account/useCaptchaSmsSender';
+import { useFormFields } from '../../core/account/useFormFields';
 import { api } from '../../core/api';
 import { SmsTypeEnum } from '../../core/enums';
 import { navigate } from '../../core/navigation/navigationService';
@@ -28,27 +21,18 @@ const empty = { phone: '', password: '', code: '', captchaCode: '' };
 
 export default function ForgetPassword() {
   const sender = useCaptchaSmsSender(SmsTypeEnum.RESET_PASSWORD.name);
-  const [values, setValues] = useState(empty);
+  const { values, set, reset } = useFormFields(empty);
   const busy = useRef(false);
-  const set = (field: keyof typeof empty) => (text: string) =>
-    setValues((old) => ({ ...old, [field]: text }));
 
   async function submit() {
     const { phone, password, code } = values;
-    if (!PHONE_PATTERN.test(phone)) {
-      showToast({ title: PHONE_ERROR, icon: 'fail' });
-      return;
-    }
-    if (!SMS_CODE_PATTERN.test(code)) {
-      showToast({ title: SMS_CODE_ERROR, icon: 'fail' });
-      return;
-    }
+    if (!phoneAndCodeValid(phone, code)) return;
     if (busy.current) return;
     busy.current = true;
     try {
       // The server judges the password; it goes as typed.
       await api.updatePassword({ phone, code, password });
-      setValues(empty);
+      reset();
       showModal({
         title: RESET_TITLE,
         content: RESET_MESSAGE,
@@ -64,43 +48,33 @@ export default function ForgetPassword() {
   }
 
   return (
-    <ScrollView
+    <CaptchaFormPage
       testID="screen-ForgetPassword"
-      style={form.formPage}
-      keyboardShouldPersistTaps="handled"
+      onSubmit={submit}
+      gradientStart={palette.gradientStart3}
+      gradientEnd={palette.gradientEnd3}
     >
-      <View style={form.form}>
-        <InputRow
-          type="phone"
-          value={values.phone}
-          onChangeText={(text) => set('phone')(withoutBlanks(text))}
-          placeholder="请输入手机号"
-          clear
-        />
-        <InputRow
-          type="password"
-          value={values.password}
-          onChangeText={set('password')}
-          placeholder="设置新的登录密码"
-        />
-        <CaptchaCodeFields
-          sender={sender}
-          phone={values.phone}
-          captchaCode={values.captchaCode}
-          onCaptchaCodeChange={set('captchaCode')}
-          code={values.code}
-          onCodeChange={set('code')}
-        />
-      </View>
-      <View style={form.btnWrap}>
-        <GradientButton
-          text="提交"
-          onPress={submit}
-          gradientStart={palette.gradientStart3}
-          gradientEnd={palette.gradientEnd3}
-          style={form.btn3}
-        />
-      </View>
-    </ScrollView>
+      <InputRow
+        type="phone"
+        value={values.phone}
+        onChangeText={(text) => set('phone')(withoutBlanks(text))}
+        placeholder="请输入手机号"
+        clear
+      />
+      <InputRow
+        type="password"
+        value={values.password}
+        onChangeText={set('password')}
+        placeholder="设置新的登录密码"
+      />
+      <CaptchaCodeFields
+        sender={sender}
+        phone={values.phone}
+        captchaCode={values.captchaCode}
+        onCaptchaCodeChange={set('captchaCode')}
+        code={values.code}
+        onCodeChange={set('code')}
+      />
+    </CaptchaFormPage>
   );
 }

@@ -1,20 +1,13 @@
-import React, { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import form from '../../components/accountFormStyles';
+import React, { useRef } from 'react';
 import { CaptchaCodeFields } from '../../components/CaptchaCodeFields';
-import { GradientButton } from '../../components/GradientButton';
+import { CaptchaFormPage } from '../../components/CaptchaFormPage';
 import { InputRow } from '../../components/InputRow';
 import { showToast } from '../../components/modalService';
-import {
-  PHONE_ERROR,
-  PHONE_PATTERN,
-  SMS_CODE_ERROR,
-  SMS_CODE_PATTERN,
-  withoutBlanks,
-} from '../../core/account/forms';
+import { phoneAndCodeValid, withoutBlanks } from '../../core/account/forms';
 import { reportFailure } from '../../core/account/reportFailure';
 import { CODE_LOGIN_EXPIRES, completeLogin } from '../../core/account/session';
 import { useCaptchaSmsSender } from '../../core/account/useCaptchaSmsSender';
+import { useFormFields } from '../../core/account/useFormFields';
 import { api } from '../../core/api';
 import { SmsTypeEnum } from '../../core/enums';
 import { navigate } from '../../core/navigation/navigationService';
@@ -30,27 +23,18 @@ const empty = { username: '', password: '', code: '', captchaCode: '' };
 export default function Register() {
   const dispatch = useAppDispatch();
   const sender = useCaptchaSmsSender(SmsTypeEnum.REGISTER.name);
-  const [values, setValues] = useState(empty);
+  const { values, set, reset } = useFormFields(empty);
   const submitting = useRef(false);
-  const set = (field: keyof typeof empty) => (text: string) =>
-    setValues((old) => ({ ...old, [field]: text }));
 
   async function submit() {
     if (submitting.current) return;
     submitting.current = true;
     try {
       const { username, password, code, captchaCode } = values;
-      if (!PHONE_PATTERN.test(username)) {
-        showToast({ title: PHONE_ERROR, icon: 'fail' });
-        return;
-      }
-      if (!SMS_CODE_PATTERN.test(code)) {
-        showToast({ title: SMS_CODE_ERROR, icon: 'fail' });
-        return;
-      }
+      if (!phoneAndCodeValid(username, code)) return;
       // No push service is wired: there is no registration id.
       const token = await api.register({ username, code, password, captchaCode, registerId: null });
-      setValues(empty);
+      reset();
       showToast({ title: REGISTERED, icon: 'success' });
       await completeLogin(token, CODE_LOGIN_EXPIRES, dispatch, { refresh: false });
       navigate('Home');
@@ -62,41 +46,35 @@ export default function Register() {
   }
 
   return (
-    <ScrollView testID="screen-Register" style={form.formPage} keyboardShouldPersistTaps="handled">
-      <View style={form.form}>
-        <InputRow
-          type="phone"
-          value={values.username}
-          onChangeText={(text) => set('username')(withoutBlanks(text))}
-          placeholder="请输入手机号"
-          clear
-        />
-        <InputRow
-          type="password"
-          value={values.password}
-          onChangeText={set('password')}
-          placeholder="请设置登录密码（6-20位）"
-        />
-        <CaptchaCodeFields
-          sender={sender}
-          phone={values.username}
-          captchaCode={values.captchaCode}
-          onCaptchaCodeChange={set('captchaCode')}
-          code={values.code}
-          onCodeChange={set('code')}
-          captchaPlaceholder="请输入图形验证码"
-          codePlaceholder="短信验证码"
-        />
-      </View>
-      <View style={form.btnWrap}>
-        <GradientButton
-          text="提交"
-          onPress={submit}
-          gradientStart="#FFAB96"
-          gradientEnd="#FF2050"
-          style={form.btn3}
-        />
-      </View>
-    </ScrollView>
+    <CaptchaFormPage
+      testID="screen-Register"
+      onSubmit={submit}
+      gradientStart="#FFAB96"
+      gradientEnd="#FF2050"
+    >
+      <InputRow
+        type="phone"
+        value={values.username}
+        onChangeText={(text) => set('username')(withoutBlanks(text))}
+        placeholder="请输入手机号"
+        clear
+      />
+      <InputRow
+        type="password"
+        value={values.password}
+        onChangeText={set('password')}
+        placeholder="请设置登录密码（6-20位）"
+      />
+      <CaptchaCodeFields
+        sender={sender}
+        phone={values.username}
+        captchaCode={values.captchaCode}
+        onCaptchaCodeChange={set('captchaCode')}
+        code={values.code}
+        onCodeChange={set('code')}
+        captchaPlaceholder="请输入图形验证码"
+        codePlaceholder="短信验证码"
+      />
+    </CaptchaFormPage>
   );
 }
