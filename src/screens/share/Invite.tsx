@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { GradientButton } from '../../components/GradientButton';
 import { ProductPoster, type PosterHandle } from '../../components/ProductPoster';
 import { Text } from '../../components/Text';
 import Touchable from '../../components/Touchable';
@@ -12,6 +11,7 @@ import { goBack } from '../../core/navigation/navigationService';
 import palette from '../../core/palette';
 import { sharePath } from '../../core/share';
 import { useAppSelector } from '../../core/store';
+import { PosterButtons } from './PosterButtons';
 import { posterStyles as styles } from './posterStyles';
 
 export const INVITE_DESC = '邀请你加入';
@@ -94,16 +94,7 @@ export default function Invite() {
         sharePath={config.invitePath ? sharePath(config.invitePath, { inviteCode: code }) : null}
         handleClose={goBack}
       >
-        <GradientButton
-          text="保存图片"
-          style={styles.button}
-          onPress={() => poster.current?.saveImage(false)}
-        />
-        <GradientButton
-          text="分享"
-          style={styles.button}
-          onPress={() => poster.current?.saveImage(true)}
-        />
+        <PosterButtons poster={poster} />
       </ProductPoster>
     </View>
   );

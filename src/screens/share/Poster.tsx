@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { GradientButton } from '../../components/GradientButton';
 import { ProductPoster, type PosterHandle } from '../../components/ProductPoster';
 import { Text } from '../../components/Text';
 import Touchable from '../../components/Touchable';
@@ -13,6 +12,7 @@ import palette from '../../core/palette';
 import { sharePath } from '../../core/share';
 import { useAppSelector } from '../../core/store';
 import { priceFormat } from '../../core/utils';
+import { PosterButtons } from './PosterButtons';
 import { posterStyles as styles } from './posterStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Poster'>;
@@ -116,16 +116,7 @@ export default function Poster({ route }: Props) {
         bottomText={POSTER_HINT}
         handleClose={goBack}
       >
-        <GradientButton
-          text="保存图片"
-          style={styles.button}
-          onPress={() => poster.current?.saveImage(false)}
-        />
-        <GradientButton
-          text="分享"
-          style={styles.button}
-          onPress={() => poster.current?.saveImage(true)}
-        />
+        <PosterButtons poster={poster} />
       </ProductPoster>
     </View>
   );
