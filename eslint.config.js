@@ -1,6 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const ownText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput from @/core/ui/Text.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -18,16 +24,30 @@ module.exports = defineConfig([
   {
     // Texts and inputs come from the app's own components, which carry the app-wide defaults.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/Text.tsx'],
+    ignores: ['src/core/ui/Text.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ownText] }] },
+  },
+  {
+    // The core is what screens and components stand on: it never reaches up to them (the
+    // route table opens screens through lazy `import()`, which this rule does not see).
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    ignores: ['src/core/ui/Text.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [ownText],
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from src/components/Text.',
+              group: [
+                '@/components',
+                '@/components/*',
+                '@/screens',
+                '@/screens/*',
+                '**/../components/*',
+                '**/../screens/*',
+              ],
+              message: 'src/core/ imports nothing from src/components/ or src/screens/.',
             },
           ],
         },

@@ -1,6 +1,9 @@
 // The options jest-expo gives babel-jest (the babel config of the project root).
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
+// `@/x` is `src/x`, as in tsconfig.json (Metro reads the alias from there).
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',
@@ -16,6 +19,7 @@ const app = {
     ],
   },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  moduleNameMapper: alias,
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|redux|immer|@reduxjs/.*|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-view-shot|@react-native-async-storage/.*))',
@@ -27,6 +31,7 @@ const devserver = {
   displayName: 'devserver',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/devserver/**/*.test.ts'],
+  moduleNameMapper: alias,
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   // The preset turns process.env.EXPO_PUBLIC_* reads (shared app modules) into this module.
   transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],

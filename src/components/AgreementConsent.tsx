@@ -9,12 +9,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { api } from '../core/api';
-import config from '../core/config';
-import palette from '../core/palette';
+import { api } from '@/core/api';
+import config from '@/core/config';
+import palette from '@/core/palette';
 import { CheckBox } from './CheckBox';
 import { RichText } from './RichText';
-import { Text } from './Text';
+import { Text } from '@/core/ui/Text';
 import { Touchable } from './Touchable';
 
 // The agreement line of the login screens: a tick box, the two agreements as links, and the

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import palette from '../core/palette';
+import palette from '@/core/palette';
 import { RichText } from './RichText';
 
 // A server article as a scrolling page: its HTML on a panel with a spacing of 14 all round.

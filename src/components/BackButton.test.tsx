@@ -1,21 +1,21 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { push } from '../core/navigation/navigationService';
-import { renderNavigator, settle, stackRoutes } from '../core/navigation/testing';
+import { push } from '@/core/navigation/navigationService';
+import { renderNavigator, settle, stackRoutes } from '@/core/navigation/testing';
 import { BackButton } from './BackButton';
 
 // The home's screens and the product page load their data; these tests look at the routes only.
 jest.mock(
-  '../screens/home/Home',
-  () => jest.requireActual('../core/navigation/testing').placeholderModule,
+  '@/screens/home/Home',
+  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
 );
 jest.mock(
-  '../screens/home/CustomPage',
-  () => jest.requireActual('../core/navigation/testing').placeholderModule,
+  '@/screens/home/CustomPage',
+  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
 );
 jest.mock(
-  '../screens/product/ProductDetail',
-  () => jest.requireActual('../core/navigation/testing').placeholderModule,
+  '@/screens/product/ProductDetail',
+  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
 );
 
 // The button sits in its own tree beside the app's navigator, as a screen would draw it.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FontAwesome } from '@expo/vector-icons';
-import commonStyles from '../core/commonStyles';
-import { goBack } from '../core/navigation/navigationService';
+import commonStyles from '@/core/commonStyles';
+import { goBack } from '@/core/navigation/navigationService';
 import Touchable from './Touchable';
 
 // The floating back control of the screens that hide the stack header. On the first screen

@@ -9,8 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import palette from '../core/palette';
-import { Text } from './Text';
+import palette from '@/core/palette';
+import { Text } from '@/core/ui/Text';
 
 // A sheet that slides up from the bottom over 60 % of the screen. A touch outside it, or a
 // downward swipe on it, closes it.

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import { Camera } from 'expo-camera';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { goBack } from '../core/navigation/navigationService';
-import { Text } from './Text';
+import { goBack } from '@/core/navigation/navigationService';
+import { Text } from '@/core/ui/Text';
 import Touchable from './Touchable';
 
 // The camera screens ask the camera module itself on mount (in the browser that is the

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, View } from 'react-native';
-import { withoutBlanks } from '../core/account/forms';
-import type { CaptchaSmsSender } from '../core/account/useCaptchaSmsSender';
+import { withoutBlanks } from '@/core/account/forms';
+import type { CaptchaSmsSender } from '@/core/account/useCaptchaSmsSender';
 import form from './accountFormStyles';
 import { InputRow } from './InputRow';
-import { Text } from './Text';
+import { Text } from '@/core/ui/Text';
 import { Touchable } from './Touchable';
 
 // The two rows that prove a phone on the captcha forms: the picture captcha (a tap loads a new

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Carousel, clampIndex } from './Carousel';
-import { Text } from './Text';
+import { Text } from '@/core/ui/Text';
 
 /** What the tests read of a rendered element. */
 type TestNode = { type: unknown; props: { [key: string]: unknown } };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import palette from '../core/palette';
-import { Text } from './Text';
+import palette from '@/core/palette';
+import { Text } from '@/core/ui/Text';
 import { Touchable } from './Touchable';
 
 // The menu of first-level categories at the left of the category tab and a shop's page.

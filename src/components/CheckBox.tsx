@@ -15,7 +15,7 @@ export interface CheckBoxProps {
   color?: string;
 }
 
-const tickPicture = require('../images/img/app/a9sd2ls_check.png');
+const tickPicture = require('@/images/img/app/a9sd2ls_check.png');
 const BORDER = '#CCCCCC';
 const DISABLED_FILL = '#EEEEEE';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import palette from '../core/palette';
+import palette from '@/core/palette';
 import { ChipSelector, type ChipItem } from './ChipSelector';
 
 const list: ChipItem<string | number>[] = [

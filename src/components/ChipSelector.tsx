@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import palette from '../core/palette';
-import { Text } from './Text';
+import palette from '@/core/palette';
+import { Text } from '@/core/ui/Text';
 import Touchable from './Touchable';
 
 // A strip of rounded filter chips. It shows what `active` says and keeps no selection itself.

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import palette from '../core/palette';
-import { TextInput } from './Text';
+import palette from '@/core/palette';
+import { TextInput } from '@/core/ui/Text';
 import { Touchable } from './Touchable';
 
 export type ClearableInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {

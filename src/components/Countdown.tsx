@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Text } from './Text';
+import { Text } from '@/core/ui/Text';
 
 // A countdown of whole seconds shown as days, hours, minutes and seconds in digit boxes. It
 // counts against the clock, so a slowed or paused timer does not make it run late; at zero it

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CouponTypeEnum } from '../core/enums';
-import palette from '../core/palette';
+import { CouponTypeEnum } from '@/core/enums';
+import palette from '@/core/palette';
 import { GradientButton } from './GradientButton';
-import { Text } from './Text';
+import { Text } from '@/core/ui/Text';
 
 // A coupon as a card: its amount, title, validity and condition, and at the right a button to
 // get it or whatever the screen puts there (a tick, a state). A dimmed card is one out of reach.

@@ -2,17 +2,17 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { post } from '../core/http/client';
-import { prepareBlocks } from '../core/customBlocks';
-import { navigate, push } from '../core/navigation/navigationService';
+import { post } from '@/core/http/client';
+import { prepareBlocks } from '@/core/customBlocks';
+import { navigate, push } from '@/core/navigation/navigationService';
 import { CustomPageRenderer } from './CustomPageRenderer';
-import { kitStore } from './kit';
+import { kitStore } from '@/core/ui';
 
 /** What the tests read of a rendered element. */
 type TestNode = { type: unknown; props: { [key: string]: unknown } };
 
-jest.mock('../core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
-jest.mock('../core/navigation/navigationService', () => ({
+jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
   goBack: jest.fn(),

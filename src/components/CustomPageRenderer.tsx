@@ -7,23 +7,23 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Image } from 'expo-image';
-import { api } from '../core/api';
+import { api } from '@/core/api';
 import {
   DEFAULT_PAGE_BACKGROUND,
   type CustomPageRecord,
   type PreparedBlock,
-} from '../core/customBlocks';
-import { CustomPageDataTypeEnum } from '../core/enums';
-import { push } from '../core/navigation/navigationService';
-import { openLink } from '../core/openLink';
+} from '@/core/customBlocks';
+import { CustomPageDataTypeEnum } from '@/core/enums';
+import { push } from '@/core/navigation/navigationService';
+import { openLink } from '@/core/openLink';
 import { Carousel } from './Carousel';
 import { CouponCard } from './CouponCard';
 import customPageStyles from './customPageStyles';
-import { showToast } from './modalService';
+import { showToast } from '@/core/ui/modalService';
 import { EmptyState } from './PagedList';
 import { PriceText } from './PriceText';
 import productCardStyles from './productCardStyles';
-import { Text } from './Text';
+import { Text } from '@/core/ui/Text';
 import { Touchable } from './Touchable';
 import { usePictureHeights } from './usePictureHeights';
 

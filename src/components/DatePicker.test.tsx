@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { WithdrawMenuList } from '../core/enums';
+import { WithdrawMenuList } from '@/core/enums';
 import { DatePicker } from './DatePicker';
 
 // Today is fixed; the wheels start on 15 March 2024.

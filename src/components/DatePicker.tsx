@@ -1,10 +1,10 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { WithdrawMenuList } from '../core/enums';
-import palette from '../core/palette';
+import { WithdrawMenuList } from '@/core/enums';
+import palette from '@/core/palette';
 import { TabBar } from './TabBar';
-import { Text } from './Text';
+import { Text } from '@/core/ui/Text';
 import Touchable from './Touchable';
 import { WheelPicker, valuesAt, type WheelOption } from './WheelPicker';
 

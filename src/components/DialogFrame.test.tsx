@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { DialogFrame } from './DialogFrame';
-import { Text } from './Text';
+import { Text } from '@/core/ui/Text';
 
 /** What the tests read of a rendered element. */
 type TestNode = { type: unknown; props: { [key: string]: unknown } };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text } from './Text';
+import { Text } from '@/core/ui/Text';
 
 // A centred dialog over a dimmed backdrop: a title, a body and a footer that the caller draws.
 // The caller decides what closing means; the children lie in the same layer after the box, so

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import commonStyles from '../core/commonStyles';
-import palette from '../core/palette';
+import commonStyles from '@/core/commonStyles';
+import palette from '@/core/palette';
 import {
   DISABLED_GRADIENT_END,
   DISABLED_GRADIENT_START,

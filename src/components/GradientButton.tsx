@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import commonStyles from '../core/commonStyles';
-import palette from '../core/palette';
-import { Text } from './Text';
+import commonStyles from '@/core/commonStyles';
+import palette from '@/core/palette';
+import { Text } from '@/core/ui/Text';
 import Touchable from './Touchable';
 
 // The app's call-to-action: one line of text on a horizontal two-colour gradient. A disabled

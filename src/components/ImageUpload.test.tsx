@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import * as ImagePicker from 'expo-image-picker';
 import { Ionicons } from '@expo/vector-icons';
-import { kitStore } from './kit';
-import storage from '../core/storage';
+import { kitStore } from '@/core/ui';
+import storage from '@/core/storage';
 import { ImageViewer } from './ImageViewer';
-import { Text } from './Text';
+import { Text } from '@/core/ui/Text';
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
@@ -18,7 +18,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('../core/config', () => ({
+jest.mock('@/core/config', () => ({
   __esModule: true,
   default: { updateImages: 'http://dev.local/api/common/uploadFiles' },
 }));
@@ -27,12 +27,10 @@ jest.mock('../core/config', () => ({
 // loads, so the modules that load it are required after.
 globalThis.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
 const { AxiosError, AxiosHeaders } = jest.requireActual('axios') as typeof import('axios');
-const { uploadClient } = jest.requireActual(
-  '../core/http/upload',
-) as typeof import('../core/http/upload');
-const { ImageUpload, PICKER_FAILED_TEXT, UPLOAD_FAILED_TEXT, UPLOADING_TEXT } = jest.requireActual(
-  './ImageUpload',
-) as typeof import('./ImageUpload');
+const { uploadClient, PICKER_FAILED_TEXT, UPLOAD_FAILED_TEXT, UPLOADING_TEXT } = jest.requireActual(
+  '@/core/http/upload',
+) as typeof import('@/core/http/upload');
+const { ImageUpload } = jest.requireActual('./ImageUpload') as typeof import('./ImageUpload');
 
 type Part = { fieldName: string; uri?: string; name?: string; type?: string };
 type Answer = { status: number; body: string } | 'no reply';

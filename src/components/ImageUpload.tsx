@@ -3,13 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
 import { Ionicons } from '@expo/vector-icons';
-import { ApiError } from '../core/http/envelope';
-import { UPLOAD_FAILED, uploadImages, type PickedFile } from '../core/http/upload';
-import palette from '../core/palette';
-import storage from '../core/storage';
-import { checkPermission } from '../core/utils/privacyGate';
+import {
+  failureText,
+  PICKER_FAILED_TEXT,
+  UPLOAD_FAILED_TEXT,
+  uploadImages,
+  UPLOADING_TEXT,
+  type PickedFile,
+} from '@/core/http/upload';
+import palette from '@/core/palette';
+import storage from '@/core/storage';
+import { checkPermission } from '@/core/utils/privacyGate';
 import { ImageViewer } from './ImageViewer';
-import { hideLoading, showLoading, showToast } from './modalService';
+import { hideLoading, showLoading, showToast } from '@/core/ui/modalService';
 import Touchable from './Touchable';
 
 // The picture cells of a form: the pictures collected so far, each with a delete mark, and an
@@ -30,25 +36,8 @@ export interface ImageUploadProps {
   disabled?: boolean;
 }
 
-export const UPLOADING_TEXT = '图片上传中';
-export const UPLOAD_FAILED_TEXT = '图片上传失败';
-export const PICKER_FAILED_TEXT = '无法打开相册';
-
 const isUrlList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
-
-/** The server's own words when it sent any, else ours. */
-export function failureText(error: unknown): string {
-  if (
-    error instanceof ApiError &&
-    error.code !== '' &&
-    error.message &&
-    error.message !== UPLOAD_FAILED
-  ) {
-    return error.message;
-  }
-  return UPLOAD_FAILED_TEXT;
-}
 
 async function loadToken(): Promise<string | null> {
   const token = await storage.load<unknown>({ key: 'token' }).catch(() => null);

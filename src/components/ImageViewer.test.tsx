@@ -3,8 +3,8 @@ import { Dimensions, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
-import { setPermissionBinding } from '../platform/permissions';
-import { kitStore } from './kit';
+import { setPermissionBinding } from '@/platform/permissions';
+import { kitStore } from '@/core/ui';
 import { ImageViewer, SAVE_FAILED_TEXT, SAVED_TEXT } from './ImageViewer';
 
 jest.mock('expo-file-system', () => ({

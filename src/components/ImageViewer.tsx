@@ -14,11 +14,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Image } from 'expo-image';
-import { checkPermission } from '../core/utils/privacyGate';
-import { AlertLayer } from './kit/AlertLayer';
-import { kitStore } from './kit/kitStore';
+import { checkPermission } from '@/core/utils/privacyGate';
+import { AlertLayer } from '@/core/ui/AlertLayer';
+import { kitStore } from '@/core/ui/kitStore';
 import { downloadPicture, saveToAlbum } from './pictureSaving';
-import { Text } from './Text';
+import { Text } from '@/core/ui/Text';
 
 // Pictures full-screen over the current screen: swipe between them, pinch to zoom, tap to
 // close, long press to save one to the album. The caller owns the visibility: a tap only asks

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import palette from '../core/palette';
+import palette from '@/core/palette';
 import { inputStyle } from './stylePresets';
-import { Text, TextInput } from './Text';
+import { Text, TextInput } from '@/core/ui/Text';
 import { Touchable } from './Touchable';
 
 // One labelled input line of a form: an optional label, the field, a clear button while it

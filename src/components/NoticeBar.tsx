@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import palette from '../core/palette';
-import { Text } from './Text';
+import palette from '@/core/palette';
+import { Text } from '@/core/ui/Text';
 
 // A one-line bar that scrolls its text from right to left in a loop, led by an icon. The loop
 // starts once both widths are known and stops when the bar goes away.

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import palette from '../core/palette';
-import { Text } from './Text';
+import palette from '@/core/palette';
+import { Text } from '@/core/ui/Text';
 
 // One ordered SKU as the after-sale screens head their page: picture, name and spec label.
 

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EmptyState, PagedList, type PagedListHandle, type PagedListProps } from './PagedList';
-import { Text } from './Text';
-import { usePagedList } from '../core/usePagedList';
+import { Text } from '@/core/ui/Text';
+import { usePagedList } from '@/core/usePagedList';
 
 type Row = { id: number; name: string };
 const rows: Row[] = [

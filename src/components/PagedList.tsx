@@ -10,11 +10,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import commonStyles from '../core/commonStyles';
-import palette from '../core/palette';
-import { Text } from './Text';
+import commonStyles from '@/core/commonStyles';
+import palette from '@/core/palette';
+import { Text } from '@/core/ui/Text';
 
-const emptyPicture = require('../images/img/eid.png');
+const emptyPicture = require('@/images/img/eid.png');
 
 export const EMPTY_TEXT = '暂无数据';
 export const NO_MORE_TEXT = '没有更多了';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { PriceText, type PriceTextProps } from './PriceText';
-import palette from '../core/palette';
+import palette from '@/core/palette';
 
 /** The parts of the drawn price, in order, as the user reads them. */
 function parts(props: PriceTextProps) {

@@ -1,6 +1,6 @@
 import React from 'react';
-import palette from '../core/palette';
-import { Text } from './Text';
+import palette from '@/core/palette';
+import { Text } from '@/core/ui/Text';
 
 export type PriceSize = 'normal' | 'large' | 'small';
 export type PriceType = 'padded' | 'short';

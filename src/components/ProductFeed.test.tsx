@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { push } from '../core/navigation/navigationService';
+import { push } from '@/core/navigation/navigationService';
 import { ProductFeed, type FeedProduct } from './ProductFeed';
 import { PriceText } from './PriceText';
 
-jest.mock('../core/navigation/navigationService', () => ({ push: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({ push: jest.fn() }));
 
 const products: FeedProduct[] = [
   {

@@ -10,13 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Image } from 'expo-image';
-import commonStyles from '../core/commonStyles';
-import { push } from '../core/navigation/navigationService';
-import palette from '../core/palette';
+import commonStyles from '@/core/commonStyles';
+import { push } from '@/core/navigation/navigationService';
+import palette from '@/core/palette';
 import { DropRefresh, EmptyState } from './PagedList';
 import { PriceText } from './PriceText';
 import productCardStyles from './productCardStyles';
-import { Text } from './Text';
+import { Text } from '@/core/ui/Text';
 import { Touchable } from './Touchable';
 
 /** The fields of an SPU row that a product card shows. */

@@ -2,10 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import { captureRef } from 'react-native-view-shot';
-import { resetShareRegistration } from '../core/share';
-import { setPermissionBinding } from '../platform/permissions';
-import { setWechatBinding, type WechatBinding } from '../platform/wechat';
-import { kitStore } from './kit';
+import { resetShareRegistration } from '@/core/share';
+import { setPermissionBinding } from '@/platform/permissions';
+import { setWechatBinding, type WechatBinding } from '@/platform/wechat';
+import { kitStore } from '@/core/ui';
 import { ProductPoster, type PosterHandle } from './ProductPoster';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));

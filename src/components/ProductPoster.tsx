@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { shareImage } from '../core/share';
-import { checkPermission } from '../core/utils/privacyGate';
-import palette from '../core/palette';
-import { AlertLayer } from './kit/AlertLayer';
-import { kitStore } from './kit/kitStore';
+import { shareImage } from '@/core/share';
+import { checkPermission } from '@/core/utils/privacyGate';
+import palette from '@/core/palette';
+import { AlertLayer } from '@/core/ui/AlertLayer';
+import { kitStore } from '@/core/ui/kitStore';
 import { capturePoster, keepPoster } from './posterImage';
 import { QrCode } from './QrCode';
-import { Text } from './Text';
+import { Text } from '@/core/ui/Text';
 
 // A poster card (a picture, texts, the sharer and a QR code) that its owner saves to the album
 // or shares to Moments as one picture. The browser downloads it instead of saving it.

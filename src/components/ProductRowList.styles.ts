@@ -1,5 +1,5 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import palette from '../core/palette';
+import palette from '@/core/palette';
 
 // One product per row: the look of the server-designed pages' row product card.
 

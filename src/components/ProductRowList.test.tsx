@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { push } from '../core/navigation/navigationService';
+import { push } from '@/core/navigation/navigationService';
 import { NO_REVIEWS_TEXT, ProductRowList, type RowProduct } from './ProductRowList';
 
-jest.mock('../core/navigation/navigationService', () => ({ push: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({ push: jest.fn() }));
 
 const rows: RowProduct[] = [
   {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
-import commonStyles from '../core/commonStyles';
-import { push } from '../core/navigation/navigationService';
-import palette from '../core/palette';
+import commonStyles from '@/core/commonStyles';
+import { push } from '@/core/navigation/navigationService';
+import palette from '@/core/palette';
 import { DropRefresh, EmptyState } from './PagedList';
 import { PriceText } from './PriceText';
 import styles from './ProductRowList.styles';
-import { Text } from './Text';
+import { Text } from '@/core/ui/Text';
 import { Touchable } from './Touchable';
 
 // Products in one column: the picture at the left, the texts at the right. The owner prepares

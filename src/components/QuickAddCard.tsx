@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import palette from '../core/palette';
+import palette from '@/core/palette';
 import { PriceText } from './PriceText';
-import { Text } from './Text';
+import { Text } from '@/core/ui/Text';
 import { Touchable } from './Touchable';
 
 // A product card of the category grids (category tab, shop page): the picture, one line of

@@ -3,7 +3,7 @@ import { Image, Linking, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RichText } from './RichText';
 
-jest.mock('../core/config', () => ({
+jest.mock('@/core/config', () => ({
   __esModule: true,
   default: { hostUrl: 'https://mall.example.com' },
 }));

@@ -4,8 +4,8 @@ import RenderHtml, {
   type MixedStyleDeclaration,
   type RenderHTMLProps,
 } from 'react-native-render-html';
-import config from '../core/config';
-import { openWebLink } from '../core/utils/webLink';
+import config from '@/core/config';
+import { openWebLink } from '@/core/utils/webLink';
 
 type IgnoredStyle = NonNullable<RenderHTMLProps['ignoredStyles']>[number];
 

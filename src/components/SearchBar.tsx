@@ -1,8 +1,8 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import palette from '../core/palette';
-import { Text, TextInput } from './Text';
+import palette from '@/core/palette';
+import { Text, TextInput } from '@/core/ui/Text';
 import { Touchable } from './Touchable';
 
 // The search bar that the style presets dress: a rounded field with a magnifier, an optional

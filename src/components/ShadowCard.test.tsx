@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 import { ShadowCard } from './ShadowCard';
-import { Text } from './Text';
+import { Text } from '@/core/ui/Text';
 
 const layout = (width: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height } },

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import palette from '../core/palette';
+import palette from '@/core/palette';
 import { BottomSheet } from './BottomSheet';
-import { Text } from './Text';
+import { Text } from '@/core/ui/Text';
 import Touchable from './Touchable';
 
 // The share choices of a page: a mini-program card to a WeChat friend, or a poster.

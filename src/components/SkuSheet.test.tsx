@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { kitStore } from './kit';
+import { kitStore } from '@/core/ui';
 import { SkuSheet, type SkuSheetProps } from './SkuSheet';
 
 // Two colours × two sizes: 红色@M has no stock, 蓝色@S is hidden.

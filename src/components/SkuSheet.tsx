@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import palette from '../core/palette';
+import palette from '@/core/palette';
 import {
   choiceOfSku,
   isValueEnabled,
@@ -14,14 +14,14 @@ import {
   type SkuId,
   type SkuRecord,
   type SpecChoice,
-} from '../core/skuChoice';
+} from '@/core/skuChoice';
 import { GradientButton } from './GradientButton';
-import { AlertLayer } from './kit/AlertLayer';
-import { ToastLayer } from './kit/ToastLayer';
-import { showToast } from './modalService';
+import { AlertLayer } from '@/core/ui/AlertLayer';
+import { ToastLayer } from '@/core/ui/ToastLayer';
+import { showToast } from '@/core/ui/modalService';
 import { PriceText } from './PriceText';
 import { Stepper } from './Stepper';
-import { Text } from './Text';
+import { Text } from '@/core/ui/Text';
 import Touchable from './Touchable';
 
 // The sheet in which a shopper picks one value per spec group and a count. Values that no

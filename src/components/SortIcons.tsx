@@ -5,9 +5,9 @@ import type { ImageSourcePropType } from 'react-native';
 export type SortDirection = 'default' | 'asc' | 'desc';
 
 export const sortIcons: Record<SortDirection, ImageSourcePropType> = {
-  default: require('../images/img/sort-default_aie.png'),
-  asc: require('../images/img/sort-asc_aie.png'),
-  desc: require('../images/img/sort-desc_aie.png'),
+  default: require('@/images/img/sort-default_aie.png'),
+  asc: require('@/images/img/sort-asc_aie.png'),
+  desc: require('@/images/img/sort-desc_aie.png'),
 };
 
 export default sortIcons;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Ionicons } from '@expo/vector-icons';
-import palette from '../core/palette';
+import palette from '@/core/palette';
 import { StarRating } from './StarRating';
 
 // The icons draw their glyph once the font has loaded.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import palette from '../core/palette';
+import palette from '@/core/palette';
 
 // A row of stars, the first `star` of them filled. With `onPress` every star reports its
 // 1-based position, so a tap on an outline star raises the rating to it.

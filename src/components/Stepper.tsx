@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import validationPatterns from '../core/validationPatterns';
-import { showToast } from './modalService';
+import validationPatterns from '@/core/validationPatterns';
+import { showToast } from '@/core/ui/modalService';
 import { stepperStyle } from './stylePresets';
-import { Text, TextInput } from './Text';
+import { Text, TextInput } from '@/core/ui/Text';
 import Touchable from './Touchable';
 
 // A count between `min` and `max` with minus and plus buttons and a field to type it in. Only

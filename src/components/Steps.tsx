@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import palette from '../core/palette';
+import palette from '@/core/palette';
 import { stepStyle } from './stylePresets';
-import { Text } from './Text';
+import { Text } from '@/core/ui/Text';
 
 // A vertical list of steps: a dot per step joined by a line, the step's title and description
 // beside it. Each step may bring its own title and description style.

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TabBarIndicator } from 'react-native-tab-view';
-import palette from '../core/palette';
+import palette from '@/core/palette';
 import { TabBar } from './TabBar';
 
 const tabs = [

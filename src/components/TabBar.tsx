@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { TabBar as TabViewBar, type TabDescriptor } from 'react-native-tab-view';
-import palette from '../core/palette';
-import { Text } from './Text';
+import palette from '@/core/palette';
+import { Text } from '@/core/ui/Text';
 
 // The bar of titled tabs over a screen's lists. It draws the bar only; the screen shows the
 // content of the chosen tab. The selection is the `index` the screen passes.

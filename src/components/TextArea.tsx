@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import palette from '../core/palette';
-import { Text, TextInput } from './Text';
+import palette from '@/core/palette';
+import { Text, TextInput } from '@/core/ui/Text';
 
 // A multi-line input with a character counter; nothing past the limit can be typed or pasted.
 

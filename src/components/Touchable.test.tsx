@@ -2,7 +2,7 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Touchable } from './Touchable';
-import { Text } from './Text';
+import { Text } from '@/core/ui/Text';
 
 describe('the app pressable', () => {
   test('passes every property on, but never dims, not even when the caller asks', () => {

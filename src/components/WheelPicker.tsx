@@ -9,8 +9,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import palette from '../core/palette';
-import { Text } from './Text';
+import palette from '@/core/palette';
+import { Text } from '@/core/ui/Text';
 import Touchable from './Touchable';
 
 // The kit's wheel picker: a pop-up from the bottom with "取消" and "确定" over side-by-side

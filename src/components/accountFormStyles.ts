@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import commonStyles from '../core/commonStyles';
-import palette from '../core/palette';
+import commonStyles from '@/core/commonStyles';
+import palette from '@/core/palette';
 import formStyles from './formStyles';
 
 // The look the account forms share: the login screens' page, title, fields and agreement

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { drag } from '../core/testing/gestures';
+import { drag } from '@/core/testing/gestures';
 import { BottomSheet } from './BottomSheet';
 import { InputRow } from './InputRow';
 import { SwipeRow } from './SwipeRow';
-import { Text } from './Text';
+import { Text } from '@/core/ui/Text';
 import { TextArea } from './TextArea';
 
 function Controlled({ kind }: { kind: 'row' | 'area' }) {

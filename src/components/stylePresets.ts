@@ -1,5 +1,5 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
-import palette from '../core/palette';
+import palette from '@/core/palette';
 
 // Ready-made styles for the search bar, the quantity stepper, the input rows and the steps
 // display, which many screens dress the same way. Plain records, no behaviour: a component

@@ -2,7 +2,7 @@ import React from 'react';
 import { LogBox, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { KitProvider } from '../components/kit';
+import { KitProvider } from './ui';
 import { api } from './api';
 import config from './config';
 import { AppNavigator } from './navigation/AppNavigator';

@@ -4,10 +4,10 @@ import {
   PICKER_FAILED_TEXT,
   UPLOAD_FAILED_TEXT,
   UPLOADING_TEXT,
-} from '../components/ImageUpload';
-import { hideLoading, showLoading, showToast } from '../components/modalService';
+  uploadImage,
+} from './http/upload';
+import { hideLoading, showLoading, showToast } from './ui/modalService';
 import { api } from './api';
-import { uploadImage } from './http/upload';
 import { navigate } from './navigation/navigationService';
 import storage from './storage';
 import { setRefresh, updateShoppingCartRefresh, updateUserDetail, type AppDispatch } from './store';

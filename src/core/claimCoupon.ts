@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { showToast } from '../components/modalService';
+import { showToast } from './ui/modalService';
 import api from './api';
 import { isSignedIn } from './loginGate';
 import { navigate } from './navigation/navigationService';

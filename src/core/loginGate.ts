@@ -1,4 +1,4 @@
-import { showModal } from '../components/modalService';
+import { showModal } from './ui/modalService';
 import { navigate } from './navigation/navigationService';
 import palette from './palette';
 import storage from './storage';

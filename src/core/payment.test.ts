@@ -1,5 +1,5 @@
-import { setAlipayBinding, type AlipayBinding } from '../platform/alipay';
-import { notInstalledBinding, setWechatBinding } from '../platform/wechat';
+import { setAlipayBinding, type AlipayBinding } from '@/platform/alipay';
+import { notInstalledBinding, setWechatBinding } from '@/platform/wechat';
 import { PayTypeEnum } from './enums';
 import { handOffPayment, type HandOffResult } from './payment';
 

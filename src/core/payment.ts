@@ -1,5 +1,5 @@
-import { alipay, isAlipayLink } from '../platform/alipay';
-import { wechat } from '../platform/wechat';
+import { alipay, isAlipayLink } from '@/platform/alipay';
+import { wechat } from '@/platform/wechat';
 import config from './config';
 import { PayTypeEnum } from './enums';
 

@@ -1,4 +1,4 @@
-import { showToast } from '../components/modalService';
+import { showToast } from './ui/modalService';
 import { api } from './api';
 import { askToLogin, isSignedIn } from './loginGate';
 import { updateShoppingCartRefresh, type AppDispatch } from './store';

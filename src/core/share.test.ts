@@ -1,5 +1,5 @@
-import { kitStore } from '../components/kit/kitStore';
-import { setWechatBinding, type WechatBinding } from '../platform/wechat';
+import { kitStore } from './ui/kitStore';
+import { setWechatBinding, type WechatBinding } from '@/platform/wechat';
 import { resetShareRegistration, shareCard, shareImage, sharePath } from './share';
 
 const mockConfig = {

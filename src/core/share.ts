@@ -1,5 +1,5 @@
-import { kitStore } from '../components/kit/kitStore';
-import { wechat } from '../platform/wechat';
+import { kitStore } from './ui/kitStore';
+import { wechat } from '@/platform/wechat';
 import config from './config';
 
 // Shares to WeChat: a mini-program card to a friend, or a picture to Moments. Nothing is sent

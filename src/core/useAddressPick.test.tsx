@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from '../components/Text';
+import { Text } from './ui/Text';
 import type { AddressRecord } from './address';
 import { goBack } from './navigation/navigationService';
 import { renderScreens, RouteStub, topRoute } from './testing/renderScreens';

@@ -1,13 +1,7 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { deferred, fakeServer, failure, type FakeServer } from '../core/testing/fakeServer';
-import {
-  alerts,
-  answerAlert,
-  renderApp,
-  topRoute,
-  type AnyScreen,
-} from '../core/testing/renderApp';
+import { deferred, fakeServer, failure, type FakeServer } from '@/core/testing/fakeServer';
+import { alerts, answerAlert, renderApp, topRoute, type AnyScreen } from '@/core/testing/renderApp';
 import Collection from './account/Collection';
 import Help from './account/Help';
 import Track from './home/Track';

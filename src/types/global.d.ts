@@ -1,6 +1,6 @@
-import type { Api } from '../core/api';
-import type { Config } from '../core/config';
-import type { Storage } from '../core/storage';
+import type { Api } from '@/core/api';
+import type { Config } from '@/core/config';
+import type { Storage } from '@/core/storage';
 
 // Globals installed when the root component's module loads.
 declare global {

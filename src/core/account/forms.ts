@@ -1,6 +1,6 @@
 // What every account form checks before it sends anything.
 
-import { showToast } from '../../components/modalService';
+import { showToast } from '@/core/ui/modalService';
 
 /** A phone number: eleven digits. */
 export const PHONE_PATTERN = /^[0-9]{11}$/;

@@ -1,5 +1,5 @@
-import { showToast } from '../../components/modalService';
-import { ApiError } from '../http/client';
+import { showToast } from '@/core/ui/modalService';
+import { ApiError } from '@/core/http/client';
 import { failureMessage } from './forms';
 
 /**

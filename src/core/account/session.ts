@@ -1,13 +1,13 @@
-import { api } from '../api';
-import { navigationRef } from '../navigation/navigationService';
-import storage from '../storage';
+import { api } from '@/core/api';
+import { navigationRef } from '@/core/navigation/navigationService';
+import storage from '@/core/storage';
 import {
   setRefresh,
   updateShoppingCartRefresh,
   updateUserDetail,
   type AppDispatch,
-} from '../store';
-import type { UserDetail } from '../store/types';
+} from '@/core/store';
+import type { UserDetail } from '@/core/store/types';
 import { StackActions } from '@react-navigation/native';
 
 // What every way into an account ends with: the token kept, the user record loaded, and the

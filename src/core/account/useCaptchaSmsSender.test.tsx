@@ -1,6 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { kitStore } from '../../components/kit';
-import { fail, startTestServer, type TestServer, NO_REPLY, withHeaders } from '../http/testServer';
+import { kitStore } from '@/core/ui';
+import {
+  fail,
+  startTestServer,
+  type TestServer,
+  NO_REPLY,
+  withHeaders,
+} from '@/core/http/testServer';
 import { useCaptchaSmsSender } from './useCaptchaSmsSender';
 
 let server: TestServer;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { showToast } from '../../components/modalService';
-import { api } from '../api';
-import { captchaOptions, loadCaptcha, type Captcha } from '../http/captcha';
-import { useCountdown } from '../useCountdown';
+import { showToast } from '@/core/ui/modalService';
+import { api } from '@/core/api';
+import { captchaOptions, loadCaptcha, type Captcha } from '@/core/http/captcha';
+import { useCountdown } from '@/core/useCountdown';
 import { failureMessage, PHONE_ERROR, PHONE_PATTERN } from './forms';
 
 // The SMS code of the reset, registration and change-phone forms, behind the picture captcha:

@@ -1,5 +1,5 @@
-import { wechat } from '../../platform/wechat';
-import config from '../config';
+import { wechat } from '@/platform/wechat';
+import config from '@/core/config';
 
 /** Registers the app with WeChat, as the WeChat login screens do when they open. */
 export function registerWechatApp(): void {

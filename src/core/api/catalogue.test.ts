@@ -1,9 +1,9 @@
 import { api } from '.';
-import { get, post } from '../http/client';
+import { get, post } from '@/core/http/client';
 import { groups } from './groups';
 import { inject } from './inject';
 
-jest.mock('../http/client', () => ({
+jest.mock('@/core/http/client', () => ({
   get: jest.fn(() => Promise.resolve('payload')),
   post: jest.fn(() => Promise.resolve('payload')),
 }));

@@ -1,4 +1,4 @@
-import * as client from '../http/client';
+import * as client from '@/core/http/client';
 import { groups } from './groups';
 import { inject } from './inject';
 

@@ -1,4 +1,4 @@
-import type { get } from '../http/client';
+import type { get } from '@/core/http/client';
 import type { ApiGroup, OperationName, OperationSpec } from './spec';
 
 /** The options a call may pass on to the HTTP client. */

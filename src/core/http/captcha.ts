@@ -1,5 +1,5 @@
 import axios from 'axios';
-import config from '../config';
+import config from '@/core/config';
 import { ApiError, isSuccess, logFailure, parseReply } from './envelope';
 import { sessionFromHeaders, sessionHeaders } from './captchaCookie';
 

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { kitStore } from '../../components/kit';
-import { navigate } from '../navigation/navigationService';
-import storage from '../storage';
+import { kitStore } from '@/core/ui';
+import { navigate } from '@/core/navigation/navigationService';
+import storage from '@/core/storage';
 import { ApiError, get, httpClient, post, responseCodes } from './client';
 
 jest.mock('expo-secure-store', () => {
@@ -12,7 +12,7 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void items.delete(key),
   };
 });
-jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 /** What the server answers next, and every request that reached it. */
 let answer: (config: InternalAxiosRequestConfig) => { status: number; body: unknown } | 'down';

@@ -1,8 +1,8 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { kitStore } from '../../components/kit';
-import config from '../config';
-import { navigate } from '../navigation/navigationService';
-import storage from '../storage';
+import { kitStore } from '@/core/ui';
+import config from '@/core/config';
+import { navigate } from '@/core/navigation/navigationService';
+import storage from '@/core/storage';
 import {
   ApiError,
   failureFields,

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { kitStore } from '../../components/kit';
-import storage from '../storage';
+import { kitStore } from '@/core/ui';
+import storage from '@/core/storage';
 import { ApiError } from './envelope';
 
 jest.mock('expo-secure-store', () => {
@@ -11,7 +11,7 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void items.delete(key),
   };
 });
-jest.mock('../config', () => ({
+jest.mock('@/core/config', () => ({
   __esModule: true,
   default: {
     updateImage: 'http://dev.local/api/common/uploadFile',

@@ -1,6 +1,6 @@
 import axios, { AxiosError } from 'axios';
-import config from '../config';
-import storage from '../storage';
+import config from '@/core/config';
+import storage from '@/core/storage';
 import {
   ApiError,
   failureFields,
@@ -20,6 +20,24 @@ export type { PickedFile } from './filePart';
 
 export const UPLOAD_FAILED = '上传失败，请稍后再试';
 export const NO_LOGIN = '请先登录';
+
+// What the picture uploads show the user.
+export const UPLOADING_TEXT = '图片上传中';
+export const UPLOAD_FAILED_TEXT = '图片上传失败';
+export const PICKER_FAILED_TEXT = '无法打开相册';
+
+/** The server's own words when it sent any, else ours. */
+export function failureText(error: unknown): string {
+  if (
+    error instanceof ApiError &&
+    error.code !== '' &&
+    error.message &&
+    error.message !== UPLOAD_FAILED
+  ) {
+    return error.message;
+  }
+  return UPLOAD_FAILED_TEXT;
+}
 
 export const uploadClient = axios.create({
   responseType: 'text',

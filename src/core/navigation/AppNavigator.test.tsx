@@ -1,7 +1,7 @@
 import './screenMocks';
 import React, { lazy } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from '../../components/Text';
+import { Text } from '@/core/ui/Text';
 import { navigate } from './navigationService';
 import { stackRoutes as routeTable } from './routes';
 import { suspendedScreen } from './screenLayout';

@@ -6,10 +6,10 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import palette from '../palette';
+import palette from '@/core/palette';
 import { isTabName } from './routes';
 import { suspendedScreen } from './screenLayout';
-import commonStyles from '../commonStyles';
+import commonStyles from '@/core/commonStyles';
 import { tabIcons } from './tabIcons';
 import { tabBarStyle } from './tabBarStyle';
 import { tabScreens } from './tabScreens';

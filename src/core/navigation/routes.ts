@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import palette from '../palette';
+import palette from '@/core/palette';
 import type { RouteName, TabName } from './types';
 
 // The stack's routes in registration order (the first one opens the app) with their header

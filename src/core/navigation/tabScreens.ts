@@ -8,13 +8,11 @@ import type { TabName, TabParamList } from './types';
 type TabScreens = { [K in TabName]: (props: BottomTabScreenProps<TabParamList, K>) => ReactNode };
 
 /** One component for the category tab and the stack route `CategoryPage`; it reads no params. */
-export const Category: (props: object) => ReactNode = lazy(
-  () => import('../../screens/home/Category'),
-);
+export const Category: (props: object) => ReactNode = lazy(() => import('@/screens/home/Category'));
 
 export const tabScreens: TabScreens = {
-  Home: lazy(() => import('../../screens/home/Home')),
+  Home: lazy(() => import('@/screens/home/Home')),
   Category,
-  Cart: lazy(() => import('../../screens/checkout/Cart')),
-  Mine: lazy(() => import('../../screens/account/Mine')),
+  Cart: lazy(() => import('@/screens/checkout/Cart')),
+  Mine: lazy(() => import('@/screens/account/Mine')),
 };

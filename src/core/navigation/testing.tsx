@@ -3,8 +3,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Placeholder } from '../../components/Placeholder';
-import { createAppStore, type AppStore } from '../store';
+import { Placeholder } from '@/core/ui/Placeholder';
+import { createAppStore, type AppStore } from '@/core/store';
 import { AppNavigator } from './AppNavigator';
 import { isReadyRef, navigationRef } from './navigationService';
 

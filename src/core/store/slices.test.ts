@@ -4,10 +4,10 @@ import { appInitialState, appReducer, SEARCH_HISTORY_EXPIRES } from './slices/ap
 import { friendsInitialState, friendsReducer } from './slices/friends';
 import { orderInitialState, orderReducer } from './slices/order';
 import { userInitialState, userReducer, USER_DETAIL_EXPIRES } from './slices/user';
-import storage from '../storage';
+import storage from '@/core/storage';
 import type { UserDetail } from './types';
 
-jest.mock('../storage', () => ({
+jest.mock('@/core/storage', () => ({
   __esModule: true,
   default: { save: jest.fn(() => Promise.resolve()), load: jest.fn(), remove: jest.fn() },
 }));

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { groups } from '../api/groups';
-import { httpClient } from '../http/client';
-import { pathOf } from '../http/envelope';
+import { groups } from '@/core/api/groups';
+import { httpClient } from '@/core/http/client';
+import { pathOf } from '@/core/http/envelope';
 
 // The HTTP boundary of screen tests: answers the app's requests by catalogue operation, as the
 // server's envelope, and records every request that went out. Test code only.

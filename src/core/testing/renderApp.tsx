@@ -2,13 +2,13 @@ import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { KitProvider, kitStore } from '../../components/kit';
-import { Placeholder } from '../../components/Placeholder';
-import { AppNavigator } from '../navigation/AppNavigator';
-import { isReadyRef, navigate, navigationRef } from '../navigation/navigationService';
-import { screens } from '../navigation/screens';
-import { tabScreens } from '../navigation/tabScreens';
-import { createAppStore, type AppStore } from '../store';
+import { KitProvider, kitStore } from '@/core/ui';
+import { Placeholder } from '@/core/ui/Placeholder';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { isReadyRef, navigate, navigationRef } from '@/core/navigation/navigationService';
+import { screens } from '@/core/navigation/screens';
+import { tabScreens } from '@/core/navigation/tabScreens';
+import { createAppStore, type AppStore } from '@/core/store';
 
 // Screen tests run the whole app (store, UI kit, navigation) and open the screen by its route,
 // so that headers, going back and the routes it opens are the real ones. Test code only.

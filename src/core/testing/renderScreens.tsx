@@ -5,10 +5,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Text } from '../../components/Text';
-import { KitProvider, kitStore } from '../../components/kit';
-import { isReadyRef, navigationRef } from '../navigation/navigationService';
-import { createAppStore, type AppStore } from '../store';
+import { Text } from '@/core/ui/Text';
+import { KitProvider, kitStore } from '@/core/ui';
+import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
+import { createAppStore, type AppStore } from '@/core/store';
 
 // Renders screens inside the app's own layers (store, kit, a stack on the shared navigation
 // ref) for screen tests. Routes that the test does not render show their name and params.

@@ -1,6 +1,6 @@
-import { kitStore } from '../../components/kit';
-import * as navigationService from '../navigation/navigationService';
-import pageRouteMap, { CUSTOM_PAGE_PATH } from '../navigation/pageRouteMap';
+import { kitStore } from '@/core/ui';
+import * as navigationService from '@/core/navigation/navigationService';
+import pageRouteMap, { CUSTOM_PAGE_PATH } from '@/core/navigation/pageRouteMap';
 import { miniNavigate } from '.';
 
 const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});

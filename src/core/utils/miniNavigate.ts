@@ -1,6 +1,6 @@
-import { showToast } from '../../components/modalService';
-import { navigate } from '../navigation/navigationService';
-import { CUSTOM_PAGE_PATH, lookupPageRoute } from '../navigation/pageRouteMap';
+import { showToast } from '@/core/ui/modalService';
+import { navigate } from '@/core/navigation/navigationService';
+import { CUSTOM_PAGE_PATH, lookupPageRoute } from '@/core/navigation/pageRouteMap';
 
 // Opens a link that the server gave as a page path. Only paths of the page-path table lead
 // anywhere; everything else is refused with a toast.

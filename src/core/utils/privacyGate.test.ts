@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { kitStore } from '../../components/kit';
-import * as navigationService from '../navigation/navigationService';
-import { setPermissionBinding, type PermissionKind } from '../../platform/permissions';
-import storage from '../storage';
+import { kitStore } from '@/core/ui';
+import * as navigationService from '@/core/navigation/navigationService';
+import { setPermissionBinding, type PermissionKind } from '@/platform/permissions';
+import storage from '@/core/storage';
 import { checkAgreePrivacy, checkPermission } from '.';
 import { PRIVACY_ALERT_MESSAGE } from './privacyGate';
 

@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
-import { showModal } from '../../components/modalService';
+import { showModal } from '@/core/ui/modalService';
 import {
   ALL_PERMISSION_KINDS,
   permissionLabels,
   permissions,
   refusedPermissions,
   type PermissionKind,
-} from '../../platform/permissions';
-import { navigate } from '../navigation/navigationService';
-import storage from '../storage';
+} from '@/platform/permissions';
+import { navigate } from '@/core/navigation/navigationService';
+import storage from '@/core/storage';
 
 // Gates in front of everything that needs the user's consent to the privacy agreement (and,
 // for device facilities, the system permission). A closed gate leaves its promise pending for

@@ -1,7 +1,7 @@
-import { get, post } from '../http/client';
+import { get, post } from '@/core/http/client';
 import { exchangeWechatCode, fetchWebConfigList } from './serverCalls';
 
-jest.mock('../http/client', () => ({ get: jest.fn(), post: jest.fn() }));
+jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
 
 test('the WeChat exchange posts exactly {code}; the web configuration is a plain GET', async () => {
   jest.mocked(post).mockResolvedValue({ openid: 'o' });

@@ -1,4 +1,4 @@
-import { api } from '../api';
+import { api } from '@/core/api';
 
 // The two server operations the utilities call, in one place so tests can stand in for them.
 

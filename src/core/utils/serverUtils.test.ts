@@ -5,7 +5,7 @@ import {
   WechatNotInstalledError,
   type WechatAuthRequest,
   type WechatBinding,
-} from '../../platform/wechat';
+} from '@/platform/wechat';
 import { exchangeWechatCode, fetchWebConfigList } from './serverCalls';
 import { getWebConfig, wechatLogin } from '.';
 

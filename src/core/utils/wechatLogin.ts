@@ -1,4 +1,4 @@
-import { wechat } from '../../platform/wechat';
+import { wechat } from '@/platform/wechat';
 import { exchangeWechatCode } from './serverCalls';
 
 // WeChat login on the device: the app only obtains an authorisation code and hands it to our

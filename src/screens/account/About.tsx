@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, View } from 'react-native';
-import { Text } from '../../components/Text';
-import { appName } from '../../core/appName';
+import { Text } from '@/core/ui/Text';
+import { appName } from '@/core/appName';
 import styles from './About.styles';
 
 // The app's logo, name and version; nothing to press and nothing to load.
 
-const logo = require('../../images/img/app/logo.png');
+const logo = require('@/images/img/app/logo.png');
 
 /** Shown as it stands: the release that this page announces, not the configuration's version. */
 export const ABOUT_VERSION = 'V1.1.14';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import storage from '../../core/storage';
-import { deferred, fakeServer, failure, type FakeServer } from '../../core/testing/fakeServer';
-import { headerTitle, renderApp, topRoute } from '../../core/testing/renderApp';
+import storage from '@/core/storage';
+import { deferred, fakeServer, failure, type FakeServer } from '@/core/testing/fakeServer';
+import { headerTitle, renderApp, topRoute } from '@/core/testing/renderApp';
 import Agreement from './Agreement';
 
 let server: FakeServer;
@@ -82,7 +82,7 @@ describe('the agreement screen', () => {
     await renderApp('Agreement', { screens: { Agreement } });
     await waitFor(() => expect(server.sentTo('getArticle')).toHaveLength(1));
     expect(headerTitle()).toBe('隐私政策');
-    const { kitStore } = jest.requireActual('../../components/kit');
+    const { kitStore } = jest.requireActual('@/core/ui');
     act(() => kitStore.reset());
     await act(async () => fireEvent.press(await screen.findByText('同意并继续')));
     await waitFor(() => expect(topRoute().name).toBe('Index'));

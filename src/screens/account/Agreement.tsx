@@ -2,15 +2,15 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ArticleBody } from '../../components/ArticleBody';
-import { Text } from '../../components/Text';
-import { Touchable } from '../../components/Touchable';
-import config from '../../core/config';
-import { goBack } from '../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../core/navigation/types';
-import palette from '../../core/palette';
-import storage from '../../core/storage';
-import { useArticle } from '../../core/useArticle';
+import { ArticleBody } from '@/components/ArticleBody';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import config from '@/core/config';
+import { goBack } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
+import storage from '@/core/storage';
+import { useArticle } from '@/core/useArticle';
 import styles from './Agreement.styles';
 
 // The privacy agreement, with the choice to accept or refuse it while no consent is stored.

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { push } from '../../core/navigation/navigationService';
-import { deferred, fakeServer, failure, type FakeServer } from '../../core/testing/fakeServer';
-import { alerts, headerTitle, renderApp } from '../../core/testing/renderApp';
+import { push } from '@/core/navigation/navigationService';
+import { deferred, fakeServer, failure, type FakeServer } from '@/core/testing/fakeServer';
+import { alerts, headerTitle, renderApp } from '@/core/testing/renderApp';
 import Article from './Article';
 
 let server: FakeServer;

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ArticleBody } from '../../components/ArticleBody';
-import type { RootStackParamList } from '../../core/navigation/types';
-import { useArticle } from '../../core/useArticle';
+import { ArticleBody } from '@/components/ArticleBody';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { useArticle } from '@/core/useArticle';
 
 // One article (a help text, an agreement), titled by the article itself.
 

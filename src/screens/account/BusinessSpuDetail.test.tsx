@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { KitProvider, kitStore } from '../../components/kit';
-import { WebView } from '../../components/WebView';
-import { get } from '../../core/http/client';
-import { goBack, replace } from '../../core/navigation/navigationService';
+import { KitProvider, kitStore } from '@/core/ui';
+import { WebView } from '@/components/WebView';
+import { get } from '@/core/http/client';
+import { goBack, replace } from '@/core/navigation/navigationService';
 import BusinessSpuDetail, { appointmentUrl } from './BusinessSpuDetail';
 
-jest.mock('../../core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
-jest.mock('../../core/navigation/navigationService', () => ({
+jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   replace: jest.fn(),

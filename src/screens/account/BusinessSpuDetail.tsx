@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { BackButton } from '../../components/BackButton';
-import { showToast } from '../../components/modalService';
-import { Text } from '../../components/Text';
-import Touchable from '../../components/Touchable';
-import { isWebPageUrl, WebView } from '../../components/WebView';
-import api from '../../core/api';
-import { goBack, replace } from '../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../core/navigation/types';
-import palette from '../../core/palette';
+import { BackButton } from '@/components/BackButton';
+import { showToast } from '@/core/ui/modalService';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import { isWebPageUrl, WebView } from '@/components/WebView';
+import api from '@/core/api';
+import { goBack, replace } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
 
 // The web page of an appointment product, with a button that leads to the product itself.
 

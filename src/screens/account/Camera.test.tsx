@@ -2,11 +2,11 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Camera as CameraModule, CameraView } from 'expo-camera';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { KitProvider, kitStore } from '../../components/kit';
-import { goBack, navigate, replace } from '../../core/navigation/navigationService';
+import { KitProvider, kitStore } from '@/core/ui';
+import { goBack, navigate, replace } from '@/core/navigation/navigationService';
 import Camera, { HINT, SCAN_FAILED, UNRECOGNISED } from './Camera';
 
-jest.mock('../../core/navigation/navigationService', () => ({
+jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   replace: jest.fn(),

@@ -7,14 +7,14 @@ import {
   cameraMessages,
   CameraNotice,
   useCameraAccess,
-} from '../../components/CameraAccess';
-import { canReadCodes } from '../../components/codeReading';
-import { showModal } from '../../components/modalService';
-import { Text } from '../../components/Text';
-import { goBack, navigate, replace } from '../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../core/navigation/types';
-import { readScannerText } from '../../core/scanText';
-import scanRect from '../../images/img/scan-rect.png';
+} from '@/components/CameraAccess';
+import { canReadCodes } from '@/components/codeReading';
+import { showModal } from '@/core/ui/modalService';
+import { Text } from '@/core/ui/Text';
+import { goBack, navigate, replace } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { readScannerText } from '@/core/scanText';
+import scanRect from '@/images/img/scan-rect.png';
 
 // The QR scanner: reads one code with the back camera and either hands the text back to the
 // screen that opened it ({type: "back", returnData}) or opens what the text stands for.

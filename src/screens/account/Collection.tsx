@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { ProductFeed, type FeedProduct } from '../../components/ProductFeed';
-import { api } from '../../core/api';
-import palette from '../../core/palette';
-import { usePagedList, type PageRecord } from '../../core/usePagedList';
+import { ProductFeed, type FeedProduct } from '@/components/ProductFeed';
+import { api } from '@/core/api';
+import palette from '@/core/palette';
+import { usePagedList, type PageRecord } from '@/core/usePagedList';
 
 // The products the shopper has collected, as the two-column product grid.
 

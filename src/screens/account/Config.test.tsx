@@ -9,23 +9,23 @@ import {
   pause,
   urls,
 } from './testing';
-import { startTestServer, type TestServer } from '../../core/http/testServer';
+import { startTestServer, type TestServer } from '@/core/http/testServer';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { kitStore } from '../../components/kit';
-import { navigate } from '../../core/navigation/navigationService';
-import { currentTab } from '../../core/navigation/testing';
-import storage from '../../core/storage';
-import { createAppStore, updateUserDetail, type AppAction } from '../../core/store';
+import { kitStore } from '@/core/ui';
+import { navigate } from '@/core/navigation/navigationService';
+import { currentTab } from '@/core/navigation/testing';
+import storage from '@/core/storage';
+import { createAppStore, updateUserDetail, type AppAction } from '@/core/store';
 
 // A cold transform cache compiles the lazily loaded screens during the first test.
 jest.setTimeout(30000);
 // The home tab lies under every route; it loads its own data, which these tests leave out.
 jest.mock(
-  '../../screens/home/Home',
-  () => jest.requireActual('../../core/navigation/testing').placeholderModule,
+  '@/screens/home/Home',
+  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
 );
-jest.mock('../../core/storage/secureBackend', () =>
-  jest.requireActual('../../core/storage/secureBackend.web'),
+jest.mock('@/core/storage/secureBackend', () =>
+  jest.requireActual('@/core/storage/secureBackend.web'),
 );
 
 const shopper = { id: 1001, nickname: '演示买家', username: '13800000001', level: 1, roles: [] };

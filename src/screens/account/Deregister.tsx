@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { GradientButton } from '../../components/GradientButton';
-import { showModal } from '../../components/modalService';
-import { Text } from '../../components/Text';
-import { logOut } from '../../core/account';
-import { api } from '../../core/api';
-import { goBack } from '../../core/navigation/navigationService';
-import palette from '../../core/palette';
-import { useAppDispatch } from '../../core/store';
+import { GradientButton } from '@/components/GradientButton';
+import { showModal } from '@/core/ui/modalService';
+import { Text } from '@/core/ui/Text';
+import { logOut } from '@/core/account';
+import { api } from '@/core/api';
+import { goBack } from '@/core/navigation/navigationService';
+import palette from '@/core/palette';
+import { useAppDispatch } from '@/core/store';
 
 export const CONFIRM_TITLE = '警告';
 export const CONFIRM_CONTENT =

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { startTestServer, type TestServer, withHeaders } from '../../core/http/testServer';
+import { startTestServer, type TestServer, withHeaders } from '@/core/http/testServer';
 import {
   answerAlert,
   openScreen,
@@ -13,8 +13,8 @@ import {
 
 // The home tab under the stack loads its own data; these tests look at the account screens.
 jest.mock(
-  '../home/Home',
-  () => jest.requireActual('../../core/navigation/testing').placeholderModule,
+  '@/screens/home/Home',
+  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
 );
 
 let server: TestServer;

@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { PagedList } from '../../components/PagedList';
-import { Text } from '../../components/Text';
-import { Touchable } from '../../components/Touchable';
-import { api } from '../../core/api';
-import { push } from '../../core/navigation/navigationService';
-import palette from '../../core/palette';
-import { usePagedList } from '../../core/usePagedList';
+import { PagedList } from '@/components/PagedList';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import { api } from '@/core/api';
+import { push } from '@/core/navigation/navigationService';
+import palette from '@/core/palette';
+import { usePagedList } from '@/core/usePagedList';
 import styles from './Help.styles';
 
 // The help articles, ten at a time; a row opens its article.

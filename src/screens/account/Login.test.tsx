@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AGREE_FIRST } from '../../components/AgreementConsent';
-import { startTestServer, type TestServer } from '../../core/http/testServer';
-import { createAppStore } from '../../core/store';
-import { setWechatBinding, notInstalledBinding, type WechatBinding } from '../../platform/wechat';
+import { AGREE_FIRST } from '@/components/AgreementConsent';
+import { startTestServer, type TestServer } from '@/core/http/testServer';
+import { createAppStore } from '@/core/store';
+import { setWechatBinding, notInstalledBinding, type WechatBinding } from '@/platform/wechat';
 import { loginWithWechat } from './Login';
 import {
   openScreen,
@@ -18,10 +18,10 @@ import {
 
 // The home tab and the help list (where a login returns) load their own data; these tests look at the account screens.
 jest.mock(
-  '../home/Home',
-  () => jest.requireActual('../../core/navigation/testing').placeholderModule,
+  '@/screens/home/Home',
+  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
 );
-jest.mock('./Help', () => jest.requireActual('../../core/navigation/testing').placeholderModule);
+jest.mock('./Help', () => jest.requireActual('@/core/navigation/testing').placeholderModule);
 
 let server: TestServer;
 const shopper = { id: 1001, username: '13800000001', phone: '13800000001', roles: [] };

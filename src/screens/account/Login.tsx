@@ -1,29 +1,29 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { AGREE_FIRST, AgreementConsent } from '../../components/AgreementConsent';
-import form from '../../components/accountFormStyles';
-import { GradientButton } from '../../components/GradientButton';
-import { InputRow } from '../../components/InputRow';
-import { showModal, showToast } from '../../components/modalService';
-import { TabBar } from '../../components/TabBar';
-import { Text } from '../../components/Text';
-import { PHONE_ERROR, PHONE_PATTERN, withoutBlanks } from '../../core/account/forms';
-import { reportFailure } from '../../core/account/reportFailure';
+import { AGREE_FIRST, AgreementConsent } from '@/components/AgreementConsent';
+import form from '@/components/accountFormStyles';
+import { GradientButton } from '@/components/GradientButton';
+import { InputRow } from '@/components/InputRow';
+import { showModal, showToast } from '@/core/ui/modalService';
+import { TabBar } from '@/components/TabBar';
+import { Text } from '@/core/ui/Text';
+import { PHONE_ERROR, PHONE_PATTERN, withoutBlanks } from '@/core/account/forms';
+import { reportFailure } from '@/core/account/reportFailure';
 import {
   completeLogin,
   leaveLoginScreens,
   PASSWORD_LOGIN_EXPIRES,
   registrationId,
-} from '../../core/account/session';
-import { registerWechatApp } from '../../core/account/wechat';
-import { api } from '../../core/api';
-import { navigate } from '../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../core/navigation/types';
-import palette from '../../core/palette';
-import { updateThirdInfo, useAppDispatch, type AppDispatch } from '../../core/store';
-import { wechatLogin } from '../../core/utils';
-import { wechat } from '../../platform/wechat';
+} from '@/core/account/session';
+import { registerWechatApp } from '@/core/account/wechat';
+import { api } from '@/core/api';
+import { navigate } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
+import { updateThirdInfo, useAppDispatch, type AppDispatch } from '@/core/store';
+import { wechatLogin } from '@/core/utils';
+import { wechat } from '@/platform/wechat';
 import styles from './Login.styles';
 
 // The way into an account: by SMS code (the verification screen sends and checks it) or by

@@ -1,18 +1,18 @@
 import { logIn, renderApp, settle, routeNames, toasts, endTest, urls } from './testing';
-import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
+import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { kitStore } from '../../components/kit';
-import { navigate } from '../../core/navigation/navigationService';
+import { kitStore } from '@/core/ui';
+import { navigate } from '@/core/navigation/navigationService';
 
 // A cold transform cache compiles the lazily loaded screens during the first test.
 jest.setTimeout(30000);
 // The home tab lies under every route; it loads its own data, which these tests leave out.
 jest.mock(
-  '../../screens/home/Home',
-  () => jest.requireActual('../../core/navigation/testing').placeholderModule,
+  '@/screens/home/Home',
+  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
 );
-jest.mock('../../core/storage/secureBackend', () =>
-  jest.requireActual('../../core/storage/secureBackend.web'),
+jest.mock('@/core/storage/secureBackend', () =>
+  jest.requireActual('@/core/storage/secureBackend.web'),
 );
 
 const shopper = { id: 1001, nickname: '演示买家', username: '13800000001', roles: [] };

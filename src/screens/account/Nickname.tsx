@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ClearableInput } from '../../components/ClearableInput';
-import { GradientButton } from '../../components/GradientButton';
-import { showToast } from '../../components/modalService';
-import { api } from '../../core/api';
-import { goBack } from '../../core/navigation/navigationService';
-import palette from '../../core/palette';
-import { updateUserDetail, useAppDispatch, useAppSelector } from '../../core/store';
+import { ClearableInput } from '@/components/ClearableInput';
+import { GradientButton } from '@/components/GradientButton';
+import { showToast } from '@/core/ui/modalService';
+import { api } from '@/core/api';
+import { goBack } from '@/core/navigation/navigationService';
+import palette from '@/core/palette';
+import { updateUserDetail, useAppDispatch, useAppSelector } from '@/core/store';
 
 export const NICKNAME_MIN = 2;
 export const TOO_SHORT_TEXT = `昵称至少${NICKNAME_MIN}个字`;

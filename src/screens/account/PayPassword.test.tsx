@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
-import { kitStore } from '../../components/kit';
-import { goBack } from '../../core/navigation/navigationService';
-import { createAppStore, updateUserDetail } from '../../core/store';
-import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
+import { kitStore } from '@/core/ui';
+import { goBack } from '@/core/navigation/navigationService';
+import { createAppStore, updateUserDetail } from '@/core/store';
+import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
 import { openScreen, press, routeNames, shownToast, type } from './testing';
 
 // The home tab and the help list (where a login returns) load their own data; these tests look at the account screens.
 jest.mock(
-  '../home/Home',
-  () => jest.requireActual('../../core/navigation/testing').placeholderModule,
+  '@/screens/home/Home',
+  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
 );
-jest.mock('./Help', () => jest.requireActual('../../core/navigation/testing').placeholderModule);
+jest.mock('./Help', () => jest.requireActual('@/core/navigation/testing').placeholderModule);
 
 let server: TestServer;
 

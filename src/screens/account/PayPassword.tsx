@@ -1,23 +1,23 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { GradientButton } from '../../components/GradientButton';
-import { InputRow } from '../../components/InputRow';
-import { hideLoading, showLoading, showToast } from '../../components/modalService';
-import { Text } from '../../components/Text';
-import { Touchable } from '../../components/Touchable';
+import { GradientButton } from '@/components/GradientButton';
+import { InputRow } from '@/components/InputRow';
+import { hideLoading, showLoading, showToast } from '@/core/ui/modalService';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
 import {
   PHONE_PATTERN,
   SMS_CODE_ERROR,
   SMS_CODE_PATTERN,
   withoutBlanks,
-} from '../../core/account/forms';
-import { api } from '../../core/api';
-import { SmsTypeEnum } from '../../core/enums';
-import type { RootStackParamList } from '../../core/navigation/types';
-import palette from '../../core/palette';
-import { useAppSelector } from '../../core/store';
-import { useCountdown } from '../../core/useCountdown';
+} from '@/core/account/forms';
+import { api } from '@/core/api';
+import { SmsTypeEnum } from '@/core/enums';
+import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
+import { useAppSelector } from '@/core/store';
+import { useCountdown } from '@/core/useCountdown';
 import styles from './PayPassword.styles';
 
 // The safe (payment) password, confirmed by an SMS code sent to the account's own phone.

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { startTestServer, type TestServer } from '../../core/http/testServer';
+import { startTestServer, type TestServer } from '@/core/http/testServer';
 import {
   answerAlert,
   openScreen,
@@ -12,12 +12,12 @@ import {
 
 // The home tab under the stack loads its own data; these tests look at the account screens.
 jest.mock(
-  '../home/Home',
-  () => jest.requireActual('../../core/navigation/testing').placeholderModule,
+  '@/screens/home/Home',
+  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
 );
 
 // Settings, opened below, loads the user record; this test looks at the phone form.
-jest.mock('./Config', () => jest.requireActual('../../core/navigation/testing').placeholderModule);
+jest.mock('./Config', () => jest.requireActual('@/core/navigation/testing').placeholderModule);
 
 let server: TestServer;
 

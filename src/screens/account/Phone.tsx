@@ -1,16 +1,16 @@
 import React, { useRef } from 'react';
-import { CaptchaCodeFields } from '../../components/CaptchaCodeFields';
-import { CaptchaFormPage } from '../../components/CaptchaFormPage';
-import { InputRow } from '../../components/InputRow';
-import { showModal } from '../../components/modalService';
-import { phoneAndCodeValid, withoutBlanks } from '../../core/account/forms';
-import { reportFailure } from '../../core/account/reportFailure';
-import { useCaptchaSmsSender } from '../../core/account/useCaptchaSmsSender';
-import { useFormFields } from '../../core/account/useFormFields';
-import { api } from '../../core/api';
-import { SmsTypeEnum } from '../../core/enums';
-import { navigate } from '../../core/navigation/navigationService';
-import palette from '../../core/palette';
+import { CaptchaCodeFields } from '@/components/CaptchaCodeFields';
+import { CaptchaFormPage } from '@/components/CaptchaFormPage';
+import { InputRow } from '@/components/InputRow';
+import { showModal } from '@/core/ui/modalService';
+import { phoneAndCodeValid, withoutBlanks } from '@/core/account/forms';
+import { reportFailure } from '@/core/account/reportFailure';
+import { useCaptchaSmsSender } from '@/core/account/useCaptchaSmsSender';
+import { useFormFields } from '@/core/account/useFormFields';
+import { api } from '@/core/api';
+import { SmsTypeEnum } from '@/core/enums';
+import { navigate } from '@/core/navigation/navigationService';
+import palette from '@/core/palette';
 
 // Binds the account to a new phone that proves itself by an SMS code.
 

@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CameraView } from 'expo-camera';
-import { cameraMessages, CameraNotice, useCameraAccess } from '../../components/CameraAccess';
+import { cameraMessages, CameraNotice, useCameraAccess } from '@/components/CameraAccess';
 
 // The recorder's camera: the back camera in video mode with sound, the flash as a torch
 // (a photo flash would not light a video). The controls are drawn over the preview.

@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, type ReactNode, type Ref } from 'react';
-import { CameraNotice } from '../../components/CameraAccess';
+import { CameraNotice } from '@/components/CameraAccess';
 import type { RecorderHandle } from './RecorderCamera';
 
 export type { RecorderHandle } from './RecorderCamera';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { kitStore } from '../../components/kit';
-import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
-import { currentTab } from '../../core/navigation/testing';
+import { kitStore } from '@/core/ui';
+import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { currentTab } from '@/core/navigation/testing';
 import {
   openScreen,
   press,
@@ -14,8 +14,8 @@ import {
 
 // The home tab under the stack loads its own data; these tests look at the account screens.
 jest.mock(
-  '../home/Home',
-  () => jest.requireActual('../../core/navigation/testing').placeholderModule,
+  '@/screens/home/Home',
+  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
 );
 
 let server: TestServer;

@@ -1,17 +1,17 @@
 import React, { useRef } from 'react';
-import { CaptchaCodeFields } from '../../components/CaptchaCodeFields';
-import { CaptchaFormPage } from '../../components/CaptchaFormPage';
-import { InputRow } from '../../components/InputRow';
-import { showToast } from '../../components/modalService';
-import { phoneAndCodeValid, withoutBlanks } from '../../core/account/forms';
-import { reportFailure } from '../../core/account/reportFailure';
-import { CODE_LOGIN_EXPIRES, completeLogin } from '../../core/account/session';
-import { useCaptchaSmsSender } from '../../core/account/useCaptchaSmsSender';
-import { useFormFields } from '../../core/account/useFormFields';
-import { api } from '../../core/api';
-import { SmsTypeEnum } from '../../core/enums';
-import { navigate } from '../../core/navigation/navigationService';
-import { useAppDispatch } from '../../core/store';
+import { CaptchaCodeFields } from '@/components/CaptchaCodeFields';
+import { CaptchaFormPage } from '@/components/CaptchaFormPage';
+import { InputRow } from '@/components/InputRow';
+import { showToast } from '@/core/ui/modalService';
+import { phoneAndCodeValid, withoutBlanks } from '@/core/account/forms';
+import { reportFailure } from '@/core/account/reportFailure';
+import { CODE_LOGIN_EXPIRES, completeLogin } from '@/core/account/session';
+import { useCaptchaSmsSender } from '@/core/account/useCaptchaSmsSender';
+import { useFormFields } from '@/core/account/useFormFields';
+import { api } from '@/core/api';
+import { SmsTypeEnum } from '@/core/enums';
+import { navigate } from '@/core/navigation/navigationService';
+import { useAppDispatch } from '@/core/store';
 
 // A new account from a phone that proves itself by an SMS code, and a password; the new user
 // is logged in and lands on the home tab.

@@ -2,15 +2,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BrowserBackButton } from '../../components/BrowserBackButton';
-import { hideLoading, showLoading, showModal, showToast } from '../../components/modalService';
-import { WebView } from '../../components/WebView';
-import api from '../../core/api';
-import config from '../../core/config';
-import { ConsultTypeEnum } from '../../core/enums';
-import { navigate } from '../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../core/navigation/types';
-import storage from '../../core/storage';
+import { BrowserBackButton } from '@/components/BrowserBackButton';
+import { hideLoading, showLoading, showModal, showToast } from '@/core/ui/modalService';
+import { WebView } from '@/components/WebView';
+import api from '@/core/api';
+import config from '@/core/config';
+import { ConsultTypeEnum } from '@/core/enums';
+import { navigate } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import storage from '@/core/storage';
 
 // The customer-service web page, logged in with a one-time ticket from the server. Opened
 // with a consultation {type, id} from a product or an order, or without params for the

@@ -1,20 +1,20 @@
 import { deferred, endTest, logIn, renderApp, settle, urls } from './testing';
-import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
+import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
-import { kitStore } from '../../components/kit';
-import { navigate } from '../../core/navigation/navigationService';
-import { createAppStore, updateUserDetail } from '../../core/store';
+import { kitStore } from '@/core/ui';
+import { navigate } from '@/core/navigation/navigationService';
+import { createAppStore, updateUserDetail } from '@/core/store';
 
 // A cold transform cache compiles the lazily loaded screens during the first test.
 jest.setTimeout(30000);
 // The home tab lies under every route; it loads its own data, which these tests leave out.
 jest.mock(
-  '../../screens/home/Home',
-  () => jest.requireActual('../../core/navigation/testing').placeholderModule,
+  '@/screens/home/Home',
+  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
 );
-jest.mock('../../core/storage/secureBackend', () =>
-  jest.requireActual('../../core/storage/secureBackend.web'),
+jest.mock('@/core/storage/secureBackend', () =>
+  jest.requireActual('@/core/storage/secureBackend.web'),
 );
 
 let server: TestServer;

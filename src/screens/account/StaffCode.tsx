@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { QrCode } from '../../components/QrCode';
-import { Text } from '../../components/Text';
-import { Touchable } from '../../components/Touchable';
-import { api } from '../../core/api';
-import palette from '../../core/palette';
-import { useAppSelector } from '../../core/store';
+import { QrCode } from '@/components/QrCode';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import { api } from '@/core/api';
+import palette from '@/core/palette';
+import { useAppSelector } from '@/core/store';
 
 export const NO_CODE_TEXT = '暂无员工码';
 export const STAFF_CODE_HINT = '请向门店出示员工码，用于核验您的员工身份';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeServer, failure, type FakeServer } from '../../core/testing/fakeServer';
-import { alerts, renderApp, toastText, topRoute } from '../../core/testing/renderApp';
-import { ReportTypeEnum } from '../../core/enums';
+import { fakeServer, failure, type FakeServer } from '@/core/testing/fakeServer';
+import { alerts, renderApp, toastText, topRoute } from '@/core/testing/renderApp';
+import { ReportTypeEnum } from '@/core/enums';
 import About from './About';
 import SubmitReport from './SubmitReport';
 

@@ -2,16 +2,16 @@ import React, { useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { CheckBox } from '../../components/CheckBox';
-import { GradientButton } from '../../components/GradientButton';
-import { showToast } from '../../components/modalService';
-import { Text, TextInput } from '../../components/Text';
-import { Touchable } from '../../components/Touchable';
-import { api } from '../../core/api';
-import { ReportReasonTypeEnum, ReportReasonTypeList } from '../../core/enums';
-import { goBack } from '../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../core/navigation/types';
-import palette from '../../core/palette';
+import { CheckBox } from '@/components/CheckBox';
+import { GradientButton } from '@/components/GradientButton';
+import { showToast } from '@/core/ui/modalService';
+import { Text, TextInput } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import { api } from '@/core/api';
+import { ReportReasonTypeEnum, ReportReasonTypeList } from '@/core/enums';
+import { goBack } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
 import styles from './SubmitReport.styles';
 
 // Reports a product, shop, chat user or comment: one reason, and a text for "其他".

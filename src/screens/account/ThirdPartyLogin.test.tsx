@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AGREE_FIRST } from '../../components/AgreementConsent';
-import { createAppStore, updateThirdInfo } from '../../core/store';
-import { startTestServer, type TestServer } from '../../core/http/testServer';
+import { AGREE_FIRST } from '@/components/AgreementConsent';
+import { createAppStore, updateThirdInfo } from '@/core/store';
+import { startTestServer, type TestServer } from '@/core/http/testServer';
 import { openScreen, press, shownToast, stackRoutes, type } from './testing';
 
 // The home tab under the stack loads its own data; these tests look at the account screens.
 jest.mock(
-  '../home/Home',
-  () => jest.requireActual('../../core/navigation/testing').placeholderModule,
+  '@/screens/home/Home',
+  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
 );
 
 let server: TestServer;

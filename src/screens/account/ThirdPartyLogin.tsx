@@ -1,19 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { AGREE_FIRST, AgreementConsent } from '../../components/AgreementConsent';
-import form from '../../components/accountFormStyles';
-import { GradientButton } from '../../components/GradientButton';
-import { InputRow } from '../../components/InputRow';
-import { showToast } from '../../components/modalService';
-import { Text } from '../../components/Text';
-import { PHONE_ERROR, PHONE_PATTERN, withoutBlanks } from '../../core/account/forms';
-import { reportFailure } from '../../core/account/reportFailure';
-import { registerWechatApp } from '../../core/account/wechat';
-import { api } from '../../core/api';
-import type { RootStackParamList } from '../../core/navigation/types';
-import palette from '../../core/palette';
-import { useAppSelector } from '../../core/store';
+import { AGREE_FIRST, AgreementConsent } from '@/components/AgreementConsent';
+import form from '@/components/accountFormStyles';
+import { GradientButton } from '@/components/GradientButton';
+import { InputRow } from '@/components/InputRow';
+import { showToast } from '@/core/ui/modalService';
+import { Text } from '@/core/ui/Text';
+import { PHONE_ERROR, PHONE_PATTERN, withoutBlanks } from '@/core/account/forms';
+import { reportFailure } from '@/core/account/reportFailure';
+import { registerWechatApp } from '@/core/account/wechat';
+import { api } from '@/core/api';
+import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
+import { useAppSelector } from '@/core/store';
 import styles from './ThirdPartyLogin.styles';
 
 // After a WeChat authorisation: the phone the WeChat account is to be bound to. The

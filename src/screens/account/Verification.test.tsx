@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { kitStore } from '../../components/kit';
-import { createAppStore, updateThirdInfo } from '../../core/store';
-import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
+import { kitStore } from '@/core/ui';
+import { createAppStore, updateThirdInfo } from '@/core/store';
+import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
 import {
   answerAlert,
   openScreen,
@@ -16,10 +16,10 @@ import {
 
 // The home tab and the help list (where a login returns) load their own data; these tests look at the account screens.
 jest.mock(
-  '../home/Home',
-  () => jest.requireActual('../../core/navigation/testing').placeholderModule,
+  '@/screens/home/Home',
+  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
 );
-jest.mock('./Help', () => jest.requireActual('../../core/navigation/testing').placeholderModule);
+jest.mock('./Help', () => jest.requireActual('@/core/navigation/testing').placeholderModule);
 
 let server: TestServer;
 const phone = '13800000001';

@@ -1,31 +1,31 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import form from '../../components/accountFormStyles';
-import { GradientButton } from '../../components/GradientButton';
-import { InputRow } from '../../components/InputRow';
-import { hideLoading, showLoading, showModal, showToast } from '../../components/modalService';
-import { Text } from '../../components/Text';
+import form from '@/components/accountFormStyles';
+import { GradientButton } from '@/components/GradientButton';
+import { InputRow } from '@/components/InputRow';
+import { hideLoading, showLoading, showModal, showToast } from '@/core/ui/modalService';
+import { Text } from '@/core/ui/Text';
 import {
   PHONE_ERROR,
   PHONE_PATTERN,
   SMS_CODE_ERROR,
   SMS_CODE_PATTERN,
   withoutBlanks,
-} from '../../core/account/forms';
-import { reportFailure } from '../../core/account/reportFailure';
+} from '@/core/account/forms';
+import { reportFailure } from '@/core/account/reportFailure';
 import {
   CODE_LOGIN_EXPIRES,
   completeLogin,
   leaveLoginScreens,
   registrationId,
-} from '../../core/account/session';
-import { api } from '../../core/api';
-import { SmsTypeEnum } from '../../core/enums';
-import type { RootStackParamList } from '../../core/navigation/types';
-import palette from '../../core/palette';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { useCountdown } from '../../core/useCountdown';
+} from '@/core/account/session';
+import { api } from '@/core/api';
+import { SmsTypeEnum } from '@/core/enums';
+import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useCountdown } from '@/core/useCountdown';
 import styles from './Verification.styles';
 
 // The SMS code of a login by code, or of a new account: asked for as the screen opens, then

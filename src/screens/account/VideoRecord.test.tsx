@@ -2,11 +2,11 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Camera, CameraView } from 'expo-camera';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { KitProvider, kitStore } from '../../components/kit';
-import { goBack } from '../../core/navigation/navigationService';
+import { KitProvider, kitStore } from '@/core/ui';
+import { goBack } from '@/core/navigation/navigationService';
 import VideoRecord, { MAX_FILE_SIZE } from './VideoRecord';
 
-jest.mock('../../core/navigation/navigationService', () => ({
+jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   replace: jest.fn(),

@@ -2,12 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { showToast } from '../../components/modalService';
-import { Text } from '../../components/Text';
-import Touchable from '../../components/Touchable';
-import { goBack } from '../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../core/navigation/types';
-import palette from '../../core/palette';
+import { showToast } from '@/core/ui/modalService';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import { goBack } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
 import { RecorderCamera, type RecorderHandle } from './RecorderCamera';
 
 // Records one video with the back camera and hands its file to the opener.

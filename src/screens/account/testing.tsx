@@ -3,13 +3,13 @@ import React, { StrictMode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { KitProvider, kitStore } from '../../components/kit';
-import type { TestServer } from '../../core/http/testServer';
-import { AppNavigator } from '../../core/navigation/AppNavigator';
-import { isReadyRef, navigate, navigationRef } from '../../core/navigation/navigationService';
-import { stackRoutes } from '../../core/navigation/testing';
-import storage from '../../core/storage';
-import { createAppStore, type AppStore } from '../../core/store';
+import { KitProvider, kitStore } from '@/core/ui';
+import type { TestServer } from '@/core/http/testServer';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { isReadyRef, navigate, navigationRef } from '@/core/navigation/navigationService';
+import { stackRoutes } from '@/core/navigation/testing';
+import storage from '@/core/storage';
+import { createAppStore, type AppStore } from '@/core/store';
 
 // Helpers for the account screens' tests: the real navigator and store, the server faked at
 // the HTTP boundary (../../core/http/testServer), the kit's layers read from its store. Test

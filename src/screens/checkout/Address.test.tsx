@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTestServer, type TestServer } from '../../core/http/testServer';
-import { deferred } from '../../core/testing/deferred';
-import { renderScreens, RouteStub, topRoute } from '../../core/testing/renderScreens';
+import { startTestServer, type TestServer } from '@/core/http/testServer';
+import { deferred } from '@/core/testing/deferred';
+import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
 import Address from './Address';
 
 type Row = { value: number; label: string };

@@ -2,23 +2,23 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, Switch, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { GradientButton } from '../../components/GradientButton';
-import { Text, TextInput } from '../../components/Text';
-import Touchable from '../../components/Touchable';
-import { CascadePicker, WheelPicker } from '../../components/WheelPicker';
-import { showToast } from '../../components/modalService';
+import { GradientButton } from '@/components/GradientButton';
+import { Text, TextInput } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import { CascadePicker, WheelPicker } from '@/components/WheelPicker';
+import { showToast } from '@/core/ui/modalService';
 import {
   DEFAULT_REGION_PATH,
   readFeature,
   writeFeature,
   writeMergerName,
   type AddressRecord,
-} from '../../core/address';
-import api from '../../core/api';
-import { goBack } from '../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../core/navigation/types';
-import palette from '../../core/palette';
-import { setRefresh, useAppDispatch } from '../../core/store';
+} from '@/core/address';
+import api from '@/core/api';
+import { goBack } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
+import { setRefresh, useAppDispatch } from '@/core/store';
 import { styles } from './Address.styles';
 import { useRegionChoice } from './useRegionChoice';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { kitStore } from '../../components/kit';
-import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
-import { OrderStatusEnum } from '../../core/enums';
-import { deferred } from '../../core/testing/deferred';
-import storage from '../../core/storage';
-import { renderScreens, RouteStub, topRoute } from '../../core/testing/renderScreens';
+import { kitStore } from '@/core/ui';
+import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { OrderStatusEnum } from '@/core/enums';
+import { deferred } from '@/core/testing/deferred';
+import storage from '@/core/storage';
+import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
 import BuySuccess, { MAX_POLLS, POLL_MS } from './BuySuccess';
 
 let server: TestServer;

@@ -2,14 +2,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { CouponCard } from '../../components/CouponCard';
-import { GradientButton } from '../../components/GradientButton';
-import { Text } from '../../components/Text';
-import api from '../../core/api';
-import { claimCoupon, useReloadOnSignInChange } from '../../core/claimCoupon';
-import type { CouponRow } from '../../core/coupon';
-import type { RootStackParamList } from '../../core/navigation/types';
-import palette from '../../core/palette';
+import { CouponCard } from '@/components/CouponCard';
+import { GradientButton } from '@/components/GradientButton';
+import { Text } from '@/core/ui/Text';
+import api from '@/core/api';
+import { claimCoupon, useReloadOnSignInChange } from '@/core/claimCoupon';
+import type { CouponRow } from '@/core/coupon';
+import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
 import { styles } from './CouponDetail.styles';
 
 // One coupon with its rules and a countdown to its start or its end; at zero it loads again,

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { CouponCard } from '../../components/CouponCard';
-import { PagedList } from '../../components/PagedList';
-import api from '../../core/api';
-import { claimCoupon, useReloadOnSignInChange } from '../../core/claimCoupon';
-import type { CouponRow } from '../../core/coupon';
-import palette from '../../core/palette';
-import { usePagedList, type PageRecord } from '../../core/usePagedList';
+import { CouponCard } from '@/components/CouponCard';
+import { PagedList } from '@/components/PagedList';
+import api from '@/core/api';
+import { claimCoupon, useReloadOnSignInChange } from '@/core/claimCoupon';
+import type { CouponRow } from '@/core/coupon';
+import palette from '@/core/palette';
+import { usePagedList, type PageRecord } from '@/core/usePagedList';
 
 // The coupon centre: every coupon there is to receive; one the user holds shows "已领取".
 

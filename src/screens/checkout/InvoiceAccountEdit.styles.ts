@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import formStyles from '../../components/formStyles';
-import commonStyles from '../../core/commonStyles';
-import palette from '../../core/palette';
+import formStyles from '@/components/formStyles';
+import commonStyles from '@/core/commonStyles';
+import palette from '@/core/palette';
 
 export const styles = StyleSheet.create({
   page: { ...formStyles.mainPage },

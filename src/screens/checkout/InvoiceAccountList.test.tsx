@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { goBack } from '../../core/navigation/navigationService';
-import { drag } from '../../core/testing/gestures';
-import { startTestServer, type TestServer } from '../../core/http/testServer';
-import { renderScreens, RouteStub, topRoute } from '../../core/testing/renderScreens';
-import { createAppStore, setRefresh, updateSelectInvoice } from '../../core/store';
+import { goBack } from '@/core/navigation/navigationService';
+import { drag } from '@/core/testing/gestures';
+import { startTestServer, type TestServer } from '@/core/http/testServer';
+import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { createAppStore, setRefresh, updateSelectInvoice } from '@/core/store';
 import InvoiceAccountList from './InvoiceAccountList';
 
 const personal = { id: 1, title: '张晓明', invoiceType: 0, titleType: 0 };

@@ -1,18 +1,18 @@
 import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { CheckBox } from '../../components/CheckBox';
-import { GradientButton } from '../../components/GradientButton';
-import { SwipeRow } from '../../components/SwipeRow';
-import { Text } from '../../components/Text';
-import Touchable from '../../components/Touchable';
-import { showModal, showToast } from '../../components/modalService';
-import api from '../../core/api';
-import { goBack, navigate } from '../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../core/navigation/types';
-import palette from '../../core/palette';
-import { updateSelectInvoice, useAppDispatch } from '../../core/store';
-import { useRefreshFlagLoad } from '../../core/useRefreshFlagLoad';
+import { CheckBox } from '@/components/CheckBox';
+import { GradientButton } from '@/components/GradientButton';
+import { SwipeRow } from '@/components/SwipeRow';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import { showModal, showToast } from '@/core/ui/modalService';
+import api from '@/core/api';
+import { goBack, navigate } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
+import { updateSelectInvoice, useAppDispatch } from '@/core/store';
+import { useRefreshFlagLoad } from '@/core/useRefreshFlagLoad';
 import { styles } from './InvoiceAccountList.styles';
 import { textOf, typeLabel, type InvoiceAccount } from './invoiceAccount';
 
@@ -23,7 +23,7 @@ interface Row extends InvoiceAccount {
   checked?: boolean;
 }
 
-const emptyPicture = require('../../images/img/eid.png');
+const emptyPicture = require('@/images/img/eid.png');
 
 function readRows(reply: unknown, select: boolean, chosenId: number | null): Row[] {
   if (!Array.isArray(reply)) return [];

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import formStyles from '../../components/formStyles';
-import palette from '../../core/palette';
+import formStyles from '@/components/formStyles';
+import palette from '@/core/palette';
 
 export const styles = StyleSheet.create({
   page: { ...formStyles.mainPage },

@@ -1,4 +1,4 @@
-import { InvoiceTypeList, TitleTypeList } from '../../core/enums';
+import { InvoiceTypeList, TitleTypeList } from '@/core/enums';
 
 // The invoice account as the invoice screens read it, with the labels of its two kinds.
 

@@ -6,9 +6,9 @@ import {
   regionPath,
   streetColumn,
   type RegionEntry,
-} from '../../core/address';
-import api from '../../core/api';
-import { AreaLevelEnum } from '../../core/enums';
+} from '@/core/address';
+import api from '@/core/api';
+import { AreaLevelEnum } from '@/core/enums';
 
 // The region and street of the address being edited. Cities and districts are fetched the
 // first time a branch is opened and kept while the screen lives; the streets of the chosen

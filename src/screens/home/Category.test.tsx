@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { kitStore } from '../../components/kit';
-import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
-import { navigate, push } from '../../core/navigation/navigationService';
-import { ADDED_TEXT } from '../../core/quickAddToCart';
-import { renderWithStore } from '../../core/screenTesting';
-import storage from '../../core/storage';
-import { updateShoppingCartRefresh } from '../../core/store';
+import { kitStore } from '@/core/ui';
+import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { navigate, push } from '@/core/navigation/navigationService';
+import { ADDED_TEXT } from '@/core/quickAddToCart';
+import { renderWithStore } from '@/core/screenTesting';
+import storage from '@/core/storage';
+import { updateShoppingCartRefresh } from '@/core/store';
 import Category from './Category';
 
-jest.mock('../../core/navigation/navigationService', () => ({
+jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
 }));

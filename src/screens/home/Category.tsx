@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { CategorySidebar, SIDEBAR_WIDTH } from '../../components/CategorySidebar';
-import { PagedList } from '../../components/PagedList';
-import { QuickAddCard } from '../../components/QuickAddCard';
-import { SearchBar } from '../../components/SearchBar';
-import { navigate, push } from '../../core/navigation/navigationService';
-import palette from '../../core/palette';
-import { quickAddToCart } from '../../core/quickAddToCart';
-import { useAppDispatch } from '../../core/store';
-import { useCategoryProducts } from '../../core/useCategoryProducts';
-import type { PageRecord } from '../../core/usePagedList';
+import { CategorySidebar, SIDEBAR_WIDTH } from '@/components/CategorySidebar';
+import { PagedList } from '@/components/PagedList';
+import { QuickAddCard } from '@/components/QuickAddCard';
+import { SearchBar } from '@/components/SearchBar';
+import { navigate, push } from '@/core/navigation/navigationService';
+import palette from '@/core/palette';
+import { quickAddToCart } from '@/core/quickAddToCart';
+import { useAppDispatch } from '@/core/store';
+import { useCategoryProducts } from '@/core/useCategoryProducts';
+import type { PageRecord } from '@/core/usePagedList';
 
 // The category tab (and the stack's "分类" page): first-level categories at the left, the
 // selected one's products in two columns, each with a quick add to the cart.

@@ -1,9 +1,9 @@
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { get } from '../../core/http/client';
+import { get } from '@/core/http/client';
 import CustomPage from './CustomPage';
 
-jest.mock('../../core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
+jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
 
 const route = (params?: object) => ({ key: 'CustomPage', name: 'CustomPage', params }) as never;
 

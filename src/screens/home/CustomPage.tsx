@@ -1,16 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { BackButton } from '../../components/BackButton';
-import { CustomPageRenderer } from '../../components/CustomPageRenderer';
-import { api } from '../../core/api';
-import {
-  DEFAULT_PAGE_BACKGROUND,
-  prepareCustomPage,
-  type PreparedPage,
-} from '../../core/customBlocks';
-import type { RootStackParamList } from '../../core/navigation/types';
-import palette from '../../core/palette';
+import { BackButton } from '@/components/BackButton';
+import { CustomPageRenderer } from '@/components/CustomPageRenderer';
+import { api } from '@/core/api';
+import { DEFAULT_PAGE_BACKGROUND, prepareCustomPage, type PreparedPage } from '@/core/customBlocks';
+import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
 
 // One page designed on the server, loaded by its id when first shown and drawn block by block.
 

@@ -2,16 +2,16 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { KitProvider, kitStore } from '../../components/kit';
-import { get, post } from '../../core/http/client';
-import { ApiError } from '../../core/http/envelope';
-import { navigate, push } from '../../core/navigation/navigationService';
-import storage from '../../core/storage';
-import { createAppStore } from '../../core/store';
+import { KitProvider, kitStore } from '@/core/ui';
+import { get, post } from '@/core/http/client';
+import { ApiError } from '@/core/http/envelope';
+import { navigate, push } from '@/core/navigation/navigationService';
+import storage from '@/core/storage';
+import { createAppStore } from '@/core/store';
 import Home from './Home';
 
-jest.mock('../../core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
-jest.mock('../../core/navigation/navigationService', () => ({
+jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
   goBack: jest.fn(),

@@ -2,28 +2,28 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ChipSelector, type ChipItem } from '../../components/ChipSelector';
-import { CustomPageRenderer } from '../../components/CustomPageRenderer';
-import { PagedList, type PagedListHandle } from '../../components/PagedList';
-import { TabBar } from '../../components/TabBar';
-import { Text } from '../../components/Text';
-import { usePictureHeights } from '../../components/usePictureHeights';
-import { api } from '../../core/api';
-import { ActivityEnum, FlashSaleSceneEnum, SpuTypeEnum } from '../../core/enums';
-import { navigate, push } from '../../core/navigation/navigationService';
-import { tabBarStyle } from '../../core/navigation/tabBarStyle';
-import type { TabParamList } from '../../core/navigation/types';
-import { openLink } from '../../core/openLink';
-import storage from '../../core/storage';
+import { ChipSelector, type ChipItem } from '@/components/ChipSelector';
+import { CustomPageRenderer } from '@/components/CustomPageRenderer';
+import { PagedList, type PagedListHandle } from '@/components/PagedList';
+import { TabBar } from '@/components/TabBar';
+import { Text } from '@/core/ui/Text';
+import { usePictureHeights } from '@/components/usePictureHeights';
+import { api } from '@/core/api';
+import { ActivityEnum, FlashSaleSceneEnum, SpuTypeEnum } from '@/core/enums';
+import { navigate, push } from '@/core/navigation/navigationService';
+import { tabBarStyle } from '@/core/navigation/tabBarStyle';
+import type { TabParamList } from '@/core/navigation/types';
+import { openLink } from '@/core/openLink';
+import storage from '@/core/storage';
 import {
   updateHotSearchList,
   updateUserDetail,
   useAppDispatch,
   useAppSelector,
   type AppDispatch,
-} from '../../core/store';
-import type { UserDetail } from '../../core/store/types';
-import { usePagedList } from '../../core/usePagedList';
+} from '@/core/store';
+import type { UserDetail } from '@/core/store/types';
+import { usePagedList } from '@/core/usePagedList';
 import {
   checkUpdate,
   decideAppAd,

@@ -1,16 +1,16 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { kitStore } from '../../components/kit';
-import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
-import { goBack, navigate } from '../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../core/navigation/types';
-import { fakeNavigation, renderWithStore } from '../../core/screenTesting';
-import storage from '../../core/storage';
-import { createAppStore, updateHotSearchList } from '../../core/store';
+import { kitStore } from '@/core/ui';
+import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { goBack, navigate } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { fakeNavigation, renderWithStore } from '@/core/screenTesting';
+import storage from '@/core/storage';
+import { createAppStore, updateHotSearchList } from '@/core/store';
 import ProductSearch, { HISTORY_TITLE } from './ProductSearch';
 
-jest.mock('../../core/navigation/navigationService', () => ({
+jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   push: jest.fn(),

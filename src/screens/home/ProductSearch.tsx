@@ -3,22 +3,22 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SearchBar, type SearchBarHandle } from '../../components/SearchBar';
-import { Text } from '../../components/Text';
-import { Touchable } from '../../components/Touchable';
-import { api } from '../../core/api';
-import { storedToken } from '../../core/loginGate';
-import { goBack, navigate } from '../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../core/navigation/types';
-import palette from '../../core/palette';
-import storage from '../../core/storage';
+import { SearchBar, type SearchBarHandle } from '@/components/SearchBar';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import { api } from '@/core/api';
+import { storedToken } from '@/core/loginGate';
+import { goBack, navigate } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
+import storage from '@/core/storage';
 import {
   addSearchHistory,
   updateSearchHistory,
   useAppDispatch,
   useAppSelector,
-} from '../../core/store';
-import type { SearchEntry } from '../../core/store/types';
+} from '@/core/store';
+import type { SearchEntry } from '@/core/store/types';
 
 // The search page: a box, the user's history and the hot searches; a search opens the product
 // list, reusing one that lies below.

@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeServer, failure, type FakeServer } from '../../core/testing/fakeServer';
-import { alerts, answerAlert, renderApp, toastText, topRoute } from '../../core/testing/renderApp';
+import { fakeServer, failure, type FakeServer } from '@/core/testing/fakeServer';
+import { alerts, answerAlert, renderApp, toastText, topRoute } from '@/core/testing/renderApp';
 import Track from './Track';
 
 const rows = (ids: number[]) =>

@@ -2,15 +2,15 @@ import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 import { Ionicons } from '@expo/vector-icons';
-import { showModal, showToast } from '../../components/modalService';
-import { PagedList } from '../../components/PagedList';
-import { PriceText } from '../../components/PriceText';
-import { Text } from '../../components/Text';
-import { Touchable } from '../../components/Touchable';
-import { api } from '../../core/api';
-import { push } from '../../core/navigation/navigationService';
-import palette from '../../core/palette';
-import { usePagedList } from '../../core/usePagedList';
+import { showModal, showToast } from '@/core/ui/modalService';
+import { PagedList } from '@/components/PagedList';
+import { PriceText } from '@/components/PriceText';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import { api } from '@/core/api';
+import { push } from '@/core/navigation/navigationService';
+import palette from '@/core/palette';
+import { usePagedList } from '@/core/usePagedList';
 import styles from './Track.styles';
 
 // The shopper's browsing history, newest first as the server gives it.

@@ -1,8 +1,8 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeServer, failure, type FakeServer } from '../../core/testing/fakeServer';
-import { alerts, renderApp, topRoute } from '../../core/testing/renderApp';
-import { humanizedNum } from '../../core/utils';
+import { fakeServer, failure, type FakeServer } from '@/core/testing/fakeServer';
+import { alerts, renderApp, topRoute } from '@/core/testing/renderApp';
+import { humanizedNum } from '@/core/utils';
 import ZonePage, { prepareZone } from './ZonePage';
 
 const product = (id: number, extra: object = {}) => ({

@@ -2,14 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { BackButton } from '../../components/BackButton';
-import { PriceText } from '../../components/PriceText';
-import { Text } from '../../components/Text';
-import { Touchable } from '../../components/Touchable';
-import { api } from '../../core/api';
-import { push } from '../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../core/navigation/types';
-import { parseFeature, prepareSpuRow, type SpuRecord } from '../../core/spuRows';
+import { BackButton } from '@/components/BackButton';
+import { PriceText } from '@/components/PriceText';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import { api } from '@/core/api';
+import { push } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { parseFeature, prepareSpuRow, type SpuRecord } from '@/core/spuRows';
 import styles, { PRICE_COLOR } from './ZonePage.styles';
 
 // One product zone of the home tab: its banner across the width and its products below.

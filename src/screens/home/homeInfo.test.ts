@@ -1,5 +1,5 @@
-import storage from '../../core/storage';
-import { humanizedNum } from '../../core/utils';
+import storage from '@/core/storage';
+import { humanizedNum } from '@/core/utils';
 import {
   adSetText,
   checkUpdate,

@@ -1,10 +1,10 @@
 import Big from 'big.js';
 import dayjs from 'dayjs';
-import config from '../../core/config';
-import { prepareCustomPage, type PreparedPage } from '../../core/customBlocks';
-import { BannerSceneEnum, NavigationSceneEnum } from '../../core/enums';
-import storage from '../../core/storage';
-import { humanizedNum } from '../../core/utils';
+import config from '@/core/config';
+import { prepareCustomPage, type PreparedPage } from '@/core/customBlocks';
+import { BannerSceneEnum, NavigationSceneEnum } from '@/core/enums';
+import storage from '@/core/storage';
+import { humanizedNum } from '@/core/utils';
 
 // The home information divided among the home tab's sections, and the decisions taken on it:
 // the update prompt, the app-ad pop-up, the product rows and the flash-sale countdown. Nothing

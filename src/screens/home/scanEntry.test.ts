@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 import { act } from '@testing-library/react-native';
-import { kitStore } from '../../components/kit';
-import { navigate } from '../../core/navigation/navigationService';
-import storage from '../../core/storage';
-import { createAppStore } from '../../core/store';
+import { kitStore } from '@/core/ui';
+import { navigate } from '@/core/navigation/navigationService';
+import storage from '@/core/storage';
+import { createAppStore } from '@/core/store';
 import { handleScannedText, startScan } from './scanEntry';
 
-jest.mock('../../core/navigation/navigationService', () => ({
+jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
   goBack: jest.fn(),

@@ -3,11 +3,11 @@ import {
   DEFAULT_CONFIRM_COLOR,
   showModal,
   showToast,
-} from '../../components/modalService';
-import { navigate } from '../../core/navigation/navigationService';
-import { readScanText } from '../../core/scanText';
-import { updateInviteCode, type AppDispatch } from '../../core/store';
-import { checkAgreePrivacy } from '../../core/utils';
+} from '@/core/ui/modalService';
+import { navigate } from '@/core/navigation/navigationService';
+import { readScanText } from '@/core/scanText';
+import { updateInviteCode, type AppDispatch } from '@/core/store';
+import { checkAgreePrivacy } from '@/core/utils';
 
 // The home tab's scan entry: after the privacy consent the scanner opens in return mode and
 // hands the text back here. The home tab is not in front when the scanner calls back, so the

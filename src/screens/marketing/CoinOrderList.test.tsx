@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { startTestServer } from '../../core/http/testServer';
-import { renderScreens, RouteStub, topRoute } from '../../core/testing/renderScreens';
+import { startTestServer } from '@/core/http/testServer';
+import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
 import CoinOrderList from './CoinOrderList';
 import { coinOrderRows, shippingLine } from './coinOrders';
 

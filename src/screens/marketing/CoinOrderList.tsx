@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
-import { PagedList } from '../../components/PagedList';
-import { Text } from '../../components/Text';
-import Touchable from '../../components/Touchable';
-import { api } from '../../core/api';
-import { navigate } from '../../core/navigation/navigationService';
-import { usePagedList } from '../../core/usePagedList';
+import { PagedList } from '@/components/PagedList';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import { api } from '@/core/api';
+import { navigate } from '@/core/navigation/navigationService';
+import { usePagedList } from '@/core/usePagedList';
 import styles from './CoinOrderList.styles';
 import { coinOrderRows, shippingLine, type CoinOrderRow } from './coinOrders';
 

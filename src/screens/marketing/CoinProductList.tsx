@@ -1,18 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { PagedList } from '../../components/PagedList';
-import { SearchBar } from '../../components/SearchBar';
-import { Text } from '../../components/Text';
-import Touchable from '../../components/Touchable';
-import { searchBarStyle } from '../../components/stylePresets';
-import { heightFromSize } from '../../components/usePictureHeights';
-import { api } from '../../core/api';
-import { coinTypeLabel } from '../../core/coinMall';
-import { CoinProductTypeEnum } from '../../core/enums';
-import { navigate } from '../../core/navigation/navigationService';
-import type { Loose } from '../../core/store/types';
-import { usePagedList } from '../../core/usePagedList';
+import { PagedList } from '@/components/PagedList';
+import { SearchBar } from '@/components/SearchBar';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import { searchBarStyle } from '@/components/stylePresets';
+import { heightFromSize } from '@/components/usePictureHeights';
+import { api } from '@/core/api';
+import { coinTypeLabel } from '@/core/coinMall';
+import { CoinProductTypeEnum } from '@/core/enums';
+import { navigate } from '@/core/navigation/navigationService';
+import type { Loose } from '@/core/store/types';
+import { usePagedList } from '@/core/usePagedList';
 import styles from './CoinProductList.styles';
 
 type Filters = { name?: string; type?: number | '' };
@@ -22,20 +22,20 @@ const SEARCH_PAGE_SIZE = 10;
 const ALL_CAPTION = '全部';
 
 const typeCards = [
-  { key: 'all', label: ALL_CAPTION, picture: require('../../images/img/coin/type-all.png') },
+  { key: 'all', label: ALL_CAPTION, picture: require('@/images/img/coin/type-all.png') },
   {
     key: 'exchange',
     label: coinTypeLabel(CoinProductTypeEnum.EXCHANGE),
     type: CoinProductTypeEnum.EXCHANGE,
-    picture: require('../../images/img/coin/type-exchange.png'),
+    picture: require('@/images/img/coin/type-exchange.png'),
   },
   {
     key: 'lottery',
     label: coinTypeLabel(CoinProductTypeEnum.LOTTERY),
     type: CoinProductTypeEnum.LOTTERY,
-    picture: require('../../images/img/coin/type-lottery.png'),
+    picture: require('@/images/img/coin/type-lottery.png'),
   },
-  { key: 'orders', label: '我的订单', picture: require('../../images/img/coin/type-orders.png') },
+  { key: 'orders', label: '我的订单', picture: require('@/images/img/coin/type-orders.png') },
 ] as const;
 
 function Card({ row, index, width }: { row: Loose; index: number; width: number }) {

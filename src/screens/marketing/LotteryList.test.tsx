@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { kitStore } from '../../components/kit';
-import { startTestServer, type TestServer } from '../../core/http/testServer';
-import { goBack } from '../../core/navigation/navigationService';
-import { renderScreens, RouteStub, topRoute } from '../../core/testing/renderScreens';
-import { createAppStore, updateMainAddress, updateSelectAddress } from '../../core/store';
+import { kitStore } from '@/core/ui';
+import { startTestServer, type TestServer } from '@/core/http/testServer';
+import { goBack } from '@/core/navigation/navigationService';
+import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { createAppStore, updateMainAddress, updateSelectAddress } from '@/core/store';
 import LotteryList from './LotteryList';
 
 const record = (id: number, prizeType: number, extra: object = {}) => ({

@@ -1,5 +1,5 @@
-import { isExchange } from '../../core/coinMall';
-import type { Loose } from '../../core/store/types';
+import { isExchange } from '@/core/coinMall';
+import type { Loose } from '@/core/store/types';
 
 // The lines of a coin order row: what kind of take it was, whether a draw won, and how its
 // goods travel.

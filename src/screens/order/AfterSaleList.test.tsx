@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { startTestServer, type TestServer } from '../../core/http/testServer';
-import { navigate, navigationRef } from '../../core/navigation/navigationService';
-import { setRefresh } from '../../core/store';
-import { deferred } from '../../core/testing/deferred';
-import { renderScreens, RouteStub, topRoute } from '../../core/testing/renderScreens';
+import { startTestServer, type TestServer } from '@/core/http/testServer';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { setRefresh } from '@/core/store';
+import { deferred } from '@/core/testing/deferred';
+import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
 import AfterSaleList from './AfterSaleList';
 
 const row = (id: number, type: number, status: number, extra: object = {}) => ({

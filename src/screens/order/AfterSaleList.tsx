@@ -2,26 +2,26 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Image as RemoteImage } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { PagedList } from '../../components/PagedList';
-import { PriceText } from '../../components/PriceText';
-import { SearchBar } from '../../components/SearchBar';
-import { searchBarStyle } from '../../components/stylePresets';
-import { Text } from '../../components/Text';
-import Touchable from '../../components/Touchable';
-import api from '../../core/api';
+import { PagedList } from '@/components/PagedList';
+import { PriceText } from '@/components/PriceText';
+import { SearchBar } from '@/components/SearchBar';
+import { searchBarStyle } from '@/components/stylePresets';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import api from '@/core/api';
 import {
   AfterSaleKindEnum,
   AfterSaleKindList,
   AfterSaleStatusEnum,
   AfterSaleStatusLabelList,
-} from '../../core/enums';
-import { push } from '../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../core/navigation/types';
-import { specValuesText } from '../../core/order';
-import palette from '../../core/palette';
-import { updateOrderAddress, updateOrderSku, useAppDispatch } from '../../core/store';
-import { usePagedList, type PageForm, type PageRecord } from '../../core/usePagedList';
-import { useRefreshFlagLoad } from '../../core/useRefreshFlagLoad';
+} from '@/core/enums';
+import { push } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { specValuesText } from '@/core/order';
+import palette from '@/core/palette';
+import { updateOrderAddress, updateOrderSku, useAppDispatch } from '@/core/store';
+import { usePagedList, type PageForm, type PageRecord } from '@/core/usePagedList';
+import { useRefreshFlagLoad } from '@/core/useRefreshFlagLoad';
 import { returnShipmentParams, type Loose } from './AfterSale/afterSaleRules';
 import { withAddressLabel } from './AfterSale/orderSku';
 
@@ -32,9 +32,9 @@ export const REFUNDED_TEXT = '退款成功';
 export const EXCHANGED_TEXT = '换货成功';
 
 const kindPictures = [
-  require('../../images/img/order/after-sale3.png'),
-  require('../../images/img/order/after-sale2.png'),
-  require('../../images/img/order/after-sale1.png'),
+  require('@/images/img/order/after-sale3.png'),
+  require('@/images/img/order/after-sale2.png'),
+  require('@/images/img/order/after-sale1.png'),
 ];
 
 export type AfterSaleRow = PageRecord & { specValuesText: string; statusLabel: string };

@@ -1,9 +1,9 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { navigate } from '../../core/navigation/navigationService';
-import { setRefresh } from '../../core/store';
-import { fakeServer, type FakeServer } from '../../core/testing/fakeServer';
-import { renderApp, topRoute } from '../../core/testing/renderApp';
+import { navigate } from '@/core/navigation/navigationService';
+import { setRefresh } from '@/core/store';
+import { fakeServer, type FakeServer } from '@/core/testing/fakeServer';
+import { renderApp, topRoute } from '@/core/testing/renderApp';
 import Appointment from './Appointment';
 
 let server: FakeServer;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { QrCode } from '../../components/QrCode';
-import { readAppointmentCode } from '../../core/scanText';
-import { deferred, fakeServer, failure, type FakeServer } from '../../core/testing/fakeServer';
-import { alerts, answerAlert, renderApp, topRoute } from '../../core/testing/renderApp';
-import { navigate } from '../../core/navigation/navigationService';
+import { QrCode } from '@/components/QrCode';
+import { readAppointmentCode } from '@/core/scanText';
+import { deferred, fakeServer, failure, type FakeServer } from '@/core/testing/fakeServer';
+import { alerts, answerAlert, renderApp, topRoute } from '@/core/testing/renderApp';
+import { navigate } from '@/core/navigation/navigationService';
 import AppointmentDetail from './AppointmentDetail';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));

@@ -3,32 +3,32 @@ import { Image, ScrollView, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
-import { PriceText } from '../../components/PriceText';
-import { QrCode } from '../../components/QrCode';
-import { Text } from '../../components/Text';
-import Touchable from '../../components/Touchable';
-import { showModal } from '../../components/modalService';
-import api from '../../core/api';
-import config from '../../core/config';
+import { PriceText } from '@/components/PriceText';
+import { QrCode } from '@/components/QrCode';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import { showModal } from '@/core/ui/modalService';
+import api from '@/core/api';
+import config from '@/core/config';
 import {
   APPOINTMENT_REVIEW_STATES,
   APPOINTMENT_REVIEW_TYPE,
   appointmentGateOpen,
   isAppointmentVerified,
   stateOf,
-} from '../../core/appointment';
+} from '@/core/appointment';
 import {
   ActivityList,
   OrderStatusEnum,
   PayTypeList,
   ShopOrderStatusList,
   VerifyStatusEnum,
-} from '../../core/enums';
-import { goBack, navigate } from '../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../core/navigation/types';
-import { orderLines, type OrderLine } from '../../core/order';
-import { appointmentVerifyText } from '../../core/scanText';
-import { setRefresh, updateOrderSku, useAppDispatch } from '../../core/store';
+} from '@/core/enums';
+import { goBack, navigate } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { orderLines, type OrderLine } from '@/core/order';
+import { appointmentVerifyText } from '@/core/scanText';
+import { setRefresh, updateOrderSku, useAppDispatch } from '@/core/store';
 import { styles } from './AppointmentDetail.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AppointmentDetail'>;

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
-import { COURIER_CACHE_KEY } from '../../core/logistics';
-import storage from '../../core/storage';
-import { createAppStore, updateOrderSku } from '../../core/store';
-import { renderScreens, RouteStub, topRoute } from '../../core/testing/renderScreens';
+import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { COURIER_CACHE_KEY } from '@/core/logistics';
+import storage from '@/core/storage';
+import { createAppStore, updateOrderSku } from '@/core/store';
+import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
 import Logistics from './Logistics';
 
 const couriers = [

@@ -1,12 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { COURIER_CACHE_KEY } from '../../core/logistics';
-import palette from '../../core/palette';
-import storage from '../../core/storage';
-import { createAppStore, updateOrderSku } from '../../core/store';
-import { failure, fakeServer, type FakeServer } from '../../core/testing/fakeServer';
-import { alerts } from '../../core/testing/renderApp';
-import { renderScreens, RouteStub } from '../../core/testing/renderScreens';
+import { COURIER_CACHE_KEY } from '@/core/logistics';
+import palette from '@/core/palette';
+import storage from '@/core/storage';
+import { createAppStore, updateOrderSku } from '@/core/store';
+import { failure, fakeServer, type FakeServer } from '@/core/testing/fakeServer';
+import { alerts } from '@/core/testing/renderApp';
+import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
 import LogisticsTrace from './LogisticsTrace';
 
 let server: FakeServer;

@@ -2,19 +2,19 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { Steps } from '../../components/Steps';
-import { Text } from '../../components/Text';
-import { api } from '../../core/api';
+import { Steps } from '@/components/Steps';
+import { Text } from '@/core/ui/Text';
+import { api } from '@/core/api';
 import {
   courierName,
   loadCourierCompanies,
   readTrace,
   traceSteps,
   type TraceStep,
-} from '../../core/logistics';
-import type { RootStackParamList } from '../../core/navigation/types';
-import palette from '../../core/palette';
-import { useAppSelector } from '../../core/store/hooks';
+} from '@/core/logistics';
+import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
+import { useAppSelector } from '@/core/store/hooks';
 
 // Where the parcel of one order is: its goods, the courier and the trace, latest first.
 

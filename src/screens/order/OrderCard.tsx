@@ -2,17 +2,17 @@ import React from 'react';
 import { View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { PriceText } from '../../components/PriceText';
-import { Text } from '../../components/Text';
-import { Touchable } from '../../components/Touchable';
+import { PriceText } from '@/components/PriceText';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
 import {
   LIST_BUTTON_LABELS,
   orderStateView,
   type OrderLine,
   type OrderListButton,
-} from '../../core/order';
-import palette from '../../core/palette';
-import type { Loose } from '../../core/store/types';
+} from '@/core/order';
+import palette from '@/core/palette';
+import type { Loose } from '@/core/store/types';
 import styles from './OrderList.styles';
 
 /** An order of the list, its lines with their spec text. */

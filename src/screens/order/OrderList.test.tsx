@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { kitStore } from '../../components/kit';
-import { goBack } from '../../core/navigation/navigationService';
-import { createAppStore, setRefresh } from '../../core/store';
-import { deferred, failure, fakeServer, type FakeServer } from '../../core/testing/fakeServer';
-import { alerts, answerAlert } from '../../core/testing/renderApp';
-import { renderScreens, RouteStub, topRoute } from '../../core/testing/renderScreens';
+import { kitStore } from '@/core/ui';
+import { goBack } from '@/core/navigation/navigationService';
+import { createAppStore, setRefresh } from '@/core/store';
+import { deferred, failure, fakeServer, type FakeServer } from '@/core/testing/fakeServer';
+import { alerts, answerAlert } from '@/core/testing/renderApp';
+import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
 import OrderList from './OrderList';
 
 type Form = Record<string, unknown>;

@@ -1,13 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { showModal, showToast } from '../../components/modalService';
-import { PagedList } from '../../components/PagedList';
-import { SearchBar } from '../../components/SearchBar';
-import { TabBar } from '../../components/TabBar';
-import { api } from '../../core/api';
-import { navigate } from '../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../core/navigation/types';
+import { showModal, showToast } from '@/core/ui/modalService';
+import { PagedList } from '@/components/PagedList';
+import { SearchBar } from '@/components/SearchBar';
+import { TabBar } from '@/components/TabBar';
+import { api } from '@/core/api';
+import { navigate } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
 import {
   goodsCount,
   ORDER_TABS,
@@ -16,12 +16,12 @@ import {
   searchFields,
   tabOfStatus,
   type OrderListButton,
-} from '../../core/order';
-import { checkoutOrder, openOrderTrace } from '../../core/orderActions';
-import palette from '../../core/palette';
-import { useAppDispatch } from '../../core/store/hooks';
-import { usePagedList, type PageRecord } from '../../core/usePagedList';
-import { useRefreshFlagLoad } from '../../core/useRefreshFlagLoad';
+} from '@/core/order';
+import { checkoutOrder, openOrderTrace } from '@/core/orderActions';
+import palette from '@/core/palette';
+import { useAppDispatch } from '@/core/store/hooks';
+import { usePagedList, type PageRecord } from '@/core/usePagedList';
+import { useRefreshFlagLoad } from '@/core/useRefreshFlagLoad';
 import { OrderCard, type OrderRow } from './OrderCard';
 import styles from './OrderList.styles';
 

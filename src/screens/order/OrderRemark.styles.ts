@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import palette from '../../core/palette';
+import palette from '@/core/palette';
 
 export const FLAG_HIGHLIGHT = '#FFF1F0';
 export const FLAG_PLAIN = '#F5F5F5';

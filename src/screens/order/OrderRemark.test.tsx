@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { fail, startTestServer, type TestServer } from '../../core/http/testServer';
-import { renderScreens, RouteStub, topRoute } from '../../core/testing/renderScreens';
+import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
 import OrderRemark from './OrderRemark';
 
 const order = {

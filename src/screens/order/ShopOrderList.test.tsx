@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { TabBar } from '../../components/TabBar';
-import { navigate } from '../../core/navigation/navigationService';
-import { setRefresh } from '../../core/store';
-import { fakeServer, type FakeServer } from '../../core/testing/fakeServer';
-import { renderApp, topRoute } from '../../core/testing/renderApp';
+import { TabBar } from '@/components/TabBar';
+import { navigate } from '@/core/navigation/navigationService';
+import { setRefresh } from '@/core/store';
+import { fakeServer, type FakeServer } from '@/core/testing/fakeServer';
+import { renderApp, topRoute } from '@/core/testing/renderApp';
 import ShopOrderList from './ShopOrderList';
 
 let server: FakeServer;

@@ -1,16 +1,16 @@
 import React, { useCallback, useState } from 'react';
 import { Image, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { PagedList } from '../../components/PagedList';
-import { PriceText } from '../../components/PriceText';
-import { SearchBar } from '../../components/SearchBar';
-import { TabBar } from '../../components/TabBar';
-import { Text } from '../../components/Text';
-import { searchBarStyle } from '../../components/stylePresets';
-import api from '../../core/api';
-import { stateOf } from '../../core/appointment';
-import { OrderStatusList } from '../../core/enums';
-import type { RootStackParamList } from '../../core/navigation/types';
+import { PagedList } from '@/components/PagedList';
+import { PriceText } from '@/components/PriceText';
+import { SearchBar } from '@/components/SearchBar';
+import { TabBar } from '@/components/TabBar';
+import { Text } from '@/core/ui/Text';
+import { searchBarStyle } from '@/components/stylePresets';
+import api from '@/core/api';
+import { stateOf } from '@/core/appointment';
+import { OrderStatusList } from '@/core/enums';
+import type { RootStackParamList } from '@/core/navigation/types';
 import {
   ORDER_TABS,
   goodsCount,
@@ -18,10 +18,10 @@ import {
   searchFields,
   tabOfStatus,
   type OrderLine,
-} from '../../core/order';
-import palette from '../../core/palette';
-import { usePagedList, type PageRecord } from '../../core/usePagedList';
-import { useRefreshFlagLoad } from '../../core/useRefreshFlagLoad';
+} from '@/core/order';
+import palette from '@/core/palette';
+import { usePagedList, type PageRecord } from '@/core/usePagedList';
+import { useRefreshFlagLoad } from '@/core/useRefreshFlagLoad';
 import { styles } from './ShopOrderList.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShopOrderList'>;

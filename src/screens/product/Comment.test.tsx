@@ -1,12 +1,12 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { KitProvider, kitStore } from '../../components/kit';
-import { get, post } from '../../core/http/client';
-import { createAppStore, updateOrderSku, type AppStore } from '../../core/store';
+import { KitProvider, kitStore } from '@/core/ui';
+import { get, post } from '@/core/http/client';
+import { createAppStore, updateOrderSku, type AppStore } from '@/core/store';
 import Comment from './Comment';
 
-jest.mock('../../core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
+jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
 
 const line = {
   id: 80002,

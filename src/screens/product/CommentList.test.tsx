@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { post } from '../../core/http/client';
+import { post } from '@/core/http/client';
 import CommentList from './CommentList';
 
-jest.mock('../../core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
+jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
 
 const review = (i: number) => ({
   id: i,

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { ImageViewer } from '../../components/ImageViewer';
-import Touchable from '../../components/Touchable';
-import palette from '../../core/palette';
+import { ImageViewer } from '@/components/ImageViewer';
+import Touchable from '@/components/Touchable';
+import palette from '@/core/palette';
 
 /** A review's pictures in a row; a tap shows them full-screen from that one. */
 export function ReviewPictures({ images, size = 80 }: { images: string[]; size?: number }) {

@@ -1,4 +1,4 @@
-import { specText } from '../../core/skuChoice';
+import { specText } from '@/core/skuChoice';
 
 // A review as the review screens show it: spec values joined by ",", pictures as a list.
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from '../../components/Text';
-import storage from '../../core/storage';
-import { createAppStore, updateUserDetail, useAppSelector } from '../../core/store';
-import { fakeServer, type FakeServer } from '../../core/testing/fakeServer';
-import { alerts, renderApp, topRoute } from '../../core/testing/renderApp';
+import { Text } from '@/core/ui/Text';
+import storage from '@/core/storage';
+import { createAppStore, updateUserDetail, useAppSelector } from '@/core/store';
+import { fakeServer, type FakeServer } from '@/core/testing/fakeServer';
+import { alerts, renderApp, topRoute } from '@/core/testing/renderApp';
 import Card, { OTHER_EMPTY_TEXT, OWN_EMPTY_TEXT } from './Card';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

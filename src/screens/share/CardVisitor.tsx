@@ -2,13 +2,13 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Ionicons } from '@expo/vector-icons';
-import { PagedList } from '../../components/PagedList';
-import { Text } from '../../components/Text';
-import Touchable from '../../components/Touchable';
-import { api } from '../../core/api';
-import { push } from '../../core/navigation/navigationService';
-import palette from '../../core/palette';
-import { usePagedList, type PageForm } from '../../core/usePagedList';
+import { PagedList } from '@/components/PagedList';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import { api } from '@/core/api';
+import { push } from '@/core/navigation/navigationService';
+import palette from '@/core/palette';
+import { usePagedList, type PageForm } from '@/core/usePagedList';
 
 export interface VisitorRow {
   id: number | string;

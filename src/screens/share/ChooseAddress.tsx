@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { GradientButton } from '../../components/GradientButton';
-import { showToast } from '../../components/modalService';
-import { Text, TextInput } from '../../components/Text';
-import { commonStyles } from '../../core/commonStyles';
-import { goBack } from '../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../core/navigation/types';
+import { GradientButton } from '@/components/GradientButton';
+import { showToast } from '@/core/ui/modalService';
+import { Text, TextInput } from '@/core/ui/Text';
+import { commonStyles } from '@/core/commonStyles';
+import { goBack } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChooseAddress'>;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import storage from '../../core/storage';
-import { deferred } from '../../core/testing/deferred';
-import { fakeServer, failure, type FakeServer } from '../../core/testing/fakeServer';
-import { alerts, answerAlert, renderApp, toastText, topRoute } from '../../core/testing/renderApp';
+import storage from '@/core/storage';
+import { deferred } from '@/core/testing/deferred';
+import { fakeServer, failure, type FakeServer } from '@/core/testing/fakeServer';
+import { alerts, answerAlert, renderApp, toastText, topRoute } from '@/core/testing/renderApp';
 import ChooseAddress, { ADDRESS_MESSAGES, readCoordinate } from './ChooseAddress';
 import CreateCard, { CARD_MESSAGES, checkCard, type CardForm } from './CreateCard';
 

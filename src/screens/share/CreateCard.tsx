@@ -1,19 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { GradientButton } from '../../components/GradientButton';
-import { ImageUpload } from '../../components/ImageUpload';
-import { showToast } from '../../components/modalService';
-import { Text, TextInput } from '../../components/Text';
-import { TextArea } from '../../components/TextArea';
-import Touchable from '../../components/Touchable';
-import { api } from '../../core/api';
-import { readBusinessCard, type BusinessCard } from '../../core/businessCard';
-import { commonStyles } from '../../core/commonStyles';
-import { goBack, navigate } from '../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../core/navigation/types';
-import palette from '../../core/palette';
-import validationPatterns from '../../core/validationPatterns';
+import { GradientButton } from '@/components/GradientButton';
+import { ImageUpload } from '@/components/ImageUpload';
+import { showToast } from '@/core/ui/modalService';
+import { Text, TextInput } from '@/core/ui/Text';
+import { TextArea } from '@/components/TextArea';
+import Touchable from '@/components/Touchable';
+import { api } from '@/core/api';
+import { readBusinessCard, type BusinessCard } from '@/core/businessCard';
+import { commonStyles } from '@/core/commonStyles';
+import { goBack, navigate } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
+import validationPatterns from '@/core/validationPatterns';
 
 /** The card's fields that its owner edits. */
 export type CardForm = Omit<BusinessCard, 'userId' | 'msgUserId' | 'visitorCount'>;

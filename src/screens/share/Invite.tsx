@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { ProductPoster, type PosterHandle } from '../../components/ProductPoster';
-import { Text } from '../../components/Text';
-import Touchable from '../../components/Touchable';
-import { api } from '../../core/api';
-import config from '../../core/config';
-import { askToLogin, isSignedIn, LOGIN_PROMPT } from '../../core/loginGate';
-import { goBack } from '../../core/navigation/navigationService';
-import palette from '../../core/palette';
-import { sharePath } from '../../core/share';
-import { useAppSelector } from '../../core/store';
+import { ProductPoster, type PosterHandle } from '@/components/ProductPoster';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import { api } from '@/core/api';
+import config from '@/core/config';
+import { askToLogin, isSignedIn, LOGIN_PROMPT } from '@/core/loginGate';
+import { goBack } from '@/core/navigation/navigationService';
+import palette from '@/core/palette';
+import { sharePath } from '@/core/share';
+import { useAppSelector } from '@/core/store';
 import { PosterButtons } from './PosterButtons';
 import { posterStyles as styles } from './posterStyles';
 

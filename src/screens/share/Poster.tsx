@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ProductPoster, type PosterHandle } from '../../components/ProductPoster';
-import { Text } from '../../components/Text';
-import Touchable from '../../components/Touchable';
-import { api } from '../../core/api';
-import config from '../../core/config';
-import { goBack } from '../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../core/navigation/types';
-import palette from '../../core/palette';
-import { sharePath } from '../../core/share';
-import { useAppSelector } from '../../core/store';
-import { priceFormat } from '../../core/utils';
+import { ProductPoster, type PosterHandle } from '@/components/ProductPoster';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import { api } from '@/core/api';
+import config from '@/core/config';
+import { goBack } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
+import { sharePath } from '@/core/share';
+import { useAppSelector } from '@/core/store';
+import { priceFormat } from '@/core/utils';
 import { PosterButtons } from './PosterButtons';
 import { posterStyles as styles } from './posterStyles';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { GradientButton } from '../../components/GradientButton';
-import type { PosterHandle } from '../../components/ProductPoster';
+import { GradientButton } from '@/components/GradientButton';
+import type { PosterHandle } from '@/components/ProductPoster';
 import { posterStyles as styles } from './posterStyles';
 
 /** "保存图片" and "分享" under a poster drawn in place. */

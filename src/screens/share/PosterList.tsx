@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
-import { ChipSelector } from '../../components/ChipSelector';
-import { ImageViewer } from '../../components/ImageViewer';
-import { PagedList } from '../../components/PagedList';
-import { Text } from '../../components/Text';
-import Touchable from '../../components/Touchable';
-import { api } from '../../core/api';
-import { PosterOption } from '../../core/enums';
-import palette from '../../core/palette';
-import { usePagedList, type PageForm } from '../../core/usePagedList';
+import { ChipSelector } from '@/components/ChipSelector';
+import { ImageViewer } from '@/components/ImageViewer';
+import { PagedList } from '@/components/PagedList';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import { api } from '@/core/api';
+import { PosterOption } from '@/core/enums';
+import palette from '@/core/palette';
+import { usePagedList, type PageForm } from '@/core/usePagedList';
 
 export interface PosterRow {
   id: number | string;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { kitStore } from '../../components/kit';
-import { downloadPicture, saveToAlbum } from '../../components/pictureSaving';
-import { fakeServer, type FakeServer } from '../../core/testing/fakeServer';
-import { alerts, renderApp, toastText, topRoute } from '../../core/testing/renderApp';
+import { kitStore } from '@/core/ui';
+import { downloadPicture, saveToAlbum } from '@/components/pictureSaving';
+import { fakeServer, type FakeServer } from '@/core/testing/fakeServer';
+import { alerts, renderApp, toastText, topRoute } from '@/core/testing/renderApp';
 import CardVisitor from './CardVisitor';
 import OnePost, { savePictures } from './OnePost';
 import PosterList from './PosterList';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../components/pictureSaving', () => ({
+jest.mock('@/components/pictureSaving', () => ({
   downloadPicture: jest.fn(),
   saveToAlbum: jest.fn(),
 }));

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import palette from '../../core/palette';
+import palette from '@/core/palette';
 
 // The poster screens: the card on a dark page, two buttons under it.
 export const posterStyles = StyleSheet.create({

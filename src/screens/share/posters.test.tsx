@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
-import storage from '../../core/storage';
-import { createAppStore, updateUserDetail } from '../../core/store';
-import { fakeServer, failure, type FakeServer } from '../../core/testing/fakeServer';
-import { goBack } from '../../core/navigation/navigationService';
-import { Text } from '../../components/Text';
-import { alerts, answerAlert, renderApp, topRoute } from '../../core/testing/renderApp';
+import storage from '@/core/storage';
+import { createAppStore, updateUserDetail } from '@/core/store';
+import { fakeServer, failure, type FakeServer } from '@/core/testing/fakeServer';
+import { goBack } from '@/core/navigation/navigationService';
+import { Text } from '@/core/ui/Text';
+import { alerts, answerAlert, renderApp, topRoute } from '@/core/testing/renderApp';
 import Invite from './Invite';
 import Poster, { POSTER_FAILED_TEXT, POSTER_HINT } from './Poster';
 

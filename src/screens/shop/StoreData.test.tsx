@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import storage from '../../core/storage';
-import { createAppStore, updateUserDetail } from '../../core/store';
-import { deferred, fakeServer, failure, type FakeServer } from '../../core/testing/fakeServer';
-import { alerts, renderApp, topRoute } from '../../core/testing/renderApp';
+import storage from '@/core/storage';
+import { createAppStore, updateUserDetail } from '@/core/store';
+import { deferred, fakeServer, failure, type FakeServer } from '@/core/testing/fakeServer';
+import { alerts, renderApp, topRoute } from '@/core/testing/renderApp';
 import StoreData, { aboveTrade, readStar, starBar } from './StoreData';
 
 jest.mock('expo-secure-store', () => {

@@ -2,15 +2,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import Big from 'big.js';
-import { showModal } from '../../components/modalService';
-import { Text } from '../../components/Text';
-import { Touchable } from '../../components/Touchable';
-import { api } from '../../core/api';
-import { isSignedIn } from '../../core/loginGate';
-import { navigate } from '../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../core/navigation/types';
-import palette from '../../core/palette';
-import { updateFriend, useAppDispatch, useAppSelector } from '../../core/store';
+import { showModal } from '@/core/ui/modalService';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import { api } from '@/core/api';
+import { isSignedIn } from '@/core/loginGate';
+import { navigate } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
+import { updateFriend, useAppDispatch, useAppSelector } from '@/core/store';
 import styles, { BAR_WIDTH } from './StoreData.styles';
 
 // A shop's profile: logo and name, following it, its ratings against the trade, and the ways
@@ -19,8 +19,8 @@ import styles, { BAR_WIDTH } from './StoreData.styles';
 type Props = NativeStackScreenProps<RootStackParamList, 'StoreData'>;
 type Loose = Record<string, unknown>;
 
-const followPicture = require('../../images/img/app/follow.png');
-const followedPicture = require('../../images/img/app/followed.png');
+const followPicture = require('@/images/img/app/follow.png');
+const followedPicture = require('@/images/img/app/followed.png');
 
 const TRADE_STAR = 4.5;
 

@@ -1,4 +1,4 @@
-import type { OperationTable } from '../spec';
+import type { OperationTable } from '@/core/api/spec';
 
 // Logging in, registering and the codes that prove a phone, before a login exists.
 export const auth = {

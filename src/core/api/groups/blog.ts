@@ -1,4 +1,4 @@
-import type { OperationTable } from '../spec';
+import type { OperationTable } from '@/core/api/spec';
 
 // Posts, their goods, comments, tags and collections.
 export const blog = {

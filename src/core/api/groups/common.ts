@@ -1,4 +1,4 @@
-import type { OperationTable } from '../spec';
+import type { OperationTable } from '@/core/api/spec';
 
 // Shared look-ups: couriers, regions, the platform chat user, QR codes, reports.
 export const common = {

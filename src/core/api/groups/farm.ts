@@ -1,4 +1,4 @@
-import type { OperationTable } from '../spec';
+import type { OperationTable } from '@/core/api/spec';
 
 // The farm activity: trees, saplings, cows, grass, tasks, ranks and exchanges.
 export const farm = {

@@ -1,4 +1,4 @@
-import type { OperationTable } from '../spec';
+import type { OperationTable } from '@/core/api/spec';
 
 // The user's fund: bank card, withdrawals and flows.
 export const fund = {

@@ -1,4 +1,4 @@
-import type { ApiGroup } from '../spec';
+import type { ApiGroup } from '@/core/api/spec';
 import article from './article';
 import stock from './stock';
 import auth from './auth';

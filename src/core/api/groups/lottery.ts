@@ -1,4 +1,4 @@
-import type { OperationTable } from '../spec';
+import type { OperationTable } from '@/core/api/spec';
 
 // The lottery: settings, draws, records and prize orders.
 export const lottery = {

@@ -1,4 +1,4 @@
-import type { OperationTable } from '../spec';
+import type { OperationTable } from '@/core/api/spec';
 
 // Flash sales, bargains, sign-in, coupons and lottery chances.
 export const marketing = {

@@ -1,4 +1,4 @@
-import type { OperationTable } from '../spec';
+import type { OperationTable } from '@/core/api/spec';
 
 // Meetings, their attendees and verification.
 export const meeting = {

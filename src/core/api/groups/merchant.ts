@@ -1,4 +1,4 @@
-import type { OperationTable } from '../spec';
+import type { OperationTable } from '@/core/api/spec';
 
 // Shop owners: orders, after-sales, goods, prices, stock, statistics, the agent's application and withdrawals.
 export const merchant = {

@@ -1,4 +1,4 @@
-import type { OperationTable } from '../spec';
+import type { OperationTable } from '@/core/api/spec';
 
 // The buyer's orders, after-sales and logistics, checkout, and the cart's add.
 export const order = {

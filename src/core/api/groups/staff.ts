@@ -1,4 +1,4 @@
-import type { OperationTable } from '../spec';
+import type { OperationTable } from '@/core/api/spec';
 
 // A shop's staff and customers.
 export const staff = {

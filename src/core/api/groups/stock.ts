@@ -1,4 +1,4 @@
-import type { OperationTable } from '../spec';
+import type { OperationTable } from '@/core/api/spec';
 
 // A partner's cloud-warehouse stock and its trades.
 export const stock = {

@@ -1,4 +1,4 @@
-import type { OperationTable } from '../spec';
+import type { OperationTable } from '@/core/api/spec';
 
 // A store's detail and its chat user, as a shopper sees them.
 export const store = {

@@ -1,4 +1,4 @@
-import type { OperationTable } from '../spec';
+import type { OperationTable } from '@/core/api/spec';
 
 // The logged-in user's own data: record, cart, addresses, history, money, invitations.
 export const user = {

@@ -1,7 +1,7 @@
-import * as T from '../actionTypes';
-import type { AppAction } from '../actions';
-import type { Loose, NextPath, SearchEntry } from '../types';
-import storage from '../../storage';
+import * as T from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/actions';
+import type { Loose, NextPath, SearchEntry } from '@/core/store/types';
+import storage from '@/core/storage';
 
 export const SEARCH_HISTORY_EXPIRES = 1209600000; // 14 days
 export const SEARCH_HISTORY_MAX = 20;

@@ -1,5 +1,5 @@
-import { ADD_FRIEND } from '../actionTypes';
-import type { AppAction } from '../actions';
+import { ADD_FRIEND } from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/actions';
 
 export interface FriendsState {
   current: string[][];

@@ -1,6 +1,6 @@
-import * as T from '../actionTypes';
-import type { AppAction } from '../actions';
-import type { CouponDto, Loose, OrderItem } from '../types';
+import * as T from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/actions';
+import type { CouponDto, Loose, OrderItem } from '@/core/store/types';
 
 export interface OrderState {
   orderItemList: OrderItem[];

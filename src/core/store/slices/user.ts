@@ -1,9 +1,9 @@
-import * as T from '../actionTypes';
-import type { AppAction } from '../actions';
-import { roleFlags } from '../roles';
-import type { AdminDetail, Loose, UserDetail } from '../types';
-import { desensitize } from '../../utils/desensitize';
-import storage from '../../storage';
+import * as T from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/actions';
+import { roleFlags } from '@/core/store/roles';
+import type { AdminDetail, Loose, UserDetail } from '@/core/store/types';
+import { desensitize } from '@/core/utils/desensitize';
+import storage from '@/core/storage';
 
 export const USER_DETAIL_EXPIRES = 604800000; // 7 days
 

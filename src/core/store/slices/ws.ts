@@ -1,7 +1,7 @@
-import * as T from '../actionTypes';
-import type { AppAction } from '../actions';
-import type { ChatSocket, Loose } from '../types';
-import { backgroundTimer, type TimerHandle } from '../../../platform/timers';
+import * as T from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/actions';
+import type { ChatSocket, Loose } from '@/core/store/types';
+import { backgroundTimer, type TimerHandle } from '@/platform/timers';
 
 /** The keep-alive text the chat server expects. */
 export const HEARTBEAT_TEXT = 'ping';

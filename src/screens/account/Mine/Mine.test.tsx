@@ -9,32 +9,32 @@ import {
   endTest,
   pause,
   urls,
-} from '../testing';
-import { fail, startTestServer, type TestServer } from '../../../core/http/testServer';
+} from '@/screens/account/testing';
+import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { kitStore } from '../../../components/kit';
-import { goBack, navigate } from '../../../core/navigation/navigationService';
-import { setRefresh } from '../../../core/store';
-import { roleNames } from '../../../core/store/roles';
+import { kitStore } from '@/core/ui';
+import { goBack, navigate } from '@/core/navigation/navigationService';
+import { setRefresh } from '@/core/store';
+import { roleNames } from '@/core/store/roles';
 
 // A cold transform cache compiles the lazily loaded screens during the first test.
 jest.setTimeout(30000);
 // The home tab lies under every route; it loads its own data, which these tests leave out.
 jest.mock(
-  '../../../screens/home/Home',
-  () => jest.requireActual('../../../core/navigation/testing').placeholderModule,
+  '@/screens/home/Home',
+  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
 );
 // The coupon screen is where these tests step away from the tab; its own data is left out too.
 jest.mock(
-  '../../../screens/checkout/Coupon',
-  () => jest.requireActual('../../../core/navigation/testing').placeholderModule,
+  '@/screens/checkout/Coupon',
+  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
 );
-jest.mock('../../../core/storage/secureBackend', () =>
-  jest.requireActual('../../../core/storage/secureBackend.web'),
+jest.mock('@/core/storage/secureBackend', () =>
+  jest.requireActual('@/core/storage/secureBackend.web'),
 );
-jest.mock('../../../core/config', () => {
-  const actual = jest.requireActual('../../../core/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
   const updateImage = 'http://app.test/api/common/uploadFile';
   return { __esModule: true, ...actual, default: { ...actual.default, updateImage } };
 });

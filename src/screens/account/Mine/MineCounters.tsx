@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Text } from '../../../components/Text';
-import { Touchable } from '../../../components/Touchable';
-import { navigate } from '../../../core/navigation/navigationService';
-import palette from '../../../core/palette';
-import type { UserDetail } from '../../../core/store/types';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import { navigate } from '@/core/navigation/navigationService';
+import palette from '@/core/palette';
+import type { UserDetail } from '@/core/store/types';
 import { counter, moneyCounter, type Loose } from './mineInfo';
 import styles from './Mine.styles';
 

@@ -4,17 +4,17 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text } from '../../../components/Text';
-import { Touchable } from '../../../components/Touchable';
-import { UserTypeMap } from '../../../core/enums';
-import { navigate } from '../../../core/navigation/navigationService';
-import palette from '../../../core/palette';
-import type { UserDetail } from '../../../core/store/types';
-import { desensitize } from '../../../core/utils';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import { UserTypeMap } from '@/core/enums';
+import { navigate } from '@/core/navigation/navigationService';
+import palette from '@/core/palette';
+import type { UserDetail } from '@/core/store/types';
+import { desensitize } from '@/core/utils';
 import type { Superior } from './mineInfo';
 import styles from './Mine.styles';
 
-const defaultAvatar = require('../../../images/img/app/a9sd2ls_default-avatar.jpeg');
+const defaultAvatar = require('@/images/img/app/a9sd2ls_default-avatar.jpeg');
 
 export const LOGIN_PROMPT = '点击登录/注册';
 export const AGENT_LABEL = '代理商';

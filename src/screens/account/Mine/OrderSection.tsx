@@ -2,11 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Text } from '../../../components/Text';
-import { Touchable } from '../../../components/Touchable';
-import { OrderListTypeEnum, OrderStatusEnum } from '../../../core/enums';
-import { navigate } from '../../../core/navigation/navigationService';
-import palette from '../../../core/palette';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import { OrderListTypeEnum, OrderStatusEnum } from '@/core/enums';
+import { navigate } from '@/core/navigation/navigationService';
+import palette from '@/core/palette';
 import { counter, type Loose, type MineInfo } from './mineInfo';
 import styles from './Mine.styles';
 

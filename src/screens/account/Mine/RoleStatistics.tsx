@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Text } from '../../../components/Text';
-import { Touchable } from '../../../components/Touchable';
-import { OrderListStatusEnum, UnitTypeEnum } from '../../../core/enums';
-import { navigate } from '../../../core/navigation/navigationService';
-import palette from '../../../core/palette';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import { OrderListStatusEnum, UnitTypeEnum } from '@/core/enums';
+import { navigate } from '@/core/navigation/navigationService';
+import palette from '@/core/palette';
 import { counter, moneyCounter, type RoleCounters } from './mineInfo';
 import styles from './Mine.styles';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Text } from '../../../components/Text';
-import { Touchable } from '../../../components/Touchable';
-import { UnitTypeEnum } from '../../../core/enums';
-import { navigate } from '../../../core/navigation/navigationService';
-import palette from '../../../core/palette';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import { UnitTypeEnum } from '@/core/enums';
+import { navigate } from '@/core/navigation/navigationService';
+import palette from '@/core/palette';
 import styles from './Mine.styles';
 import { openWithLogin } from './useMineData';
 

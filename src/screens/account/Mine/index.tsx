@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ProductFeed } from '../../../components/ProductFeed';
-import { changeAvatar } from '../../../core/account';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { ProductFeed } from '@/components/ProductFeed';
+import { changeAvatar } from '@/core/account';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { MineCounters } from './MineCounters';
 import { MineHeader } from './MineHeader';
 import styles from './Mine.styles';

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { showToast } from '../../../components/modalService';
-import { navigate } from '../../../core/navigation/navigationService';
-import { isRecord, reloadUserDetail, storeUserDetail } from '../../../core/account';
-import { api } from '../../../core/api';
-import { isSignedIn } from '../../../core/loginGate';
-import { setRefresh, useAppDispatch, type RootState } from '../../../core/store';
+import { showToast } from '@/core/ui/modalService';
+import { navigate } from '@/core/navigation/navigationService';
+import { isRecord, reloadUserDetail, storeUserDetail } from '@/core/account';
+import { api } from '@/core/api';
+import { isSignedIn } from '@/core/loginGate';
+import { setRefresh, useAppDispatch, type RootState } from '@/core/store';
 import { emptyRoleCounters, emptyStatistics, readMineInfo, type MineState } from './mineInfo';
 
 // The mine tab's data: loaded at mount, on a pull, and on a focus after another screen asked

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import palette from '../../../core/palette';
+import palette from '@/core/palette';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import type { OrderItem } from '../../../core/store/types';
+import type { OrderItem } from '@/core/store/types';
 
 // The cart's lines as the screen holds them, and the sums it shows. Amounts are added with
 // decimal arithmetic: 0.1 + 0.2 is 0.3 here.

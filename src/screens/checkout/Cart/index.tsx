@@ -2,27 +2,27 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { CheckBox } from '../../../components/CheckBox';
-import { GradientButton } from '../../../components/GradientButton';
-import { ImageViewer } from '../../../components/ImageViewer';
-import { EmptyState } from '../../../components/PagedList';
-import { PriceText } from '../../../components/PriceText';
-import { SkuSheet, type SkuPick } from '../../../components/SkuSheet';
-import { Text } from '../../../components/Text';
-import Touchable from '../../../components/Touchable';
-import { showModal, showToast } from '../../../components/modalService';
-import { api } from '../../../core/api';
-import { isSignedIn } from '../../../core/loginGate';
-import { navigate } from '../../../core/navigation/navigationService';
-import palette from '../../../core/palette';
-import type { SkuRecord } from '../../../core/skuChoice';
+import { CheckBox } from '@/components/CheckBox';
+import { GradientButton } from '@/components/GradientButton';
+import { ImageViewer } from '@/components/ImageViewer';
+import { EmptyState } from '@/components/PagedList';
+import { PriceText } from '@/components/PriceText';
+import { SkuSheet, type SkuPick } from '@/components/SkuSheet';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import { showModal, showToast } from '@/core/ui/modalService';
+import { api } from '@/core/api';
+import { isSignedIn } from '@/core/loginGate';
+import { navigate } from '@/core/navigation/navigationService';
+import palette from '@/core/palette';
+import type { SkuRecord } from '@/core/skuChoice';
 import {
   updateCartNumber,
   updateOrderItemList,
   updateShoppingCartRefresh,
   useAppDispatch,
   type RootState,
-} from '../../../core/store';
+} from '@/core/store';
 import {
   cartTotal,
   checkedLines,

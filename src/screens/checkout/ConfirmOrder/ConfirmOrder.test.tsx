@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { kitStore } from '../../../components/kit';
-import { startTestServer, type TestServer } from '../../../core/http/testServer';
-import { goBack, navigationRef } from '../../../core/navigation/navigationService';
-import storage from '../../../core/storage';
+import { kitStore } from '@/core/ui';
+import { startTestServer, type TestServer } from '@/core/http/testServer';
+import { goBack, navigationRef } from '@/core/navigation/navigationService';
+import storage from '@/core/storage';
 import {
   createAppStore,
   updateOrderItemList,
   updateSelectAddress,
   updateSelectCoupon,
   updateUserDetail,
-} from '../../../core/store';
-import { deferred } from '../../../core/testing/deferred';
-import { alerts, answerAlert, toastText } from '../../../core/testing/renderApp';
-import { renderScreens, RouteStub, topRoute } from '../../../core/testing/renderScreens';
-import { notInstalledBinding, setWechatBinding } from '../../../platform/wechat';
+} from '@/core/store';
+import { deferred } from '@/core/testing/deferred';
+import { alerts, answerAlert, toastText } from '@/core/testing/renderApp';
+import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { notInstalledBinding, setWechatBinding } from '@/platform/wechat';
 import ConfirmOrder from '.';
 
 const home = {

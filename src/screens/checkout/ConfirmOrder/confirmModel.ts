@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import type { CreatedOrder } from '../../../core/payment';
+import type { CreatedOrder } from '@/core/payment';
 
 // What the confirm-order screen reads of the server's replies. Every amount it shows is the
 // server's; only the coupon picker's per-product sums are added up here.

@@ -2,20 +2,20 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
-import { GradientButton } from '../../../components/GradientButton';
-import { PriceText } from '../../../components/PriceText';
-import { Text } from '../../../components/Text';
-import Touchable from '../../../components/Touchable';
-import { showModal, showToast } from '../../../components/modalService';
-import { reloadUserDetail, storeUserDetail } from '../../../core/account';
-import type { AddressRecord } from '../../../core/address';
-import { api } from '../../../core/api';
-import { PayClientEnum, PayTypeEnum } from '../../../core/enums';
-import { navigate } from '../../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import palette from '../../../core/palette';
-import { HAND_OFF_MESSAGES, handOffPayment } from '../../../core/payment';
-import storage from '../../../core/storage';
+import { GradientButton } from '@/components/GradientButton';
+import { PriceText } from '@/components/PriceText';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import { showModal, showToast } from '@/core/ui/modalService';
+import { reloadUserDetail, storeUserDetail } from '@/core/account';
+import type { AddressRecord } from '@/core/address';
+import { api } from '@/core/api';
+import { PayClientEnum, PayTypeEnum } from '@/core/enums';
+import { navigate } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
+import { HAND_OFF_MESSAGES, handOffPayment } from '@/core/payment';
+import storage from '@/core/storage';
 import {
   setRefresh,
   updateCouponDto,
@@ -25,8 +25,8 @@ import {
   useAppDispatch,
   useAppSelector,
   type RootState,
-} from '../../../core/store';
-import { useAddressPick } from '../../../core/useAddressPick';
+} from '@/core/store';
+import { useAddressPick } from '@/core/useAddressPick';
 import {
   readCreated,
   readPreview,

@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { fail, startTestServer, type TestServer } from '../../../core/http/testServer';
-import { alerts, answerAlert } from '../../../core/testing/renderApp';
-import { renderScreens, RouteStub, topRoute } from '../../../core/testing/renderScreens';
-import { createAppStore, updateCouponDto, updateSelectCoupon } from '../../../core/store';
-import storage from '../../../core/storage';
+import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { alerts, answerAlert } from '@/core/testing/renderApp';
+import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { createAppStore, updateCouponDto, updateSelectCoupon } from '@/core/store';
+import storage from '@/core/storage';
 import Coupon from '.';
 
 const PAGE = '/marketing/getUserCouponPage';

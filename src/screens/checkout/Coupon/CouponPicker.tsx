@@ -1,16 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { CheckBox } from '../../../components/CheckBox';
-import { CouponCard } from '../../../components/CouponCard';
-import { EmptyState } from '../../../components/PagedList';
-import { Text } from '../../../components/Text';
-import Touchable from '../../../components/Touchable';
-import api from '../../../core/api';
-import { pickerRows, type CouponRow, type PickerRow } from '../../../core/coupon';
-import { goBack } from '../../../core/navigation/navigationService';
-import palette from '../../../core/palette';
-import { updateSelectCoupon, useAppDispatch, useAppSelector } from '../../../core/store';
-import { readPage } from '../../../core/usePagedList';
+import { CheckBox } from '@/components/CheckBox';
+import { CouponCard } from '@/components/CouponCard';
+import { EmptyState } from '@/components/PagedList';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import api from '@/core/api';
+import { pickerRows, type CouponRow, type PickerRow } from '@/core/coupon';
+import { goBack } from '@/core/navigation/navigationService';
+import palette from '@/core/palette';
+import { updateSelectCoupon, useAppDispatch, useAppSelector } from '@/core/store';
+import { readPage } from '@/core/usePagedList';
 import { styles } from './Coupon.styles';
 
 // The coupon for the order being confirmed: the user's unused coupons, those the order meets

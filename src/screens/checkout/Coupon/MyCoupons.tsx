@@ -1,14 +1,14 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { CouponCard } from '../../../components/CouponCard';
-import { PagedList } from '../../../components/PagedList';
-import { TabBar } from '../../../components/TabBar';
-import { Text } from '../../../components/Text';
-import api from '../../../core/api';
-import type { CouponRow } from '../../../core/coupon';
-import { askToLogin, isSignedIn } from '../../../core/loginGate';
-import { usePagedList, type PageRecord } from '../../../core/usePagedList';
+import { CouponCard } from '@/components/CouponCard';
+import { PagedList } from '@/components/PagedList';
+import { TabBar } from '@/components/TabBar';
+import { Text } from '@/core/ui/Text';
+import api from '@/core/api';
+import type { CouponRow } from '@/core/coupon';
+import { askToLogin, isSignedIn } from '@/core/loginGate';
+import { usePagedList, type PageRecord } from '@/core/usePagedList';
 import { styles } from './Coupon.styles';
 
 // The user's coupons under three tabs; used and expired ones are dimmed.

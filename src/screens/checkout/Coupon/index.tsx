@@ -1,6 +1,6 @@
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../core/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import CouponPicker from './CouponPicker';
 import MyCoupons from './MyCoupons';
 

@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text, TextInput } from '../../../components/Text';
-import { Touchable } from '../../../components/Touchable';
-import palette from '../../../core/palette';
+import { Text, TextInput } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import palette from '@/core/palette';
 
 // The price range: a sheet of half the screen that slides in from the bottom. A touch outside
 // or a swipe down closes it and changes nothing. Drawn inside the screen (not as a system

@@ -2,14 +2,14 @@ import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { kitStore } from '../../../components/kit';
-import { fail, NOT_JSON, startTestServer, type TestServer } from '../../../core/http/testServer';
-import { navigate } from '../../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { fakeNavigation, renderWithStore, type FakeNavigation } from '../../../core/screenTesting';
+import { kitStore } from '@/core/ui';
+import { fail, NOT_JSON, startTestServer, type TestServer } from '@/core/http/testServer';
+import { navigate } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { fakeNavigation, renderWithStore, type FakeNavigation } from '@/core/screenTesting';
 import ProductList, { PRICE_REFUSED } from '.';
 
-jest.mock('../../../core/navigation/navigationService', () => ({
+jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
 }));

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { sortIcons } from '../../../components/SortIcons';
-import { Text } from '../../../components/Text';
-import { Touchable } from '../../../components/Touchable';
-import { SpuSortKey } from '../../../core/catalogQuery';
-import palette from '../../../core/palette';
+import { sortIcons } from '@/components/SortIcons';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import { SpuSortKey } from '@/core/catalogQuery';
+import palette from '@/core/palette';
 import { FILTER_KEY, LAYOUT_KEY, type SortItem } from './query';
 
 // The sort bar: plain, by sales, by price (with its direction), the layout switch and the

@@ -3,8 +3,8 @@ import {
   type SortDirection,
   type SpuPageQuery,
   type SpuSortKeyValue,
-} from '../../../core/catalogQuery';
-import type { ProductListParams } from '../../../core/navigation/types';
+} from '@/core/catalogQuery';
+import type { ProductListParams } from '@/core/navigation/types';
 
 // The product list's query built from its opener's params, its sort bar and its price check.
 

@@ -7,14 +7,14 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { DialogFrame } from '../../../components/DialogFrame';
-import { RichText } from '../../../components/RichText';
-import { Text } from '../../../components/Text';
-import { Touchable } from '../../../components/Touchable';
-import { api } from '../../../core/api';
-import { appName } from '../../../core/appName';
-import config from '../../../core/config';
-import palette from '../../../core/palette';
+import { DialogFrame } from '@/components/DialogFrame';
+import { RichText } from '@/components/RichText';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import { api } from '@/core/api';
+import { appName } from '@/core/appName';
+import config from '@/core/config';
+import palette from '@/core/palette';
 
 // The first-run dialog that asks the user to accept the service agreement and the privacy
 // policy; either agreement opens in a second dialog over it.

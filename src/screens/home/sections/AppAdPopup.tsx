@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { Ionicons } from '@expo/vector-icons';
-import { Carousel } from '../../../components/Carousel';
-import { Text } from '../../../components/Text';
-import { Touchable } from '../../../components/Touchable';
-import { usePictureHeights } from '../../../components/usePictureHeights';
-import type { Banner } from '../homeInfo';
+import { Carousel } from '@/components/Carousel';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import { usePictureHeights } from '@/components/usePictureHeights';
+import type { Banner } from '@/screens/home/homeInfo';
 
 /** The pop-up opens on its third ad, or its last when there are fewer. */
 export const AD_START_INDEX = 2;

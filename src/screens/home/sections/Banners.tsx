@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
-import { Carousel } from '../../../components/Carousel';
-import { Touchable } from '../../../components/Touchable';
-import type { PictureHeights } from '../../../components/usePictureHeights';
-import palette from '../../../core/palette';
-import type { Banner } from '../homeInfo';
+import { Carousel } from '@/components/Carousel';
+import { Touchable } from '@/components/Touchable';
+import type { PictureHeights } from '@/components/usePictureHeights';
+import palette from '@/core/palette';
+import type { Banner } from '@/screens/home/homeInfo';
 
 const SIDE = 14;
 

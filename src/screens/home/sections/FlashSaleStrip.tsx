@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Countdown } from '../../../components/Countdown';
-import { Text } from '../../../components/Text';
-import palette from '../../../core/palette';
-import { secondsLeft, type FlashSale, type FlashSaleItem } from '../homeInfo';
+import { Countdown } from '@/components/Countdown';
+import { Text } from '@/core/ui/Text';
+import palette from '@/core/palette';
+import { secondsLeft, type FlashSale, type FlashSaleItem } from '@/screens/home/homeInfo';
 import { MoreLink, PriceStrip } from './PriceStrip';
 import { TitleBadge } from './TitleBadge';
 

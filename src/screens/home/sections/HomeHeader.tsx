@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { Text } from '../../../components/Text';
-import { Touchable } from '../../../components/Touchable';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
 
 export const SEARCH_PLACEHOLDER = '搜索你想要的商品';
 

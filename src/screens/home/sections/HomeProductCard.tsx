@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { PriceText } from '../../../components/PriceText';
-import productCardStyles from '../../../components/productCardStyles';
-import { Text } from '../../../components/Text';
-import { Touchable } from '../../../components/Touchable';
-import palette from '../../../core/palette';
-import type { ProductRow } from '../homeInfo';
+import { PriceText } from '@/components/PriceText';
+import productCardStyles from '@/components/productCardStyles';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import palette from '@/core/palette';
+import type { ProductRow } from '@/screens/home/homeInfo';
 
 export const SALES_LABEL = '已售';
 

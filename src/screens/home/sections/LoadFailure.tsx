@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { Text } from '../../../components/Text';
-import { Touchable } from '../../../components/Touchable';
-import palette from '../../../core/palette';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import palette from '@/core/palette';
 
 export const LOAD_FAILED_TITLE = '首页加载失败';
 export const RELOAD_TEXT = '重新加载';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { Text } from '../../../components/Text';
-import { Touchable } from '../../../components/Touchable';
-import commonStyles from '../../../core/commonStyles';
-import type { NavigationIcon } from '../homeInfo';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import commonStyles from '@/core/commonStyles';
+import type { NavigationIcon } from '@/screens/home/homeInfo';
 
 /** The grid of navigation icons, each opening its link. */
 export function NavigationIcons({

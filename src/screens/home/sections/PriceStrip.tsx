@@ -2,9 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { Ionicons } from '@expo/vector-icons';
-import { Text } from '../../../components/Text';
-import { Touchable } from '../../../components/Touchable';
-import palette from '../../../core/palette';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import palette from '@/core/palette';
 
 /** The grey "更多" link at the right end of a home card's title row. */
 export function MoreLink({ onPress }: { onPress: () => void }) {

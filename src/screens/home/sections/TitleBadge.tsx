@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Text } from '../../../components/Text';
-import palette from '../../../core/palette';
+import { Text } from '@/core/ui/Text';
+import palette from '@/core/palette';
 
 /** The small 84 × 16 slogan beside a section's title. */
 export function TitleBadge({ text }: { text: string }) {

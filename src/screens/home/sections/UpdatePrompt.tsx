@@ -9,10 +9,10 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Text } from '../../../components/Text';
-import { Touchable } from '../../../components/Touchable';
-import config from '../../../core/config';
-import palette from '../../../core/palette';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import config from '@/core/config';
+import palette from '@/core/palette';
 
 export const UPDATE_TITLE = '发现新版本';
 export const UPDATE_BODY = '新版本已经发布，更新后可体验更多新功能，是否现在更新？';

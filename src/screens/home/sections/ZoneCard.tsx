@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ShadowCard } from '../../../components/ShadowCard';
-import { Text } from '../../../components/Text';
-import type { Zone, ZoneProduct } from '../homeInfo';
+import { ShadowCard } from '@/components/ShadowCard';
+import { Text } from '@/core/ui/Text';
+import type { Zone, ZoneProduct } from '@/screens/home/homeInfo';
 import { MoreLink, PriceStrip } from './PriceStrip';
 import { TitleBadge } from './TitleBadge';
 

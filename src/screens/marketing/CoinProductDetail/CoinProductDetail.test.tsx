@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { kitStore } from '../../../components/kit';
-import { fail, startTestServer, type TestServer } from '../../../core/http/testServer';
-import { deferred } from '../../../core/testing/deferred';
-import { renderScreens, RouteStub, topRoute } from '../../../core/testing/renderScreens';
+import { kitStore } from '@/core/ui';
+import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { deferred } from '@/core/testing/deferred';
+import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
 import CoinProductDetail from '.';
 import { activityStatus, countdownOf, stepperMax, NO_ADDRESS_TEXT } from './coinDetail';
 

@@ -1,6 +1,6 @@
-import { addressLabel, type AddressRecord } from '../../../core/address';
-import { coinTypeLabel, figure, instantOf, isExchange } from '../../../core/coinMall';
-import type { Loose } from '../../../core/store/types';
+import { addressLabel, type AddressRecord } from '@/core/address';
+import { coinTypeLabel, figure, instantOf, isExchange } from '@/core/coinMall';
+import type { Loose } from '@/core/store/types';
 
 // The coin product page's own rules: what its button says and allows, how far the count may
 // go, and what the countdown counts to.

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import palette from '../../../core/palette';
+import palette from '@/core/palette';
 
 /** The flash-sale list's accent colour. */
 export const ACCENT = '#ec6b1e';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { figure, instantOf } from '../../../core/coinMall';
-import type { Loose } from '../../../core/store/types';
+import { figure, instantOf } from '@/core/coinMall';
+import type { Loose } from '@/core/store/types';
 
 // The flash-sale list's own rules: sessions and their states, the items' figures, the filter
 // bar and the activity's countdown.

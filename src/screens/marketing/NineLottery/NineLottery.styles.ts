@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import palette from '../../../core/palette';
+import palette from '@/core/palette';
 
 export const ACCENT = '#ec6b1e';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { kitStore } from '../../../components/kit';
-import { fail, startTestServer, type TestServer } from '../../../core/http/testServer';
-import { deferred } from '../../../core/testing/deferred';
-import { renderScreens } from '../../../core/testing/renderScreens';
-import { setWechatBinding, type WechatBinding } from '../../../platform/wechat';
+import { kitStore } from '@/core/ui';
+import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { deferred } from '@/core/testing/deferred';
+import { renderScreens } from '@/core/testing/renderScreens';
+import { setWechatBinding, type WechatBinding } from '@/platform/wechat';
 import NineLottery from '.';
 import { buildCells, CELL_POSITIONS, readPrizes } from './lotteryBoard';
 import { handleShare } from './lotteryShare';
 
-jest.mock('../../../core/config', () => {
-  const actual = jest.requireActual('../../../core/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
   return {
     __esModule: true,
     ...actual,

@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
-import { Carousel } from '../../../components/Carousel';
-import { Text } from '../../../components/Text';
-import Touchable from '../../../components/Touchable';
-import { showModal } from '../../../components/modalService';
-import { api } from '../../../core/api';
-import { figure } from '../../../core/coinMall';
-import { BannerSceneEnum, LotteryKindEnum, PrizeTypeEnum } from '../../../core/enums';
-import { navigate } from '../../../core/navigation/navigationService';
-import { useAppSelector } from '../../../core/store';
-import type { Loose } from '../../../core/store/types';
+import { Carousel } from '@/components/Carousel';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import { showModal } from '@/core/ui/modalService';
+import { api } from '@/core/api';
+import { figure } from '@/core/coinMall';
+import { BannerSceneEnum, LotteryKindEnum, PrizeTypeEnum } from '@/core/enums';
+import { navigate } from '@/core/navigation/navigationService';
+import { useAppSelector } from '@/core/store';
+import type { Loose } from '@/core/store/types';
 import { handleShare, SHARE_TITLE } from './lotteryShare';
 import {
   BASE_CIRCLE,

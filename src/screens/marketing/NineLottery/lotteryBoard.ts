@@ -1,4 +1,4 @@
-import type { Loose } from '../../../core/store/types';
+import type { Loose } from '@/core/store/types';
 
 // The nine-grid board: eight prize cells around the draw button, filled row by row in prize
 // order, and the steps of the highlight that comes to rest on the won prize.

@@ -1,4 +1,4 @@
-import { shareCard, sharePath } from '../../../core/share';
+import { shareCard, sharePath } from '@/core/share';
 
 // The lottery's mini-program card: its page, with the sharer's invite code when there is one.
 

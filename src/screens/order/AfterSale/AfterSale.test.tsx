@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { fail, startTestServer, type TestServer } from '../../../core/http/testServer';
-import { createAppStore, updateOrderAddress, updateOrderSku } from '../../../core/store';
-import { deferred } from '../../../core/testing/deferred';
-import { renderScreens, RouteStub, topRoute } from '../../../core/testing/renderScreens';
-import AfterSaleSelect from '../AfterSaleSelect';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { createAppStore, updateOrderAddress, updateOrderSku } from '@/core/store';
+import { deferred } from '@/core/testing/deferred';
+import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import AfterSaleSelect from '@/screens/order/AfterSaleSelect';
 import AfterSale from '.';
 
 const line = {

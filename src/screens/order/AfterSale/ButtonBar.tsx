@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { GradientButton } from '../../../components/GradientButton';
-import { Text } from '../../../components/Text';
-import Touchable from '../../../components/Touchable';
-import palette from '../../../core/palette';
+import { GradientButton } from '@/components/GradientButton';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import palette from '@/core/palette';
 import type { Button } from './afterSaleRules';
 import { styles } from './AfterSale.styles';
 

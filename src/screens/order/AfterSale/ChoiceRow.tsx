@@ -1,8 +1,8 @@
 import React from 'react';
 import { Ionicons } from '@expo/vector-icons';
-import { Text } from '../../../components/Text';
-import Touchable from '../../../components/Touchable';
-import palette from '../../../core/palette';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import palette from '@/core/palette';
 import { styles } from './AfterSale.styles';
 
 /** A labelled row that shows its choice and opens its picker; a disabled row opens nothing. */

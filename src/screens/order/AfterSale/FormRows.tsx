@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ImageUpload } from '../../../components/ImageUpload';
-import { Stepper } from '../../../components/Stepper';
-import { Text, TextInput } from '../../../components/Text';
+import { ImageUpload } from '@/components/ImageUpload';
+import { Stepper } from '@/components/Stepper';
+import { Text, TextInput } from '@/core/ui/Text';
 import { PICTURE_MAX } from './afterSaleRules';
 import { styles } from './AfterSale.styles';
 

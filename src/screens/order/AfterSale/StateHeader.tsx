@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { NoticeBar } from '../../../components/NoticeBar';
-import { Text } from '../../../components/Text';
-import palette from '../../../core/palette';
+import { NoticeBar } from '@/components/NoticeBar';
+import { Text } from '@/core/ui/Text';
+import palette from '@/core/palette';
 import { styles } from './AfterSale.styles';
 
 /** The record's state and its time over a band, then the seller's note while there is one. */

@@ -5,8 +5,8 @@ import {
   AfterSaleStatusLabelList,
   ExchangeReasonOption,
   RefundReasonOption,
-} from '../../../core/enums';
-import validationPatterns from '../../../core/validationPatterns';
+} from '@/core/enums';
+import validationPatterns from '@/core/validationPatterns';
 
 // What the after-sale screen shows, allows and sends, by mode (new, edit, view), kind (refund
 // only, return and refund, exchange) and the loaded record's state. No React here.

@@ -2,14 +2,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { OrderSkuBlock } from '../../../components/OrderSkuBlock';
-import { WheelPicker } from '../../../components/WheelPicker';
-import { showModal, showToast } from '../../../components/modalService';
-import api from '../../../core/api';
-import { AfterSaleKindEnum } from '../../../core/enums';
-import { navigate, push } from '../../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { setRefresh, updateOrderSku, useAppDispatch, useAppSelector } from '../../../core/store';
+import { OrderSkuBlock } from '@/components/OrderSkuBlock';
+import { WheelPicker } from '@/components/WheelPicker';
+import { showModal, showToast } from '@/core/ui/modalService';
+import api from '@/core/api';
+import { AfterSaleKindEnum } from '@/core/enums';
+import { navigate, push } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { setRefresh, updateOrderSku, useAppDispatch, useAppSelector } from '@/core/store';
 import {
   buildApplication,
   checkApplication,

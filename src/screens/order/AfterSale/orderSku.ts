@@ -1,5 +1,5 @@
-import { addressLabel } from '../../../core/address';
-import { specValuesText } from '../../../core/order';
+import { addressLabel } from '@/core/address';
+import { specValuesText } from '@/core/order';
 import type { Loose } from './afterSaleRules';
 
 // What the after-sale screens read of the stored order line and its order's address.

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { kitStore } from '../../../components/kit';
-import storage from '../../../core/storage';
-import { createAppStore } from '../../../core/store';
-import { deferred, failure, fakeServer, type FakeServer } from '../../../core/testing/fakeServer';
-import { alerts, answerAlert, toastText } from '../../../core/testing/renderApp';
-import { renderScreens, RouteStub, topRoute } from '../../../core/testing/renderScreens';
+import { kitStore } from '@/core/ui';
+import storage from '@/core/storage';
+import { createAppStore } from '@/core/store';
+import { deferred, failure, fakeServer, type FakeServer } from '@/core/testing/fakeServer';
+import { alerts, answerAlert, toastText } from '@/core/testing/renderApp';
+import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
 import OrderDetail from '.';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

@@ -2,15 +2,15 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
-import { showModal, showToast } from '../../../components/modalService';
-import { Text } from '../../../components/Text';
-import { addressLabel } from '../../../core/address';
-import { api } from '../../../core/api';
-import { ConsultTypeEnum, OrderStatusEnum, OrderTypeList, PayTypeList } from '../../../core/enums';
-import { courierLine } from '../../../core/logistics';
-import { storedToken } from '../../../core/loginGate';
-import { navigate } from '../../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../../core/navigation/types';
+import { showModal, showToast } from '@/core/ui/modalService';
+import { Text } from '@/core/ui/Text';
+import { addressLabel } from '@/core/address';
+import { api } from '@/core/api';
+import { ConsultTypeEnum, OrderStatusEnum, OrderTypeList, PayTypeList } from '@/core/enums';
+import { courierLine } from '@/core/logistics';
+import { storedToken } from '@/core/loginGate';
+import { navigate } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
 import {
   discountAmounts,
   goodsTotal,
@@ -18,12 +18,12 @@ import {
   orderStateView,
   type DiscountAmounts,
   type OrderLine,
-} from '../../../core/order';
-import { checkoutOrder, openOrderTrace } from '../../../core/orderActions';
-import palette from '../../../core/palette';
-import { updateOrderAddress, updateOrderSku } from '../../../core/store/actions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import type { Loose } from '../../../core/store/types';
+} from '@/core/order';
+import { checkoutOrder, openOrderTrace } from '@/core/orderActions';
+import palette from '@/core/palette';
+import { updateOrderAddress, updateOrderSku } from '@/core/store/actions';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { Loose } from '@/core/store/types';
 import {
   AddressBlock,
   AmountRow,

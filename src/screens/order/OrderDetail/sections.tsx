@@ -2,12 +2,12 @@ import React from 'react';
 import { View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { PriceText } from '../../../components/PriceText';
-import { Text } from '../../../components/Text';
-import { Touchable } from '../../../components/Touchable';
-import type { CourierLine } from '../../../core/logistics';
-import type { OrderLine, OrderStateView } from '../../../core/order';
-import palette from '../../../core/palette';
+import { PriceText } from '@/components/PriceText';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import type { CourierLine } from '@/core/logistics';
+import type { OrderLine, OrderStateView } from '@/core/order';
+import palette from '@/core/palette';
 import styles from './styles';
 
 // The blocks of the order detail, top to bottom; the screen holds the order and the actions.

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { PriceText } from '../../../components/PriceText';
-import { Text } from '../../../components/Text';
-import palette from '../../../core/palette';
-import { priceFormat } from '../../../core/utils';
+import { PriceText } from '@/components/PriceText';
+import { Text } from '@/core/ui/Text';
+import palette from '@/core/palette';
+import { priceFormat } from '@/core/utils';
 import type { ActivityKind, ActivityPhase } from './detailModel';
 import styles from './ProductDetail.styles';
 

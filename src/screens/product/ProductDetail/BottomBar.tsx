@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { GradientButton } from '../../../components/GradientButton';
-import { Text } from '../../../components/Text';
-import Touchable from '../../../components/Touchable';
-import commonStyles from '../../../core/commonStyles';
-import palette from '../../../core/palette';
+import { GradientButton } from '@/components/GradientButton';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import commonStyles from '@/core/commonStyles';
+import palette from '@/core/palette';
 import type { ActivityPhase, PageMode } from './detailModel';
 import styles from './ProductDetail.styles';
 

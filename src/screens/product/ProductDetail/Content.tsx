@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { RichText } from '../../../components/RichText';
-import { Text } from '../../../components/Text';
-import { fixArticle } from '../../../core/utils';
+import { RichText } from '@/components/RichText';
+import { Text } from '@/core/ui/Text';
+import { fixArticle } from '@/core/utils';
 import styles from './ProductDetail.styles';
 
 const CARD_PADDING = 14;

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Text } from '../../../components/Text';
-import Touchable from '../../../components/Touchable';
-import { addressLabel } from '../../../core/address';
-import type { Loose } from '../../../core/store/types';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import { addressLabel } from '@/core/address';
+import type { Loose } from '@/core/store/types';
 import styles from './ProductDetail.styles';
 
 /** Where the goods go; a tap lets the shopper choose another address. */

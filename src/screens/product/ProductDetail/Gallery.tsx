@@ -7,9 +7,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Image } from 'expo-image';
-import { ImageViewer } from '../../../components/ImageViewer';
-import { Text } from '../../../components/Text';
-import Touchable from '../../../components/Touchable';
+import { ImageViewer } from '@/components/ImageViewer';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
 import styles from './ProductDetail.styles';
 
 /** The product's pictures, one screen wide; a tap shows them full-screen. */

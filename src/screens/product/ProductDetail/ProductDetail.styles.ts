@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import commonStyles from '../../../core/commonStyles';
-import palette from '../../../core/palette';
+import commonStyles from '@/core/commonStyles';
+import palette from '@/core/palette';
 
 export const BAR_HEIGHT = 60;
 

@@ -2,17 +2,17 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { KitProvider, kitStore } from '../../../components/kit';
-import { get, post } from '../../../core/http/client';
-import { navigate } from '../../../core/navigation/navigationService';
-import storage from '../../../core/storage';
-import { createAppStore, type AppStore } from '../../../core/store';
+import { KitProvider, kitStore } from '@/core/ui';
+import { get, post } from '@/core/http/client';
+import { navigate } from '@/core/navigation/navigationService';
+import storage from '@/core/storage';
+import { createAppStore, type AppStore } from '@/core/store';
 import ProductDetail from '.';
 
-jest.mock('../../../core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
+jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
 // The address pick waits for the screen's focus, which this test does not give it.
-jest.mock('../../../core/useAddressPick', () => ({ useAddressPick: () => jest.fn() }));
-jest.mock('../../../core/navigation/navigationService', () => ({
+jest.mock('@/core/useAddressPick', () => ({ useAddressPick: () => jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
   goBack: jest.fn(),

@@ -2,24 +2,24 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { KitProvider } from '../../../components/kit';
-import { navigate } from '../../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { resetShareRegistration } from '../../../core/share';
-import { createAppStore, updateUserDetail } from '../../../core/store';
-import type { UserDetail } from '../../../core/store/types';
-import { setWechatBinding, type WechatBinding } from '../../../platform/wechat';
+import { KitProvider } from '@/core/ui';
+import { navigate } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { resetShareRegistration } from '@/core/share';
+import { createAppStore, updateUserDetail } from '@/core/store';
+import type { UserDetail } from '@/core/store/types';
+import { setWechatBinding, type WechatBinding } from '@/platform/wechat';
 import { ProductShare } from './ProductShare';
 
-jest.mock('../../../core/config', () => {
-  const actual = jest.requireActual('../../../core/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
   return {
     __esModule: true,
     ...actual,
     default: { ...actual.default, productSharePath: 'pages/goods/detail', miniProgramId: 'gh' },
   };
 });
-jest.mock('../../../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 function installedWechat() {
   const binding = {

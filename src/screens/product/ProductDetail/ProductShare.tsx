@@ -1,15 +1,15 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ShareSheet } from '../../../components/ShareSheet';
-import { Text } from '../../../components/Text';
-import Touchable from '../../../components/Touchable';
-import config from '../../../core/config';
-import { navigate } from '../../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import palette from '../../../core/palette';
-import { shareCard, sharePath } from '../../../core/share';
-import { useAppSelector } from '../../../core/store';
+import { ShareSheet } from '@/components/ShareSheet';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import config from '@/core/config';
+import { navigate } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
+import { shareCard, sharePath } from '@/core/share';
+import { useAppSelector } from '@/core/store';
 
 // The header's "分享": a card to a WeChat friend, or the product's poster.
 

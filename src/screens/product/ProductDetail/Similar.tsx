@@ -1,11 +1,11 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
-import { PriceText } from '../../../components/PriceText';
-import productCardStyles from '../../../components/productCardStyles';
-import { Text } from '../../../components/Text';
-import Touchable from '../../../components/Touchable';
-import { push } from '../../../core/navigation/navigationService';
+import { PriceText } from '@/components/PriceText';
+import productCardStyles from '@/components/productCardStyles';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import { push } from '@/core/navigation/navigationService';
 import styles from './ProductDetail.styles';
 
 export interface SimilarProduct {

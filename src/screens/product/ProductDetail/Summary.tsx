@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { PriceText } from '../../../components/PriceText';
-import { StarRating } from '../../../components/StarRating';
-import { Text } from '../../../components/Text';
-import Touchable from '../../../components/Touchable';
-import { priceFormat } from '../../../core/utils';
+import { PriceText } from '@/components/PriceText';
+import { StarRating } from '@/components/StarRating';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import { priceFormat } from '@/core/utils';
 import type { DetailSpu } from './detailModel';
 import styles from './ProductDetail.styles';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { ActivityEnum, SpuTypeEnum } from '../../../core/enums';
-import type { SkuRecord } from '../../../core/skuChoice';
-import type { OrderItem } from '../../../core/store/types';
+import { ActivityEnum, SpuTypeEnum } from '@/core/enums';
+import type { SkuRecord } from '@/core/skuChoice';
+import type { OrderItem } from '@/core/store/types';
 
 // What the product page reads of the detail reply, and the decisions that follow from it:
 // which buttons the page offers, the activity's phase and price, the items bought.

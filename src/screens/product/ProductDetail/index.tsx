@@ -1,22 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { showToast } from '../../../components/modalService';
-import { Countdown } from '../../../components/Countdown';
-import { SkuSheet, type SkuPick } from '../../../components/SkuSheet';
-import { Text } from '../../../components/Text';
-import Touchable from '../../../components/Touchable';
-import { api } from '../../../core/api';
-import { ConsultTypeEnum } from '../../../core/enums';
-import { isSignedIn } from '../../../core/loginGate';
-import { navigate } from '../../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import palette from '../../../core/palette';
-import {
-  updateOrderItemList,
-  updateShoppingCartRefresh,
-  useAppDispatch,
-} from '../../../core/store';
+import { showToast } from '@/core/ui/modalService';
+import { Countdown } from '@/components/Countdown';
+import { SkuSheet, type SkuPick } from '@/components/SkuSheet';
+import { Text } from '@/core/ui/Text';
+import Touchable from '@/components/Touchable';
+import { api } from '@/core/api';
+import { ConsultTypeEnum } from '@/core/enums';
+import { isSignedIn } from '@/core/loginGate';
+import { navigate } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
+import { updateOrderItemList, updateShoppingCartRefresh, useAppDispatch } from '@/core/store';
 import { ActivityBanner } from './ActivityBanner';
 import { BottomBar } from './BottomBar';
 import { Content } from './Content';

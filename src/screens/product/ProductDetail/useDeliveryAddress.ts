@@ -1,15 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import { api } from '../../../core/api';
-import { navigate } from '../../../core/navigation/navigationService';
-import {
-  updateMainAddress,
-  useAppDispatch,
-  useAppSelector,
-  type RootState,
-} from '../../../core/store';
-import type { Loose } from '../../../core/store/types';
-import { useAddressPick, type FocusSource } from '../../../core/useAddressPick';
+import { api } from '@/core/api';
+import { navigate } from '@/core/navigation/navigationService';
+import { updateMainAddress, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import type { Loose } from '@/core/store/types';
+import { useAddressPick, type FocusSource } from '@/core/useAddressPick';
 
 const hasId = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && (value as Loose).id != null;

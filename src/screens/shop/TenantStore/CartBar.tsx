@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { GradientButton } from '../../../components/GradientButton';
-import { Text } from '../../../components/Text';
-import palette from '../../../core/palette';
+import { GradientButton } from '@/components/GradientButton';
+import { Text } from '@/core/ui/Text';
+import palette from '@/core/palette';
 
 // The bar under a shop's products: how many were added on this visit, and the way to pay.
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { Text } from '../../../components/Text';
-import { Touchable } from '../../../components/Touchable';
-import { CouponTypeEnum } from '../../../core/enums';
-import palette from '../../../core/palette';
+import { Text } from '@/core/ui/Text';
+import { Touchable } from '@/components/Touchable';
+import { CouponTypeEnum } from '@/core/enums';
+import palette from '@/core/palette';
 import type { ShopInfo } from './shopInfo';
 
 // The shop's name, avatar and coupons; "领" and "领券" open the coupon list.

@@ -1,16 +1,16 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { kitStore } from '../../../components/kit';
-import { fail, startTestServer, type TestServer } from '../../../core/http/testServer';
-import { navigate } from '../../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { fakeNavigation, renderWithStore } from '../../../core/screenTesting';
-import storage from '../../../core/storage';
+import { kitStore } from '@/core/ui';
+import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { navigate } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { fakeNavigation, renderWithStore } from '@/core/screenTesting';
+import storage from '@/core/storage';
 import TenantStore from '.';
 import { WHOLE_ORDER_LABEL } from './ShopHeader';
 
-jest.mock('../../../core/navigation/navigationService', () => ({
+jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
 }));

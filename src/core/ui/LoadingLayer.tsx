@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Text } from '../Text';
+import { Text } from './Text';
 import { kitStore } from './kitStore';
 
 /** The newest loading mask: it takes every touch until the caller removes it. */

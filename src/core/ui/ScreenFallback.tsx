@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import palette from '../core/palette';
+import palette from '@/core/palette';
 
 /** Shown while a screen's code is still loading. */
 export function ScreenFallback() {

@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../Text';
+import { Text } from './Text';
 import { kitStore, type ToastKind } from './kitStore';
 
 const glyphs: Record<ToastKind, string | null> = { success: '✓', fail: '✕', info: null };

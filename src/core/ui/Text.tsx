@@ -6,7 +6,7 @@ import {
   type TextInputProps,
   type TextProps,
 } from 'react-native';
-import palette from '../core/palette';
+import palette from '@/core/palette';
 
 // The app's texts and inputs. Every screen draws these instead of the framework's own, so
 // that all of them ignore the system font scale and share one default colour and size.

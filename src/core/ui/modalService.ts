@@ -1,4 +1,4 @@
-import { kitStore, type AlertButton, type ToastKind } from './kit/kitStore';
+import { kitStore, type AlertButton, type ToastKind } from './kitStore';
 
 // The one way screens ask the UI kit for a dialog, a toast or a loading mask. Holds no state:
 // each call turns its options into one call of the kit.

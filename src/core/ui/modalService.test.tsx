@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from './Text';
-import { KitProvider, kitStore } from './kit';
+import { KitProvider, kitStore } from './';
 import modalService from './modalService';
 
 function renderHost(onPressScreen = jest.fn()) {

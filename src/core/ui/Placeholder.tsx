@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
-import palette from '../core/palette';
+import palette from '@/core/palette';
 
 interface Props {
   /** shown in place of the route's name */

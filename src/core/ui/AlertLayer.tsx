@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../Text';
+import { Text } from './Text';
 import { kitStore, type AlertButton } from './kitStore';
 
 function buttonColor(button: AlertButton): string | undefined {
