@@ -1,6 +1,6 @@
 import React from 'react';
 import { FontAwesome } from '@expo/vector-icons';
-import commonStyles from '@/core/commonStyles';
+import commonStyles from './styles/common';
 import { goBack } from '@/core/navigation/navigationService';
 import Touchable from './Touchable';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, View } from 'react-native';
 import { withoutBlanks } from '@/core/account/forms';
 import type { CaptchaSmsSender } from '@/core/account/useCaptchaSmsSender';
-import form from './accountFormStyles';
+import form from './styles/accountForm';
 import { InputRow } from './InputRow';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from './Touchable';

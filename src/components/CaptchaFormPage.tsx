@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import form from './accountFormStyles';
+import form from './styles/accountForm';
 import { GradientButton } from './GradientButton';
 
 /** The page of a form that proves a phone by captcha and SMS code: its rows, then "提交". */

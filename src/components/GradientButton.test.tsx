@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import commonStyles from '@/core/commonStyles';
+import commonStyles from './styles/common';
 import palette from '@/core/palette';
 import {
   DISABLED_GRADIENT_END,

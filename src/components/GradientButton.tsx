@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import commonStyles from '@/core/commonStyles';
+import commonStyles from './styles/common';
 import palette from '@/core/palette';
 import { Text } from '@/core/ui/Text';
 import Touchable from './Touchable';

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import commonStyles from '@/core/commonStyles';
+import commonStyles from './styles/common';
 import palette from '@/core/palette';
 import { Text } from '@/core/ui/Text';
 

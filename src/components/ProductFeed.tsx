@@ -10,12 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Image } from 'expo-image';
-import commonStyles from '@/core/commonStyles';
+import commonStyles from './styles/common';
 import { push } from '@/core/navigation/navigationService';
 import palette from '@/core/palette';
 import { DropRefresh, EmptyState } from './PagedList';
 import { PriceText } from './PriceText';
-import productCardStyles from './productCardStyles';
+import productCardStyles from './styles/productCard';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from './Touchable';
 

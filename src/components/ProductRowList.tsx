@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
-import commonStyles from '@/core/commonStyles';
+import commonStyles from './styles/common';
 import { push } from '@/core/navigation/navigationService';
 import palette from '@/core/palette';
 import { DropRefresh, EmptyState } from './PagedList';

@@ -1,20 +1,14 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback } from 'react';
 import type { AddressRecord } from './address';
 import { navigate } from './navigation/navigationService';
-import type { RootState } from './store';
-import { updateIsCreateFirstAddress, updateSelectAddress, useAppDispatch } from './store';
+import { updateIsCreateFirstAddress, useAppDispatch } from './store';
+import { usePick, type FocusSource } from './usePick';
 
-/** What the hook needs of the screen's navigation object. */
-export interface FocusSource {
-  addListener(event: 'focus', listener: () => void): () => void;
-}
+export type { FocusSource } from './usePick';
 
 /**
  * Lets a screen send the buyer to the address list to pick a delivery address, and takes the
- * pick when the screen is shown again. Only a pick that this screen started reaches it: the
- * store's `selectAddress` is emptied when the pick starts and again when it is taken, so an
- * address left there by another screen never arrives here.
+ * pick when the screen is shown again (through `usePick`, so only this screen's pick arrives).
  *
  * Returns the function that starts a pick, given the id of the address the screen holds (none,
  * or "", when it has none: the list then opens in choosing mode for a first address).
@@ -24,36 +18,25 @@ export function useAddressPick(
   onPick: (address: AddressRecord) => void,
 ): (currentId?: number | string | null) => void {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const picking = useRef(false);
-  const onPickRef = useRef(onPick);
-  useEffect(() => {
-    onPickRef.current = onPick;
-  });
+  const startPick = usePick('address', navigation, onPick);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!picking.current) return;
-        picking.current = false;
-        const { selectAddress, isCreateFirstAddress } = store.getState().order;
-        if (isCreateFirstAddress) dispatch(updateIsCreateFirstAddress(false));
-        if (selectAddress?.id == null) return;
-        dispatch(updateSelectAddress({}));
-        onPickRef.current({ ...(selectAddress as AddressRecord) });
-      }),
-    [navigation, dispatch, store],
+  // Back from the list, the first-address mode ends whether or not an address was picked.
+  const endFirstAddress = useCallback(
+    () => dispatch(updateIsCreateFirstAddress(false)),
+    [dispatch],
   );
 
   return useCallback(
     (currentId?: number | string | null) => {
       const hasAddress = currentId != null && currentId !== '';
-      dispatch(updateSelectAddress({}));
       if (!hasAddress) dispatch(updateIsCreateFirstAddress(true));
-      picking.current = true;
-      navigate('AddressList', { id: hasAddress ? currentId : '' });
+      const unsubscribe = navigation.addListener('focus', () => {
+        unsubscribe();
+        endFirstAddress();
+      });
+      startPick(() => navigate('AddressList', { id: hasAddress ? currentId : '' }));
     },
-    [dispatch],
+    [dispatch, navigation, startPick, endFirstAddress],
   );
 }
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from './store';
 import { setRefresh, useAppDispatch } from './store';
-import type { FocusSource } from './useAddressPick';
+import type { FocusSource } from './usePick';
 
 /**
  * Loads once when the screen mounts, and again on each focus that finds the app's refresh flag

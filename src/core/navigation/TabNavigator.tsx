@@ -9,16 +9,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import palette from '@/core/palette';
 import { isTabName } from './routes';
 import { suspendedScreen } from './screenLayout';
-import commonStyles from '@/core/commonStyles';
 import { tabIcons } from './tabIcons';
 import { tabBarStyle } from './tabBarStyle';
 import { tabScreens } from './tabScreens';
 import type { RootStackParamList, TabName, TabParamList } from './types';
 
-// The cart and mine icons take the shared sheet's `tagImage` record; the home and category
-// icons share its `tabIcon` record.
-const tabIconStyle: ImageStyle = commonStyles.tagImage;
-const tabHomeIconStyle: ImageStyle = commonStyles.tabIcon;
+const tabIconStyle: ImageStyle = { width: 24, height: 24 };
 
 const tabBarLabelStyle = { fontSize: 10, lineHeight: 14 };
 
@@ -72,7 +68,7 @@ export function TabNavigator({ route }: NativeStackScreenProps<RootStackParamLis
           tabBarLabel: '首页',
           headerShown: false,
           tabBarAllowFontScaling: false,
-          tabBarIcon: tabIcon('Home', tabIcons.home, tabIcons.homeActive, tabHomeIconStyle),
+          tabBarIcon: tabIcon('Home', tabIcons.home, tabIcons.homeActive, tabIconStyle),
         }}
       />
       <Tab.Screen
@@ -86,7 +82,7 @@ export function TabNavigator({ route }: NativeStackScreenProps<RootStackParamLis
             'Category',
             tabIcons.category,
             tabIcons.categoryActive,
-            tabHomeIconStyle,
+            tabIconStyle,
           ),
         }}
       />

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AGREE_FIRST, AgreementConsent } from '@/components/AgreementConsent';
-import form from '@/components/accountFormStyles';
+import form from '@/components/styles/accountForm';
 import { GradientButton } from '@/components/GradientButton';
 import { InputRow } from '@/components/InputRow';
 import { showModal, showToast } from '@/core/ui/modalService';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import form from '@/components/accountFormStyles';
+import form from '@/components/styles/accountForm';
 import { GradientButton } from '@/components/GradientButton';
 import { InputRow } from '@/components/InputRow';
 import { hideLoading, showLoading, showModal, showToast } from '@/core/ui/modalService';

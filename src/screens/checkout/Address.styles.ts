@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import commonStyles from '@/core/commonStyles';
+import commonStyles from '@/components/styles/common';
 import palette from '@/core/palette';
 
 export const styles = StyleSheet.create({

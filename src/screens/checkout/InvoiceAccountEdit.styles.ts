@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import formStyles from '@/components/formStyles';
-import commonStyles from '@/core/commonStyles';
+import formStyles from '@/components/styles/form';
+import commonStyles from '@/components/styles/common';
 import palette from '@/core/palette';
 
 export const styles = StyleSheet.create({

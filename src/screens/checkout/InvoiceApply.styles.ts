@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import formStyles from '@/components/formStyles';
+import formStyles from '@/components/styles/form';
 import palette from '@/core/palette';
 
 export const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { GradientButton } from '@/components/GradientButton';
 import { showToast } from '@/core/ui/modalService';
 import { Text, TextInput } from '@/core/ui/Text';
-import { commonStyles } from '@/core/commonStyles';
+import { commonStyles } from '@/components/styles/common';
 import { goBack } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 

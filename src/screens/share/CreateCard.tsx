@@ -9,7 +9,7 @@ import { TextArea } from '@/components/TextArea';
 import Touchable from '@/components/Touchable';
 import { api } from '@/core/api';
 import { readBusinessCard, type BusinessCard } from '@/core/businessCard';
-import { commonStyles } from '@/core/commonStyles';
+import { commonStyles } from '@/components/styles/common';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';

@@ -27,6 +27,7 @@ import {
   type RootState,
 } from '@/core/store';
 import { useAddressPick } from '@/core/useAddressPick';
+import { usePick } from '@/core/usePick';
 import {
   readCreated,
   readPreview,
@@ -85,7 +86,6 @@ export default function ConfirmOrder({ navigation, route }: Props) {
   const alive = useRef(true);
   const busy = useRef(false);
   const previewSeq = useRef(0);
-  const pickingCoupon = useRef(false);
 
   const unpaidOrderId = paramOrderId ?? madeOrderId;
   // An unpaid order holds its address and coupon.
@@ -155,18 +155,9 @@ export default function ConfirmOrder({ navigation, route }: Props) {
     if (isId(picked.id)) setAddress(picked as PreviewAddress);
   });
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!pickingCoupon.current) return;
-        pickingCoupon.current = false;
-        const picked = store.getState().order.selectCoupon;
-        if (picked == null || !('id' in picked)) return;
-        dispatch(updateSelectCoupon({}));
-        setCoupon(isId(picked.id) ? (picked as ChosenCoupon) : null);
-      }),
-    [navigation, store, dispatch],
-  );
+  const startCouponPick = usePick('coupon', navigation, (picked) => {
+    setCoupon(isId(picked.id) ? (picked as ChosenCoupon) : null);
+  });
 
   const pickCoupon = () => {
     if (!preview || fixed) return;
@@ -177,8 +168,7 @@ export default function ConfirmOrder({ navigation, route }: Props) {
         ...(preview.tenantId != null ? { tenantId: preview.tenantId } : {}),
       }),
     );
-    pickingCoupon.current = true;
-    navigate('Coupon', { isSelect: true, id: coupon?.id ?? 0 });
+    startCouponPick(() => navigate('Coupon', { isSelect: true, id: coupon?.id ?? 0 }));
   };
 
   const shownAddress = fixed ? (preview?.address ?? address) : address;

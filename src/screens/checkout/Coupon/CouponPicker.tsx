@@ -9,7 +9,8 @@ import api from '@/core/api';
 import { pickerRows, type CouponRow, type PickerRow } from '@/core/coupon';
 import { goBack } from '@/core/navigation/navigationService';
 import palette from '@/core/palette';
-import { updateSelectCoupon, useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { deliverPick } from '@/core/usePick';
 import { readPage } from '@/core/usePagedList';
 import { styles } from './Coupon.styles';
 
@@ -47,7 +48,7 @@ export default function CouponPicker({ chosenId }: { chosenId: string | null }) 
   const choose = (coupon: CouponRow) => {
     if (chosen.current) return;
     chosen.current = true;
-    dispatch(updateSelectCoupon(coupon));
+    dispatch(deliverPick.coupon(coupon));
     goBack();
   };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { PriceText } from '@/components/PriceText';
-import productCardStyles from '@/components/productCardStyles';
+import productCardStyles from '@/components/styles/productCard';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
 import palette from '@/core/palette';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
-import commonStyles from '@/core/commonStyles';
+import commonStyles from '@/components/styles/common';
 import type { NavigationIcon } from '@/screens/home/homeInfo';
 
 /** The grid of navigation icons, each opening its link. */

@@ -4,7 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { GradientButton } from '@/components/GradientButton';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
-import commonStyles from '@/core/commonStyles';
+import commonStyles from '@/components/styles/common';
 import palette from '@/core/palette';
 import type { ActivityPhase, PageMode } from './detailModel';
 import styles from './ProductDetail.styles';

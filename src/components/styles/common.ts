@@ -69,10 +69,6 @@ export const commonStyles = {
     backgroundColor: 'rgba(0, 0, 0, 0.24)',
   } satisfies ViewStyle,
 
-  // Tab icons: cart and mine, then home and category
-  tagImage: { width: 24, height: 24 } satisfies ImageStyle,
-  tabIcon: { width: 24, height: 24 } satisfies ImageStyle,
-
   // Lists
   listFooter: {
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import commonStyles from '@/core/commonStyles';
+import commonStyles from './common';
 import palette from '@/core/palette';
-import formStyles from './formStyles';
+import formStyles from './form';
 
 // The look the account forms share: the login screens' page, title, fields and agreement
 // line, and the captcha forms' rows, picture, code button and bottom button.
