@@ -3,6 +3,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import commonStyles from './styles/common';
 import { goBack } from '@/core/navigation/navigationService';
 import Touchable from './Touchable';
+import palette from '@/core/palette';
 
 // The floating back control of the screens that hide the stack header. On the first screen
 // there is nowhere to go and a press does nothing.
@@ -12,7 +13,7 @@ const onPress = () => goBack();
 export function BackButton() {
   return (
     <Touchable style={commonStyles.backBtn} onPress={onPress} accessibilityLabel="返回">
-      <FontAwesome name="angle-left" size={26} color="#ffffff" />
+      <FontAwesome name="angle-left" size={26} color={palette.white} />
     </Touchable>
   );
 }

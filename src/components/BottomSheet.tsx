@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: palette.mask },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingHorizontal: 16,

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack } from '@/core/navigation/navigationService';
 import { Text } from '@/core/ui/Text';
 import Touchable from './Touchable';
+import palette from '@/core/palette';
 
 // The camera screens ask the camera module itself on mount (in the browser that is the
 // browser's own prompt), and show a notice with a way back until the answer is yes.
@@ -49,7 +50,7 @@ export function CameraBackIcon() {
       accessibilityLabel="返回"
       hitSlop={10}
     >
-      <FontAwesome name="angle-left" size={28} color="#ffffff" />
+      <FontAwesome name="angle-left" size={28} color={palette.white} />
     </Touchable>
   );
 }
@@ -81,10 +82,10 @@ const styles = StyleSheet.create({
   },
   notice: {
     flex: 1,
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 40,
   },
-  message: { color: '#ffffff', fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  message: { color: palette.white, fontSize: 15, lineHeight: 22, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import palette from '@/core/palette';
 
 // A row of slides that the user swipes one at a time, with optional autoplay, looping and
 // dots. A paging scroll view, so it runs alike on phones and in the browser.
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     height: 6,
     borderRadius: 3,
     marginHorizontal: 3,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
   },
 });
 

@@ -18,7 +18,7 @@ export type CategorySidebarProps<C extends SidebarCategory> = {
 };
 
 export const SIDEBAR_WIDTH = 100;
-const MARKER_COLOR = '#ec6b1e';
+const MARKER_COLOR = palette.orange;
 
 export function CategorySidebar<C extends SidebarCategory>({
   categories,
@@ -59,7 +59,7 @@ export function CategorySidebar<C extends SidebarCategory>({
 const styles = StyleSheet.create({
   sidebar: { width: SIDEBAR_WIDTH, flexGrow: 0, backgroundColor: palette.grey },
   entry: { height: 50, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 6 },
-  selected: { backgroundColor: '#fff' },
+  selected: { backgroundColor: palette.white },
   marker: {
     position: 'absolute',
     left: 0,

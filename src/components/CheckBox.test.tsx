@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CheckBox } from './CheckBox';
+import palette from '@/core/palette';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -11,13 +12,13 @@ describe('CheckBox', () => {
       'unticked, enabled',
       { check: false },
       'check-box-circle',
-      { width: 20, borderRadius: 10, backgroundColor: '#ffffff' },
+      { width: 20, borderRadius: 10, backgroundColor: palette.white },
     ],
     [
       'unticked, disabled',
       { check: false, disabled: true },
       'check-box-circle',
-      { width: 20, backgroundColor: '#EEEEEE' },
+      { width: 20, backgroundColor: palette.divider },
     ],
     [
       'unticked at size 24',

@@ -2,6 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import Touchable from './Touchable';
+import palette from '@/core/palette';
 
 // A round tick box. It draws what its caller passes and keeps no state.
 
@@ -16,8 +17,8 @@ export interface CheckBoxProps {
 }
 
 const tickPicture = require('@/images/img/app/a9sd2ls_check.png');
-const BORDER = '#CCCCCC';
-const DISABLED_FILL = '#EEEEEE';
+const BORDER = palette.placeholder;
+const DISABLED_FILL = palette.divider;
 
 export function CheckBox({
   check = false,
@@ -45,7 +46,7 @@ export function CheckBox({
               borderWidth: 1,
               borderColor: BORDER,
               borderRadius: size / 2,
-              backgroundColor: disabled ? DISABLED_FILL : '#ffffff',
+              backgroundColor: disabled ? DISABLED_FILL : palette.white,
             }}
           />
         )}

@@ -24,7 +24,7 @@ const ACTIVE_TO = 'rgba(255, 42, 65, 0.25)';
 const INACTIVE = palette.bgColor;
 
 export const chipSelectorStyles = StyleSheet.create({
-  box: { backgroundColor: '#fff', paddingVertical: 10 },
+  box: { backgroundColor: palette.white, paddingVertical: 10 },
   scroll: { paddingHorizontal: 16 },
   tabBox: {
     paddingTop: 0,
@@ -45,7 +45,7 @@ export const chipSelectorStyles = StyleSheet.create({
     alignItems: 'center',
     height: 44,
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     marginBottom: 10,
   },
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/core/ui/Text';
+import palette from '@/core/palette';
 
 // A countdown of whole seconds shown as days, hours, minutes and seconds in digit boxes. It
 // counts against the clock, so a slowed or paused timer does not make it run late; at zero it
@@ -115,10 +116,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FF2A41',
+    backgroundColor: palette.primary,
   },
-  digitText: { fontSize: 12, lineHeight: 16, color: '#ffffff' },
-  separator: { fontSize: 12, lineHeight: 16, marginHorizontal: 2, color: '#FF2A41' },
+  digitText: { fontSize: 12, lineHeight: 16, color: palette.white },
+  separator: { fontSize: 12, lineHeight: 16, marginHorizontal: 2, color: palette.primary },
 });
 
 export default Countdown;

@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#FFF4F2',
   },
-  dimmed: { backgroundColor: '#F2F2F2', opacity: 0.7 },
+  dimmed: { backgroundColor: palette.bgColor, opacity: 0.7 },
   dimmedAmount: { color: palette.textLight },
   amountBox: { minWidth: 70, alignItems: 'center' },
   amount: { fontSize: 24, fontWeight: 'bold', color: palette.priceColor },

@@ -29,7 +29,7 @@ export const FIRST_YEAR = 2011;
 const LABEL = '日期选择';
 
 export const datePickerStyles = StyleSheet.create({
-  myTab: { backgroundColor: '#fff', borderRadius: 10, minHeight: 50, margin: 10 },
+  myTab: { backgroundColor: palette.white, borderRadius: 10, minHeight: 50, margin: 10 },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',

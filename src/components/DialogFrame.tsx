@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@/core/ui/Text';
+import palette from '@/core/palette';
 
 // A centred dialog over a dimmed backdrop: a title, a body and a footer that the caller draws.
 // The caller decides what closing means; the children lie in the same layer after the box, so
@@ -58,9 +59,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  box: { backgroundColor: '#ffffff', borderRadius: 6, overflow: 'hidden' },
+  box: { backgroundColor: palette.white, borderRadius: 6, overflow: 'hidden' },
   inner: { paddingTop: 30, paddingHorizontal: 20, paddingBottom: 0 },
-  title: { textAlign: 'center', fontSize: 18, fontWeight: '500', color: '#333333' },
+  title: { textAlign: 'center', fontSize: 18, fontWeight: '500', color: palette.text },
 });
 
 export default DialogFrame;

@@ -67,12 +67,12 @@ describe('GradientButton', () => {
     [
       'no textStyle keeps the shared colour and the bold weight',
       undefined,
-      { color: '#fff', fontWeight: 'bold' },
+      { color: palette.white, fontWeight: 'bold' },
     ],
     [
       'a size only keeps both',
       { fontSize: 12 },
-      { color: '#fff', fontWeight: 'bold', fontSize: 12 },
+      { color: palette.white, fontWeight: 'bold', fontSize: 12 },
     ],
     [
       'its own colour and weight win',

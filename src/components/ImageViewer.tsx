@@ -19,6 +19,7 @@ import { AlertLayer } from '@/core/ui/AlertLayer';
 import { kitStore } from '@/core/ui/kitStore';
 import { downloadPicture, saveToAlbum } from './pictureSaving';
 import { Text } from '@/core/ui/Text';
+import palette from '@/core/palette';
 
 // Pictures full-screen over the current screen: swipe between them, pinch to zoom, tap to
 // close, long press to save one to the album. The caller owns the visibility: a tap only asks
@@ -235,7 +236,11 @@ function ZoomablePicture({ url, width, height, onTap, onLongPress, onZoom }: Zoo
       </Pressable>
       {loading ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color="#ffffff" style={{ marginTop: height / 2 - 20 }} />
+          <ActivityIndicator
+            size="large"
+            color={palette.white}
+            style={{ marginTop: height / 2 - 20 }}
+          />
         </View>
       ) : null}
     </Animated.View>
@@ -244,14 +249,14 @@ function ZoomablePicture({ url, width, height, onTap, onLongPress, onZoom }: Zoo
 
 const styles = StyleSheet.create({
   outer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 },
-  stage: { flex: 1, backgroundColor: '#000' },
+  stage: { flex: 1, backgroundColor: palette.black },
   flex: { flex: 1 },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   menuMask: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  menu: { backgroundColor: '#fff' },
+  menu: { backgroundColor: palette.white },
   menuItem: { height: 52, alignItems: 'center', justifyContent: 'center' },
-  menuCancel: { borderTopWidth: 6, borderTopColor: '#f5f5f5' },
-  menuText: { fontSize: 16, color: '#333333' },
+  menuCancel: { borderTopWidth: 6, borderTopColor: palette.bgColor },
+  menuText: { fontSize: 16, color: palette.text },
 });
 
 export default ImageViewer;

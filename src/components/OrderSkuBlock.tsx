@@ -48,7 +48,7 @@ export function OrderSkuBlock({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 12, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', padding: 12, backgroundColor: palette.white },
   image: { backgroundColor: palette.bgColor },
   texts: { flex: 1, marginLeft: 10 },
   name: { color: palette.text, lineHeight: 22 },

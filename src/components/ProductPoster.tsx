@@ -198,7 +198,7 @@ const QR_SIZE = 84;
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: palette.maskDark },
-  card: { width: CARD_WIDTH, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  card: { width: CARD_WIDTH, backgroundColor: palette.white, borderRadius: 8, overflow: 'hidden' },
   actions: { width: CARD_WIDTH, flexDirection: 'row', marginTop: 20, gap: 12 },
   image: { width: CARD_WIDTH, height: CARD_WIDTH, backgroundColor: palette.grey },
   texts: { paddingHorizontal: 14, paddingTop: 12 },

@@ -4,7 +4,7 @@ import palette from '@/core/palette';
 // One product per row: the look of the server-designed pages' row product card.
 
 export const productRowStyles = {
-  list: { flex: 1, backgroundColor: '#fff' } satisfies ViewStyle,
+  list: { flex: 1, backgroundColor: palette.white } satisfies ViewStyle,
   row: {
     flexDirection: 'row',
     marginVertical: 7,
@@ -14,10 +14,15 @@ export const productRowStyles = {
     flex: 1,
     aspectRatio: 1,
     borderRadius: 4,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.bgColor,
   } satisfies ImageStyle,
   texts: { flex: 2, marginLeft: 10 } satisfies ViewStyle,
-  name: { color: '#303133', fontSize: 16, lineHeight: 20, marginBottom: 6 } satisfies TextStyle,
+  name: {
+    color: palette.textDark,
+    fontSize: 16,
+    lineHeight: 20,
+    marginBottom: 6,
+  } satisfies TextStyle,
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 } satisfies ViewStyle,
   tag: {
     fontSize: 12,

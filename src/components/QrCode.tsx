@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import qrcode from 'qrcode-generator';
+import palette from '@/core/palette';
 
 // Every QR code the app draws: the text encoded as UTF-8 (so Chinese survives a scan), the dark
 // modules drawn as one SVG path over a light square with the standard four-module quiet zone.
@@ -65,8 +66,8 @@ export interface QrCodeProps {
 export function QrCode({
   value,
   size = 200,
-  color = '#000000',
-  backgroundColor = '#ffffff',
+  color = palette.black,
+  backgroundColor = palette.white,
   level = 'M',
   style,
   testID = 'qr-code',

@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
   cell: { paddingBottom: 10 },
   firstColumn: { paddingLeft: 6, paddingRight: 3 },
   secondColumn: { paddingLeft: 3, paddingRight: 6 },
-  card: { borderWidth: 1, borderColor: '#eee', backgroundColor: '#fff' },
-  picture: { backgroundColor: '#F2F2F2' },
+  card: { borderWidth: 1, borderColor: palette.divider, backgroundColor: palette.white },
+  picture: { backgroundColor: palette.bgColor },
   name: { fontSize: 13, color: palette.textDark, marginTop: 6, paddingHorizontal: 6 },
   bottom: {
     flexDirection: 'row',

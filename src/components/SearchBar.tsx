@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, fontSize: 14, color: palette.text },
   // No focus ring of the browser's own around the field.
   input: { height: '100%', paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
-  placeholder: { color: '#cccccc' },
+  placeholder: { color: palette.placeholder },
   cancel: { paddingLeft: 10 },
   cancelText: { fontSize: 14, color: palette.text, zIndex: 100 },
 });

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
+import palette from '@/core/palette';
 
 export type ShadowCardProps = {
   shadowColor?: string;
@@ -21,7 +22,7 @@ export type ShadowCardProps = {
 
 type Size = { width: number; height: number };
 
-const DRAWN_DEFAULT_COLOR = '#000';
+const DRAWN_DEFAULT_COLOR = palette.black;
 
 function sizeOf(event: LayoutChangeEvent | undefined): Size {
   const layout = event?.nativeEvent?.layout;
@@ -122,7 +123,7 @@ export function ShadowCard({
       style={[
         {
           backgroundColor: 'white',
-          shadowColor: shadowColor || '#000000',
+          shadowColor: shadowColor || palette.black,
           shadowOffset: { width: shadowWidth, height: shadowWidth },
           shadowRadius,
           shadowOpacity,

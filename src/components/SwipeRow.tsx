@@ -75,7 +75,7 @@ export function SwipeRow({ actions, children, style, testID }: SwipeRowProps) {
               action.onPress();
             }}
           >
-            <Text style={[styles.actionText, { color: action.color ?? '#fff' }]}>
+            <Text style={[styles.actionText, { color: action.color ?? palette.white }]}>
               {action.text}
             </Text>
           </Touchable>
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   actions: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row' },
   action: { width: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
   actionText: { fontSize: 14 },
-  content: { backgroundColor: '#fff' },
+  content: { backgroundColor: palette.white },
 });
 
 export default SwipeRow;

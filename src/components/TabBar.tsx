@@ -107,7 +107,7 @@ export function TabBar<T extends TabItem>({
         selected ? styles.focused : styles.normal,
         scrollEnabled ? null : { width: tabWidth },
         type === 'pill'
-          ? [styles.pill, { backgroundColor: selected ? '#333' : PRESS_COLOR }]
+          ? [styles.pill, { backgroundColor: selected ? palette.text : PRESS_COLOR }]
           : null,
         labelStyle,
       ];

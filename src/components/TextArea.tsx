@@ -50,7 +50,7 @@ export function TextArea({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderRadius: 6, padding: 10 },
+  box: { backgroundColor: palette.white, borderRadius: 6, padding: 10 },
   input: {
     fontSize: 14,
     lineHeight: LINE_HEIGHT,

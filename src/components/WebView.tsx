@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import { isWebPageUrl, type WebViewProps } from './webViewTypes';
+import palette from '@/core/palette';
 
 export { isWebPageUrl, type WebViewProps } from './webViewTypes';
 
@@ -33,6 +34,6 @@ export function WebView({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: palette.white } });
 
 export default WebView;

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isWebPageUrl, type WebViewProps } from './webViewTypes';
+import palette from '@/core/palette';
 
 export { isWebPageUrl, type WebViewProps } from './webViewTypes';
 
@@ -87,6 +88,6 @@ export function WebView({ uri, onLoadStart, onLoadEnd, onMessage, style }: WebVi
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' };
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: palette.white } });
 
 export default WebView;

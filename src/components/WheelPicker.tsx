@@ -195,7 +195,7 @@ export function WheelPicker<V = string | number>({
 
 const styles = StyleSheet.create({
   mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.mask },
-  sheet: { backgroundColor: '#fff', paddingBottom: 24 },
+  sheet: { backgroundColor: palette.white, paddingBottom: 24 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

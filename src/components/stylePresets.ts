@@ -24,8 +24,8 @@ const roundInput: TextStyle = {
 export const searchBarStyle: SearchBarStyles = {
   input: roundInput,
   wrapper: {
-    color: '#333333',
-    backgroundColor: '#ffffff',
+    color: palette.text,
+    backgroundColor: palette.white,
     marginLeft: -10,
     marginRight: -10,
   },
@@ -48,12 +48,12 @@ export const searchPageBarStyle2: SearchBarStyles = {
     borderWidth: 0,
     borderRadius: 20,
     height: 34,
-    color: '#333333',
-    backgroundColor: '#f7f8fa',
+    color: palette.text,
+    backgroundColor: palette.grey,
   },
   wrapper: {
     color: palette.text,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     marginLeft: 10,
     marginRight: 10,
   },
@@ -65,12 +65,12 @@ export const searchPageBarStyle3: SearchBarStyles = {
     borderWidth: 0,
     height: 30,
     borderRadius: 2,
-    color: '#333333',
+    color: palette.text,
     backgroundColor: '#F7F7F7',
   },
   wrapper: {
-    color: '#333333',
-    backgroundColor: '#ffffff',
+    color: palette.text,
+    backgroundColor: palette.white,
     marginLeft: 10,
     marginRight: 10,
   },
@@ -82,8 +82,8 @@ export const searchPageBarStyle4: SearchBarStyles = {
     borderWidth: 0,
     borderRadius: 20,
     height: 34,
-    color: '#333333',
-    backgroundColor: '#ffffff',
+    color: palette.text,
+    backgroundColor: palette.white,
   },
   wrapper: { color: palette.text, backgroundColor: palette.bgColor },
   cancelText,
@@ -101,7 +101,7 @@ export const searchPageBarStyle5: SearchBarStyles = {
     borderRadius: 20,
     borderColor: palette.primary,
     color: palette.text,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     marginLeft: 10,
     marginRight: 10,
     paddingLeft: 10,
@@ -109,7 +109,7 @@ export const searchPageBarStyle5: SearchBarStyles = {
   // A pill button inside the bar's right end.
   cancelText: {
     backgroundColor: palette.primary,
-    color: '#ffffff',
+    color: palette.white,
     fontSize: 14,
     lineHeight: 30,
     zIndex: 100,
@@ -139,7 +139,7 @@ export const inputStyle = {
 };
 
 export const stepStyle = {
-  icon_s: { color: '#fff', borderColor: palette.primary } satisfies TextStyle,
+  icon_s: { color: palette.white, borderColor: palette.primary } satisfies TextStyle,
   icon_fill: { backgroundColor: palette.primary } satisfies ViewStyle,
   tail: { borderColor: palette.primary, backgroundColor: palette.primary } satisfies ViewStyle,
 };

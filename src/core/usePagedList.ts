@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { isRecord, list, num } from './read';
 
 // The paging of every list screen: the query form, the rows loaded so far, the total and the
 // loading flag, so that no screen keeps a loading flag of its own.
@@ -45,25 +46,14 @@ type State<Row, F> = {
   loading: boolean;
 };
 
-function isRecord(value: unknown): value is PageRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function readTotal(value: unknown): number {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) && n >= 0 ? n : 0;
-}
-
 /** The rows and total of a page payload; anything malformed reads as an empty page. */
 export function readPage(payload: unknown): { rows: PageRecord[]; total: number } {
   if (!isRecord(payload)) return { rows: [], total: 0 };
-  const rows = Array.isArray(payload.data) ? payload.data.filter(isRecord) : [];
-  return { rows, total: readTotal(payload.total) };
+  const total = num(payload.total);
+  return {
+    rows: list(payload.data, (row) => (isRecord(row) ? row : null)),
+    total: Math.max(total, 0),
+  };
 }
 
 export function usePagedList<Row = PageRecord, F extends object = Record<string, never>>(

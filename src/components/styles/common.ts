@@ -1,17 +1,17 @@
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+import palette from '@/core/palette';
 
 // Styles that many screens and shared components lay on their views, so that form rows, page
 // backgrounds, the login texts and list footers look the same everywhere. Plain records: a
-// reader passes one alone or first in a list that ends with its own overrides. The sheet keeps
-// its own colours and does not read the palette.
+// reader passes one alone or first in a list that ends with its own overrides.
 
-const bgColor = '#F2F2F2';
+const bgColor = palette.bgColor;
 
 export const commonStyles = {
   // Colours
   bgColor,
-  walletPrimary: '#ec6b1e',
-  gradientEnd3: '#E4A853',
+  walletPrimary: palette.orange,
+  gradientEnd3: palette.gradientEnd3,
 
   // Pages
   bg: { flex: 1, backgroundColor: bgColor } satisfies ViewStyle,
@@ -23,27 +23,32 @@ export const commonStyles = {
     alignItems: 'center',
     minHeight: 50,
     paddingHorizontal: 14,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   } satisfies ViewStyle,
-  cellBorder: { borderBottomWidth: 1, borderBottomColor: '#eee' } satisfies ViewStyle,
-  left: { width: 90, fontSize: 14, color: '#303133' } satisfies TextStyle,
+  cellBorder: { borderBottomWidth: 1, borderBottomColor: palette.divider } satisfies ViewStyle,
+  left: { width: 90, fontSize: 14, color: palette.textDark } satisfies TextStyle,
   right: { flex: 1, flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
-  textInput: { flex: 1, fontSize: 14, color: '#303133', paddingVertical: 0 } satisfies TextStyle,
+  textInput: {
+    flex: 1,
+    fontSize: 14,
+    color: palette.textDark,
+    paddingVertical: 0,
+  } satisfies TextStyle,
   between: { justifyContent: 'space-between' } satisfies ViewStyle,
   flex: { flex: 1 } satisfies ViewStyle,
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' } satisfies ViewStyle,
 
   // Login and verification
   loginTitle: {
-    color: '#303133',
+    color: palette.textDark,
     marginLeft: 0,
     fontSize: 24,
     fontWeight: 'bold',
   } satisfies TextStyle,
   inputBox: { marginTop: 30 } satisfies ViewStyle,
-  applyBtnText: { color: '#fff', fontSize: 16, textAlign: 'center' } satisfies TextStyle,
-  protocol: { color: '#ec6b1e', fontSize: 12 } satisfies TextStyle,
-  codePhone: { color: '#909399', fontSize: 14 } satisfies TextStyle,
+  applyBtnText: { color: palette.white, fontSize: 16, textAlign: 'center' } satisfies TextStyle,
+  protocol: { color: palette.orange, fontSize: 12 } satisfies TextStyle,
+  codePhone: { color: palette.info, fontSize: 14 } satisfies TextStyle,
   applyBtn: { marginRight: 10 } satisfies ViewStyle,
 
   // Buttons
@@ -54,8 +59,8 @@ export const commonStyles = {
     justifyContent: 'center',
     paddingHorizontal: 16,
   } satisfies ViewStyle,
-  btnText: { color: '#fff', fontSize: 16 } satisfies TextStyle,
-  buttonText: { color: '#ec6b1e', fontSize: 14 } satisfies TextStyle,
+  btnText: { color: palette.white, fontSize: 16 } satisfies TextStyle,
+  buttonText: { color: palette.orange, fontSize: 14 } satisfies TextStyle,
   backBtn: {
     position: 'absolute',
     top: 44,
@@ -66,7 +71,7 @@ export const commonStyles = {
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.24)',
+    backgroundColor: palette.mask,
   } satisfies ViewStyle,
 
   // Lists

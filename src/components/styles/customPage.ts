@@ -1,4 +1,5 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import palette from '@/core/palette';
 
 // The look of the blocks of server-designed pages: the row product card (which the product
 // list's row layout shares), the grid card, the picture strip. Plain records, no palette.
@@ -14,8 +15,8 @@ export const customPageStyles = {
   } satisfies ViewStyle,
   rowImage: { width: 120, height: 120, borderRadius: 4 } satisfies ImageStyle,
   rowContent: { marginLeft: 12, justifyContent: 'space-between' } satisfies ViewStyle,
-  rowName: { color: '#303133', fontSize: 16, lineHeight: 20 } satisfies TextStyle,
-  rowSales: { color: '#909399', fontSize: 12, marginTop: 6 } satisfies TextStyle,
+  rowName: { color: palette.textDark, fontSize: 16, lineHeight: 20 } satisfies TextStyle,
+  rowSales: { color: palette.info, fontSize: 12, marginTop: 6 } satisfies TextStyle,
 
   // The grid card inside its cell.
   card: { alignItems: 'center', paddingBottom: 10 } satisfies ViewStyle,
@@ -34,7 +35,7 @@ export const customPageStyles = {
     width: 13,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#FF2A41',
+    backgroundColor: palette.primary,
   } satisfies ViewStyle,
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#E3E3E3' } satisfies ViewStyle,
 };

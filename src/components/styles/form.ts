@@ -1,8 +1,9 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+import palette from '@/core/palette';
 
 // The look of the address and invoice forms. Plain records, no palette.
 
-const bgColor = '#F2F2F2';
+const bgColor = palette.bgColor;
 
 export const formStyles = {
   bgColor,
@@ -24,15 +25,20 @@ export const formStyles = {
     paddingHorizontal: 20,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#ec6b1e',
+    borderColor: palette.orange,
     alignItems: 'center',
     justifyContent: 'center',
   } satisfies ViewStyle,
-  ok: { fontSize: 16, color: '#ec6b1e', lineHeight: 40, textAlign: 'center' } satisfies TextStyle,
+  ok: {
+    fontSize: 16,
+    color: palette.orange,
+    lineHeight: 40,
+    textAlign: 'center',
+  } satisfies TextStyle,
   cancel: {
     lineHeight: 40,
     fontSize: 16,
-    color: '#909399',
+    color: palette.info,
     textAlign: 'center',
   } satisfies TextStyle,
   pickItemBox: {
@@ -41,22 +47,27 @@ export const formStyles = {
     justifyContent: 'space-between',
     minHeight: 50,
     paddingHorizontal: 14,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: palette.divider,
   } satisfies ViewStyle,
-  pickTitle: { fontSize: 14, color: '#303133' } satisfies TextStyle,
-  pickLabel: { flex: 1, fontSize: 14, color: '#909399', textAlign: 'right' } satisfies TextStyle,
-  warnContent: { fontSize: 12, lineHeight: 18, color: '#909399', padding: 14 } satisfies TextStyle,
+  pickTitle: { fontSize: 14, color: palette.textDark } satisfies TextStyle,
+  pickLabel: { flex: 1, fontSize: 14, color: palette.info, textAlign: 'right' } satisfies TextStyle,
+  warnContent: {
+    fontSize: 12,
+    lineHeight: 18,
+    color: palette.info,
+    padding: 14,
+  } satisfies TextStyle,
   editTitle: {
     fontSize: 12,
-    color: '#ec6b1e',
+    color: palette.orange,
     paddingHorizontal: 14,
     paddingVertical: 10,
   } satisfies TextStyle,
-  titleEdit: { width: 90, fontSize: 14, color: '#303133' } satisfies TextStyle,
-  bookC2: { fontSize: 12, color: '#ec6b1e' } satisfies TextStyle,
-  type: { fontSize: 12, color: '#909399' } satisfies TextStyle,
+  titleEdit: { width: 90, fontSize: 14, color: palette.textDark } satisfies TextStyle,
+  bookC2: { fontSize: 12, color: palette.orange } satisfies TextStyle,
+  type: { fontSize: 12, color: palette.info } satisfies TextStyle,
   tag: {
     borderRadius: 14,
     fontSize: 11,

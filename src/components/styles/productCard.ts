@@ -1,9 +1,10 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import palette from '@/core/palette';
 
 // The look of the cards in the two-column product grids. Plain records, no palette.
 
-const priceColor = '#ec6b1e';
-const borderColor = '#F2F2F2';
+const priceColor = palette.orange;
+const borderColor = palette.bgColor;
 
 export const productCardStyles = {
   priceColor,
@@ -18,22 +19,27 @@ export const productCardStyles = {
     borderColor,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   } satisfies ViewStyle,
   image: { backgroundColor: borderColor } satisfies ImageStyle,
   content: { paddingTop: 8 } satisfies ViewStyle,
   desc: { fontSize: 12, color: priceColor, marginBottom: 4 } satisfies TextStyle,
   // Two lines of name, so cards of one row keep the same height.
-  name: { fontSize: 14, lineHeight: 17, minHeight: 34, color: '#303133' } satisfies TextStyle,
+  name: {
+    fontSize: 14,
+    lineHeight: 17,
+    minHeight: 34,
+    color: palette.textDark,
+  } satisfies TextStyle,
   bottom: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6 } satisfies ViewStyle,
   originalPrice: {
     maxWidth: 60,
     fontSize: 10,
     marginLeft: 4,
-    color: '#909399',
+    color: palette.info,
     textDecorationLine: 'line-through',
   } satisfies TextStyle,
-  sales: { fontSize: 12, color: '#909399', marginTop: 4 } satisfies TextStyle,
+  sales: { fontSize: 12, color: palette.info, marginTop: 4 } satisfies TextStyle,
 };
 
 export type ProductCardStyles = typeof productCardStyles;

@@ -1,3 +1,4 @@
+import palette from '@/core/palette';
 // Users: SMS code kinds, levels, types, identities, reports.
 
 // Each kind is sent by its `name`.
@@ -79,7 +80,7 @@ export const MemberStateList = {
 } as const;
 
 export const GenderEnum = {
-  0: { label: '', icon: 'woman', color: '#999999', value: 0 },
+  0: { label: '', icon: 'woman', color: palette.textLight, value: 0 },
   1: { label: '男', icon: 'man', color: '#4a90e2', value: 1 },
   2: { label: '女', icon: 'woman', color: '#ff6b9a', value: 2 },
 } as const;

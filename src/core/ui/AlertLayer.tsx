@@ -2,11 +2,12 @@ import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { kitStore, type AlertButton } from './kitStore';
+import palette from '@/core/palette';
 
 function buttonColor(button: AlertButton): string | undefined {
   if (button.style && typeof button.style === 'object') return button.style.color;
-  if (button.style === 'cancel') return '#333333';
-  if (button.style === 'destructive') return '#FF2A41';
+  if (button.style === 'cancel') return palette.text;
+  if (button.style === 'destructive') return palette.primary;
   return undefined;
 }
 
@@ -32,7 +33,7 @@ export function AlertLayer() {
               onPress={() => press(button)}
               style={[styles.button, i > 0 && styles.buttonDivider]}
             >
-              <Text style={[styles.buttonText, { color: buttonColor(button) ?? '#FF2A41' }]}>
+              <Text style={[styles.buttonText, { color: buttonColor(button) ?? palette.primary }]}>
                 {button.text}
               </Text>
             </Pressable>
@@ -53,14 +54,14 @@ const styles = StyleSheet.create({
   },
   card: {
     width: 280,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     overflow: 'hidden',
   },
   title: {
     fontSize: 17,
     fontWeight: '600',
-    color: '#333333',
+    color: palette.text,
     textAlign: 'center',
     paddingTop: 20,
     paddingHorizontal: 20,

@@ -2,6 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { kitStore } from './kitStore';
+import palette from '@/core/palette';
 
 /** The newest loading mask: it takes every touch until the caller removes it. */
 export function LoadingLayer() {
@@ -11,7 +12,7 @@ export function LoadingLayer() {
   return (
     <View style={styles.mask} testID="kit-loading" accessibilityViewIsModal>
       <View style={styles.box} accessibilityRole="progressbar" aria-busy>
-        <ActivityIndicator size="large" color="#ffffff" />
+        <ActivityIndicator size="large" color={palette.white} />
         {current.content ? <Text style={styles.content}>{current.content}</Text> : null}
       </View>
     </View>
@@ -36,5 +37,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { color: '#ffffff', fontSize: 14, lineHeight: 20, marginTop: 10, textAlign: 'center' },
+  content: {
+    color: palette.white,
+    fontSize: 14,
+    lineHeight: 20,
+    marginTop: 10,
+    textAlign: 'center',
+  },
 });

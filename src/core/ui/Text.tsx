@@ -31,7 +31,7 @@ export function Text({ style, allowFontScaling = false, ...props }: TextProps) {
   return inside ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }
 
-export const PLACEHOLDER_COLOR = '#cccccc';
+export const PLACEHOLDER_COLOR = palette.placeholder;
 
 export function TextInput({
   allowFontScaling = false,

@@ -2,6 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { kitStore, type ToastKind } from './kitStore';
+import palette from '@/core/palette';
 
 const glyphs: Record<ToastKind, string | null> = { success: '✓', fail: '✕', info: null };
 
@@ -51,11 +52,11 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 8,
   },
-  glyph: { color: '#ffffff', fontSize: 20, lineHeight: 24 },
-  content: { color: '#ffffff', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  glyph: { color: palette.white, fontSize: 20, lineHeight: 24 },
+  content: { color: palette.white, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

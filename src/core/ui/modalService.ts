@@ -1,10 +1,11 @@
 import { kitStore, type AlertButton, type ToastKind } from './kitStore';
+import palette from '@/core/palette';
 
 // The one way screens ask the UI kit for a dialog, a toast or a loading mask. Holds no state:
 // each call turns its options into one call of the kit.
 
-export const DEFAULT_CANCEL_COLOR = '#333333';
-export const DEFAULT_CONFIRM_COLOR = '#FF2A41';
+export const DEFAULT_CANCEL_COLOR = palette.text;
+export const DEFAULT_CONFIRM_COLOR = palette.primary;
 const DEFAULT_TOAST_SECONDS = 2;
 
 export interface ModalResult {
