@@ -46,6 +46,10 @@ export type ShopOrderListParams = { inviteeId?: Id; userId?: Id; status?: Id } |
 /** `type`: the shop link's type, passed on with every product request. */
 export type TenantStoreParams = { tenantId?: Id; type?: Id } | undefined;
 
+/** One record by its id. */
+type IdParams = { id?: Id } | undefined;
+type OrderIdParams = { orderId?: Id } | undefined;
+
 export type StoreDataParams = { tenantId?: Id } | undefined;
 
 /** `unitType`: which of the user's roles (`UnitTypeEnum`) the page is about */
@@ -66,7 +70,7 @@ export type RootStackParamList = {
   AfterSalePhone: undefined;
   CustomerClassification: undefined;
   BusinessActivities: undefined;
-  CouponDetail: { id?: Id } | undefined;
+  CouponDetail: IdParams;
   CustomerEdit: undefined;
   StoreList: undefined;
   AppointmentSetting: undefined;
@@ -74,7 +78,7 @@ export type RootStackParamList = {
   BusinessAdmin: UnitParams;
   FundFlow: undefined;
   CardVisitor: undefined;
-  ServiceWeb: { type?: string; id?: number | string } | undefined;
+  ServiceWeb: { type?: string; id?: Id } | undefined;
   LotteryList: undefined;
   /** the prize order: `coinOrderId` from the lottery records, `orderId` from elsewhere */
   LotteryOrder: { coinOrderId?: Id; orderId?: Id } | undefined;
@@ -90,7 +94,7 @@ export type RootStackParamList = {
   BusinessOrderList: UnitParams & { status?: number };
   PayPassword: undefined;
   Card: { id?: Id | null } | undefined;
-  BusinessSpuDetail: { spuId: number | string };
+  BusinessSpuDetail: { spuId: Id };
   ChooseAddress:
     | {
         returnData?: (pick: {
@@ -107,15 +111,15 @@ export type RootStackParamList = {
   ThirdPartyLogin: undefined;
   CoinOrderList: undefined;
   CoinProductList: undefined;
-  CoinProductDetail: { id?: Id } | undefined;
+  CoinProductDetail: IdParams;
   ForgetPassword: undefined;
   Help: undefined;
   ConfirmOrder: { unpaidOrderId?: Id } | undefined;
-  BuySuccess: { orderId?: Id } | undefined;
+  BuySuccess: OrderIdParams;
   Register: undefined;
   OrderRemark: Record<string, unknown> | undefined;
   CouponList: undefined;
-  CustomPage: { id?: Id } | undefined;
+  CustomPage: IdParams;
   /** `id`: the activity whose session to show first; `shopId`: one shop's items only */
   FlashSale: { id?: Id; shopId?: Id } | undefined;
   ProductDetail: ProductDetailParams;
@@ -123,8 +127,8 @@ export type RootStackParamList = {
   ProductSearch: ProductSearchParams;
   AfterSale: { type?: number | string; id?: Id; showType?: string } | undefined;
   AfterSaleList: undefined;
-  AfterSaleSelect: { id?: Id } | undefined;
-  Article: { id?: Id } | undefined;
+  AfterSaleSelect: IdParams;
+  Article: IdParams;
   StockList: undefined;
   StockDetail: undefined;
   Agreement: undefined;
@@ -145,9 +149,9 @@ export type RootStackParamList = {
   RealName: undefined;
   InvoiceAccountList: { isSelect?: boolean; id?: Id } | undefined;
   StoreData: StoreDataParams;
-  InvoiceAccountEdit: { id?: Id } | undefined;
+  InvoiceAccountEdit: IdParams;
   InvoiceApply: { orderId?: Id; tradeNo?: string } | undefined;
-  LogisticsTrace: { orderId?: Id } | undefined;
+  LogisticsTrace: OrderIdParams;
   Logistics:
     | {
         id: Id;
@@ -156,7 +160,7 @@ export type RootStackParamList = {
         returnLogisticsNumber?: string;
       }
     | undefined;
-  OrderDetail: { orderId?: Id } | undefined;
+  OrderDetail: OrderIdParams;
   OrderList: { status?: Id } | undefined;
   CategoryPage: undefined;
   Track: undefined;
@@ -165,7 +169,7 @@ export type RootStackParamList = {
   BargainList: undefined;
   BargainHome: { id: Id };
   Invite: undefined;
-  Poster: { spuId?: number | string } | undefined;
+  Poster: { spuId?: Id } | undefined;
   Withdraw: undefined;
   TenantWallet: undefined;
   Appointment: undefined;
@@ -177,13 +181,13 @@ export type RootStackParamList = {
   BalanceFlow: undefined;
   CardTrade: undefined;
   WithdrawDetail: undefined;
-  AddressList: { id?: Id } | undefined;
+  AddressList: IdParams;
   /** the phone and its status from `getPhoneStatus` */
   Verification: { phone: string; status: string };
   ZonePage: { zoneId?: Id } | undefined;
-  Address: { id?: Id } | undefined;
+  Address: IdParams;
   StaffCode: undefined;
-  AppointmentDetail: { orderId?: Id } | undefined;
+  AppointmentDetail: OrderIdParams;
   CreateCard: undefined;
 };
 
