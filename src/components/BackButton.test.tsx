@@ -40,7 +40,7 @@ describe('BackButton', () => {
 
   test('two quick presses go back twice', async () => {
     await renderNavigator();
-    await settle(() => push('ZonePage', { id: 1 }));
+    await settle(() => push('ZonePage', { zoneId: 1 }));
     await settle(() => push('CustomPage', { id: 2 }));
     await settle(() => push('ProductDetail', { spuId: 3 }));
     await pressBack(2);

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Image } from 'expo-image';
 import { post } from '@/core/http/client';
 import { prepareBlocks } from '@/core/customBlocks';
-import { navigate, push } from '@/core/navigation/navigationService';
+import { navigate, openServerRoute, push } from '@/core/navigation/navigationService';
 import { CustomPageRenderer } from './CustomPageRenderer';
 import { kitStore } from '@/core/ui';
 
@@ -14,6 +14,7 @@ type TestNode = { type: unknown; props: { [key: string]: unknown } };
 jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
 jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
+  openServerRoute: jest.fn(() => true),
   push: jest.fn(),
   goBack: jest.fn(),
   replace: jest.fn(),
@@ -58,6 +59,7 @@ describe('the block renderer', () => {
       { type: 0, feature: '{"image":"a.png"}' },
       () => {
         expect(navigate).not.toHaveBeenCalled();
+        expect(openServerRoute).not.toHaveBeenCalled();
         expect(push).not.toHaveBeenCalled();
         expect(post).not.toHaveBeenCalled();
       },
@@ -66,14 +68,14 @@ describe('the block renderer', () => {
       'LINK opens its link',
       { type: 1, feature: JSON.stringify({ image: 'a.png', url: pageLink }) },
       () => {
-        expect(navigate).toHaveBeenCalledWith('CustomPage', { id: 3 });
+        expect(openServerRoute).toHaveBeenCalledWith('CustomPage', { id: 3 });
       },
     ],
     [
       'LINK with an empty link opens nothing',
       { type: 1, feature: '{"image":"a.png","url":""}' },
       () => {
-        expect(navigate).not.toHaveBeenCalled();
+        expect(openServerRoute).not.toHaveBeenCalled();
         expect(kitStore.getState().toasts).toEqual([]);
       },
     ],
@@ -171,7 +173,7 @@ describe('the block renderer', () => {
     fireEvent.press(
       screen.getByTestId('block-strip-0').findAll((n: TestNode) => n.props.onPress)[0],
     );
-    expect(navigate).toHaveBeenCalledWith('CustomPage', { id: 3 });
+    expect(openServerRoute).toHaveBeenCalledWith('CustomPage', { id: 3 });
   });
 
   test.each([

@@ -26,6 +26,7 @@ import productCardStyles from './styles/productCard';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from './Touchable';
 import { usePictureHeights } from './usePictureHeights';
+import type { Id } from '@/core/navigation/types';
 
 // Draws a page that the server designs as a list of prepared blocks: pictures with an action,
 // product cards, coupon cards and picture groups. It keeps only the measured picture heights
@@ -50,7 +51,7 @@ export type CustomPageRendererProps = {
 
 function openProduct(spuId: unknown) {
   if (spuId == null || spuId === '') return;
-  push('ProductDetail', { spuId });
+  push('ProductDetail', { spuId: spuId as Id });
 }
 
 function claimCoupon(id: unknown) {

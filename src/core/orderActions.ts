@@ -2,6 +2,7 @@ import { navigate } from './navigation/navigationService';
 import { orderItems, type OrderLine } from './order';
 import { updateOrderItemList, updateOrderSku } from './store/actions';
 import type { AppDispatch } from './store';
+import type { Id } from '@/core/navigation/types';
 
 // What the order list and the order detail do alike when the buyer follows the parcel, pays
 // or buys again.
@@ -13,7 +14,7 @@ export function openOrderTrace(
   lines: readonly OrderLine[],
 ): void {
   if (lines.length > 0) dispatch(updateOrderSku({ ...lines[0], kind: lines.length }));
-  navigate('LogisticsTrace', { orderId });
+  navigate('LogisticsTrace', { orderId: orderId as Id });
 }
 
 /**
@@ -26,5 +27,8 @@ export function checkoutOrder(
   unpaidOrderId?: unknown,
 ): void {
   dispatch(updateOrderItemList(orderItems(lines)));
-  navigate('ConfirmOrder', unpaidOrderId == null ? undefined : { unpaidOrderId });
+  navigate(
+    'ConfirmOrder',
+    unpaidOrderId == null ? undefined : { unpaidOrderId: unpaidOrderId as Id },
+  );
 }

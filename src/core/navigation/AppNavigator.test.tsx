@@ -2,31 +2,31 @@ import './screenMocks';
 import React, { lazy } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '@/core/ui/Text';
-import { navigate } from './navigationService';
-import { stackRoutes as routeTable } from './routes';
+import { navigate, openServerRoute } from './navigationService';
+import { routeNames, routes } from './routes';
 import { suspendedScreen } from './screenLayout';
-import { screens } from './screens';
 import { tabScreens } from './tabScreens';
 import { renderNavigator, settle, stackRoutes, topHeader } from './testing';
 
 describe('the route table', () => {
   test('registers 111 distinct routes, Index first, each with a screen', () => {
-    const names = routeTable.map((route) => route.name);
-    expect(names).toHaveLength(111);
-    expect(new Set(names).size).toBe(111);
-    expect(names[0]).toBe('Index');
-    expect(Object.keys(screens).sort()).toEqual([...names].sort());
+    expect(routeNames).toHaveLength(111);
+    expect(new Set(routeNames).size).toBe(111);
+    expect(routeNames[0]).toBe('Index');
+    for (const name of routeNames)
+      expect([name, routes[name].screen]).toEqual([name, expect.anything()]);
   });
 
   test('every route hides the previous title beside its back control, with fresh options', () => {
-    for (const { name, options } of routeTable) {
+    for (const name of routeNames) {
+      const { options } = routes[name];
       expect([name, options().headerBackTitle]).toEqual([name, ' ']);
       expect(options()).not.toBe(options());
     }
   });
 
   test('the category tab and CategoryPage render the same screen', () => {
-    expect(screens.CategoryPage).toBe(tabScreens.Category);
+    expect(routes.CategoryPage.screen).toBe(tabScreens.Category);
   });
 
   test.each([
@@ -39,7 +39,7 @@ describe('the route table', () => {
     ['CoinProductDetail', { hidden: true }],
   ])('%s opens under the header %j', async (route, header) => {
     await renderNavigator();
-    await settle(() => navigate(route));
+    await settle(() => void openServerRoute(route));
     expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
     expect(topHeader()).toMatchObject(header);
   });

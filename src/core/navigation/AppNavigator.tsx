@@ -2,9 +2,8 @@ import React from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isReadyRef, navigationRef } from './navigationService';
-import { stackRoutes, type StackRoute } from './routes';
+import { routeNames, routes, type StackScreen } from './routes';
 import { suspendedScreen } from './screenLayout';
-import { screens, type StackScreen } from './screens';
 import type { RootStackParamList, RouteName } from './types';
 
 export type { RootStackParamList, TabParamList } from './types';
@@ -17,9 +16,10 @@ export const navigationTheme: Theme = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function stackScreen<K extends RouteName>(name: K, options: StackRoute['options']) {
+function stackScreen<K extends RouteName>(name: K) {
   // Each route's screen takes that route's own props; the table's type ties the two together.
-  const component = screens[name] as StackScreen<RouteName>;
+  const { screen, options } = routes[name];
+  const component = screen as unknown as StackScreen<RouteName>;
   return <Stack.Screen key={name} name={name} component={component} options={options} />;
 }
 
@@ -32,7 +32,7 @@ export function AppNavigator() {
   return (
     <NavigationContainer theme={navigationTheme} ref={navigationRef} onReady={markReady}>
       <Stack.Navigator screenLayout={suspendedScreen}>
-        {stackRoutes.map(({ name, options }) => stackScreen(name, options))}
+        {routeNames.map(stackScreen)}
       </Stack.Navigator>
     </NavigationContainer>
   );

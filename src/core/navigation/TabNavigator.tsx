@@ -7,7 +7,7 @@ import {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import palette from '@/core/palette';
-import { isTabName } from './routes';
+import { isTabName } from './routeNames';
 import { suspendedScreen } from './screenLayout';
 import { tabIcons } from './tabIcons';
 import { tabBarStyle } from './tabBarStyle';

@@ -2,8 +2,9 @@ import './screenMocks';
 import { screen } from '@testing-library/react-native';
 import * as navigationService from './navigationService';
 import { currentTab, renderNavigator, settle, stackRoutes } from './testing';
+import type { RouteName } from './types';
 
-const { navigate, goBack, push, replace } = navigationService;
+const { navigate, goBack, push, replace, openServerRoute } = navigationService;
 
 describe('navigation service', () => {
   test('calls before the container is ready change nothing and throw nothing', async () => {
@@ -25,7 +26,7 @@ describe('navigation service', () => {
 
     test('navigate returns to a route already in the stack, with the new params', async () => {
       await settle(() => navigate('OrderList', { status: 0 }));
-      await settle(() => navigate('OrderDetail', { id: 5 }));
+      await settle(() => navigate('OrderDetail', { orderId: 5 }));
       await settle(() => navigate('LogisticsTrace', { orderId: 5 }));
       await settle(() => navigate('OrderList', { status: 2 }));
       expect(stackRoutes()).toEqual([
@@ -43,7 +44,7 @@ describe('navigation service', () => {
 
     test('replace puts the route in place of the current one; goBack stops at the first', async () => {
       await settle(() => navigate('Config'));
-      await settle(() => replace('Login', { from: 'config' }));
+      await settle(() => replace('Login'));
       expect(stackRoutes().map((r) => r.name)).toEqual(['Index', 'Login']);
       await settle(() => goBack());
       await settle(() => goBack());
@@ -70,7 +71,8 @@ describe('navigation service', () => {
       ['ShopDetail', { id: 3 }, 'StoreData', { tenantId: 3 }],
       ['ShopSpuDetail', { spuId: 9, other: 1 }, 'ProductDetail', { spuId: 9 }],
     ])('the alias %s %j opens %s with %j', async (alias, params, route, expected) => {
-      await settle(() => navigate(alias, params));
+      // as a server link would name it, with fields the alias passes on or drops
+      await settle(() => void openServerRoute(alias, params));
       expect(stackRoutes().at(-1)).toEqual({ name: route, params: expected });
       expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
     });
@@ -90,8 +92,9 @@ describe('navigation service', () => {
       async (name) => {
         const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
         await settle(() => navigate('Help'));
+        // the typed calls refuse such names at compile time; plain JS callers still get a guard
         for (const call of [navigate, push, replace]) {
-          await settle(() => call(name, { id: 1 }));
+          await settle(() => call(name as RouteName, { id: 1 } as never));
         }
         expect(stackRoutes().map((r) => r.name)).toEqual(['Index', 'Help']);
         expect(warn).toHaveBeenCalledTimes(3);
@@ -99,5 +102,65 @@ describe('navigation service', () => {
         warn.mockRestore();
       },
     );
+
+    class Box {
+      id = 1;
+    }
+
+    test.each([
+      ['a route with its params', 'Help', { id: 1 }, { name: 'Help', params: { id: 1 } }],
+      ['a route with params that are an array', 'Help', [1], { name: 'Help' }],
+      ['a route with params that are a class instance', 'Help', new Box(), { name: 'Help' }],
+      ['a route with null params', 'Help', null, { name: 'Help' }],
+      [
+        'a record without prototype',
+        'Help',
+        Object.assign(Object.create(null), { a: 1 }),
+        { name: 'Help', params: { a: 1 } },
+      ],
+      ['an alias', 'ShopDetail', { id: 3 }, { name: 'StoreData', params: { tenantId: 3 } }],
+    ])('openServerRoute opens %s', async (_, name, params, expected) => {
+      let opened = false;
+      await settle(() => {
+        opened = openServerRoute(name, params);
+      });
+      expect(opened).toBe(true);
+      expect(stackRoutes().at(-1)).toEqual({ params: undefined, ...expected });
+    });
+
+    test('openServerRoute opens a tab as Index {screen}', async () => {
+      await settle(() => navigate('Help'));
+      let opened = false;
+      await settle(() => {
+        opened = openServerRoute('Cart', { id: 1 });
+      });
+      expect(opened).toBe(true);
+      expect(stackRoutes().map((r) => r.name)).toEqual(['Index']);
+      expect(currentTab()).toBe('Cart');
+    });
+
+    test.each([
+      ['VideoList'],
+      [''],
+      ['__proto__'],
+      ['constructor'],
+      ['toString'],
+      [42],
+      [null],
+      [undefined],
+      [{ name: 'Help' }],
+      [['Help']],
+    ])('openServerRoute refuses %j and opens nothing', async (name) => {
+      const warn = jest.spyOn(console, 'warn');
+      await settle(() => navigate('Help'));
+      let opened = true;
+      await settle(() => {
+        opened = openServerRoute(name, { id: 1 });
+      });
+      expect(opened).toBe(false);
+      expect(stackRoutes().map((r) => r.name)).toEqual(['Index', 'Help']);
+      expect(warn).not.toHaveBeenCalled();
+      warn.mockRestore();
+    });
   });
 });

@@ -3,7 +3,15 @@ import {
   createNavigationContainerRef,
   StackActions,
 } from '@react-navigation/native';
-import { isAliasName, isRouteName, isTabName, type AliasName } from './routes';
+import { isAliasName, isTabName, type AliasName } from './routeNames';
+import { isRouteName } from './routes';
+import type {
+  Id,
+  RootStackParamList,
+  StoreDataParams,
+  TabParamList,
+  TenantStoreParams,
+} from './types';
 
 // Moves the user from code that has no navigation object of its own. Every call does
 // nothing until the container has mounted and reported ready.
@@ -11,7 +19,24 @@ import { isAliasName, isRouteName, isTabName, type AliasName } from './routes';
 export const navigationRef = createNavigationContainerRef();
 export const isReadyRef: { current: boolean | null } = { current: null };
 
-type Params = object | undefined;
+/** What each alias takes; the service turns it into its route's params. */
+export type AliasParamList = {
+  /** the shop as `id` (or `tenantId`), with the shop screen's other params */
+  Store: ({ id?: Id } & TenantStoreParams) | undefined;
+  ShopDetail: ({ id?: Id } & StoreDataParams) | undefined;
+  ShopSpuDetail: { spuId: Id };
+};
+
+/** Every name the service opens: stack routes, the tabs of `Index` and the aliases. */
+export type NavParamList = RootStackParamList & TabParamList & AliasParamList;
+export type NavName = keyof NavParamList;
+export type ParamsOf<K extends NavName> = NavParamList[K];
+
+/** The params argument: optional exactly when the route may open without params. */
+export type ParamsArg<K extends NavName> =
+  undefined extends ParamsOf<K> ? [params?: ParamsOf<K>] : [params: ParamsOf<K>];
+
+type Loose = Record<string, unknown>;
 
 interface Target {
   name: string;
@@ -19,8 +44,6 @@ interface Target {
   /** a tab lives inside `Index`, which is always reached by going back to it */
   tab?: boolean;
 }
-
-type Loose = Record<string, unknown>;
 
 // Several screens open a shop or a shop's product under a name that no screen is registered
 // under, and pass the shop as `id` where the shop screens read `tenantId`.
@@ -38,11 +61,11 @@ function ready(): boolean {
 }
 
 /** Where a name leads: a stack route, a tab inside `Index`, an alias's route, or nowhere. */
-function resolve(name: string, params: Params): Target | null {
+function resolve(name: unknown, params: object | undefined): Target | null {
   if (isRouteName(name)) return { name, params };
   if (isTabName(name)) return { name: 'Index', params: { screen: name, params }, tab: true };
   if (isAliasName(name)) return aliases[name]((params ?? {}) as Loose);
-  if (__DEV__) console.warn(`navigationService: no screen is registered under "${name}"`);
+  if (__DEV__) console.warn(`navigationService: no screen is registered under "${String(name)}"`);
   return null;
 }
 
@@ -51,10 +74,14 @@ function open(target: Target): void {
   navigationRef.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
 }
 
-export function navigate(name: string, params?: Params): void {
+function go(name: unknown, params: object | undefined): void {
   if (!ready()) return;
   const target = resolve(name, params);
   if (target) open(target);
+}
+
+export function navigate<K extends NavName>(name: K, ...[params]: ParamsArg<K>): void {
+  go(name, params);
 }
 
 export function goBack(): void {
@@ -63,7 +90,7 @@ export function goBack(): void {
 }
 
 /** Adds the route on top, even when it is already in the stack. A tab is only switched to. */
-export function push(name: string, params?: Params): void {
+export function push<K extends NavName>(name: K, ...[params]: ParamsArg<K>): void {
   if (!ready()) return;
   const target = resolve(name, params);
   if (!target) return;
@@ -72,10 +99,28 @@ export function push(name: string, params?: Params): void {
 }
 
 /** Puts the route in place of the current one. A tab is only switched to. */
-export function replace(name: string, params?: Params): void {
+export function replace<K extends NavName>(name: K, ...[params]: ParamsArg<K>): void {
   if (!ready()) return;
   const target = resolve(name, params);
   if (!target) return;
   if (target.tab) open(target);
   else navigationRef.dispatch(StackActions.replace(target.name, target.params));
+}
+
+/** A record made by a literal or JSON, not an array, a class instance or null. */
+function isPlainRecord(value: unknown): value is Loose {
+  if (value == null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * Opens a route whose name came as data (a server link, a test's route text): only a
+ * registered route, tab or alias, with the params only when they are a plain record. False
+ * when the name is none of those and nothing opened; the caller tells the user.
+ */
+export function openServerRoute(name: unknown, params?: unknown): boolean {
+  if (!isRouteName(name) && !isTabName(name) && !isAliasName(name)) return false;
+  go(name, isPlainRecord(params) ? params : undefined);
+  return true;
 }

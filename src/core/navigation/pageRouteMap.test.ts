@@ -1,5 +1,6 @@
 import pageRouteMap, { lookupPageRoute } from './pageRouteMap';
-import { isRouteName, isTabName } from './routes';
+import { isTabName } from './routeNames';
+import { isRouteName } from './routes';
 
 const ZONE = '/pages/pageOne/regionalPage';
 

@@ -1,4 +1,5 @@
-import { isAliasName, isRouteName, isTabName } from './routes';
+import { isAliasName, isTabName } from './routeNames';
+import { isRouteName } from './routes';
 
 /**
  * Page paths that the server's links (banners, custom pages, notices) carry, and the route

@@ -1,17 +1,34 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { lazy, type ReactNode } from 'react';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import palette from '@/core/palette';
-import type { RouteName, TabName } from './types';
+import { Placeholder } from '@/core/ui/Placeholder';
+import { TabNavigator } from './TabNavigator';
+import { Category } from './tabScreens';
+import type { RootStackParamList, RouteName } from './types';
 
-// The stack's routes in registration order (the first one opens the app) with their header
-// options. Which component each route shows lives in screens.ts.
+// Every stack route, one row each, in registration order (the first one opens the app): the
+// component it shows and its header options. A built screen is reached only through a lazy
+// import, so that the web build loads its code when it is first shown; a route whose screen is
+// still to come shows the shared placeholder. The tabs' screens are in tabScreens.ts.
 
 type Options = NativeStackNavigationOptions;
 
-export interface StackRoute {
-  name: RouteName;
+/** A function or lazy component given the route's navigation object and route. */
+export type StackScreen<K extends RouteName> = (
+  props: NativeStackScreenProps<RootStackParamList, K>,
+) => ReactNode;
+
+export interface RouteRow<K extends RouteName> {
+  screen: StackScreen<K>;
   /** A fresh options record on every call. */
   options: () => Options;
 }
+
+/** Exactly one row per route of the param list. */
+export type RouteTable = { [K in RouteName]: RouteRow<K> };
 
 // A single space as back title hides the previous screen's title beside the back arrow.
 const BACK_TITLE = ' ';
@@ -38,170 +55,294 @@ const SHOP_HEADER = '#FF2A41';
 const DARK_TITLE = '#333333'; // sign-in and commission
 const LIGHT_TITLE = '#ffffff'; // bargain record, over its background picture
 
-export const stackRoutes: readonly StackRoute[] = [
-  { name: 'Index', options: hidden },
-  { name: 'VideoRecord', options: hidden },
-  { name: 'GrassFlow', options: titled('草料明细') },
-  { name: 'FarmOrder', options: titled('兑换订单') },
-  { name: 'SalesVolume', options: titled('收益记录') },
-  { name: 'StoreLevel', options: titled('店铺星级') },
-  { name: 'SubmitReport', options: titled('举报') },
-  { name: 'AfterSalePhone', options: titled('售后电话') },
-  { name: 'CustomerClassification', options: titled('客户分类') },
-  { name: 'BusinessActivities', options: titled('活动报名') },
-  { name: 'CouponDetail', options: titled('补贴券详情') },
-  { name: 'CustomerEdit', options: titled('编辑客户') },
-  { name: 'StoreList', options: titled('预约设置') },
-  { name: 'AppointmentSetting', options: titled('编辑预约设置') },
-  { name: 'RegisteredActivityList', options: titled('活动列表') },
-  { name: 'BusinessAdmin', options: titled('') },
-  { name: 'FundFlow', options: titled('资金流水') },
-  { name: 'CardVisitor', options: titled('访客') },
-  { name: 'ServiceWeb', options: hidden },
-  { name: 'LotteryList', options: titled('抽奖记录') },
-  { name: 'LotteryOrder', options: titled('奖品订单详情') },
-  { name: 'TenantApply', options: titled('代理商申请') },
-  { name: 'CustomerList', options: titled('客户列表') },
-  { name: 'BusinessIncomeDetail', options: titled('提现明细') },
-  { name: 'BusinessOrderDetail', options: titled('订单详情') },
-  { name: 'IndicatorDetails', options: titled('指标详情') },
-  { name: 'EmptyPage', options: hidden },
-  { name: 'NineLottery', options: titled('幸运抽奖') },
-  { name: 'Deregister', options: titled('账号注销') },
-  {
-    name: 'TenantStore',
+export const routes: RouteTable = {
+  Index: { screen: TabNavigator, options: hidden },
+  VideoRecord: { screen: lazy(() => import('@/screens/account/VideoRecord')), options: hidden },
+  GrassFlow: { screen: Placeholder, options: titled('草料明细') },
+  FarmOrder: { screen: Placeholder, options: titled('兑换订单') },
+  SalesVolume: { screen: Placeholder, options: titled('收益记录') },
+  StoreLevel: { screen: Placeholder, options: titled('店铺星级') },
+  SubmitReport: {
+    screen: lazy(() => import('@/screens/account/SubmitReport')),
+    options: titled('举报'),
+  },
+  AfterSalePhone: { screen: Placeholder, options: titled('售后电话') },
+  CustomerClassification: { screen: Placeholder, options: titled('客户分类') },
+  BusinessActivities: { screen: Placeholder, options: titled('活动报名') },
+  CouponDetail: {
+    screen: lazy(() => import('@/screens/checkout/CouponDetail')),
+    options: titled('补贴券详情'),
+  },
+  CustomerEdit: { screen: Placeholder, options: titled('编辑客户') },
+  StoreList: { screen: Placeholder, options: titled('预约设置') },
+  AppointmentSetting: { screen: Placeholder, options: titled('编辑预约设置') },
+  RegisteredActivityList: { screen: Placeholder, options: titled('活动列表') },
+  BusinessAdmin: { screen: Placeholder, options: titled('') },
+  FundFlow: { screen: Placeholder, options: titled('资金流水') },
+  CardVisitor: {
+    screen: lazy(() => import('@/screens/share/CardVisitor')),
+    options: titled('访客'),
+  },
+  ServiceWeb: { screen: lazy(() => import('@/screens/account/ServiceWeb')), options: hidden },
+  LotteryList: {
+    screen: lazy(() => import('@/screens/marketing/LotteryList')),
+    options: titled('抽奖记录'),
+  },
+  LotteryOrder: { screen: Placeholder, options: titled('奖品订单详情') },
+  TenantApply: { screen: Placeholder, options: titled('代理商申请') },
+  CustomerList: { screen: Placeholder, options: titled('客户列表') },
+  BusinessIncomeDetail: { screen: Placeholder, options: titled('提现明细') },
+  BusinessOrderDetail: { screen: Placeholder, options: titled('订单详情') },
+  IndicatorDetails: { screen: Placeholder, options: titled('指标详情') },
+  EmptyPage: { screen: Placeholder, options: hidden },
+  NineLottery: {
+    screen: lazy(() => import('@/screens/marketing/NineLottery')),
+    options: titled('幸运抽奖'),
+  },
+  Deregister: {
+    screen: lazy(() => import('@/screens/account/Deregister')),
+    options: titled('账号注销'),
+  },
+  TenantStore: {
+    screen: lazy(() => import('@/screens/shop/TenantStore')),
     options: titled('', {
       headerStyle: { backgroundColor: SHOP_HEADER },
       headerShadowVisible: false,
       headerTintColor: '#fff',
     }),
   },
-  { name: 'BusinessOrderList', options: titled('') },
-  { name: 'PayPassword', options: onBackground('安全密码', palette.bgColor) },
-  { name: 'Card', options: titled('名片') },
-  { name: 'BusinessSpuDetail', options: hidden },
-  { name: 'ChooseAddress', options: titled('选择位置') },
-  { name: 'Camera', options: hidden },
-  { name: 'Nickname', options: titled('修改昵称') },
-  { name: 'Phone', options: titled('更换手机号') },
-  { name: 'Login', options: titled('') },
-  { name: 'ThirdPartyLogin', options: titled('绑定手机号') },
-  { name: 'CoinOrderList', options: titled('积分订单') },
-  { name: 'CoinProductList', options: titled('积分商城') },
-  { name: 'CoinProductDetail', options: hidden },
-  { name: 'ForgetPassword', options: titled('重置密码') },
-  { name: 'Help', options: titled('帮助') },
-  { name: 'ConfirmOrder', options: titled('确认订单') },
-  { name: 'BuySuccess', options: titled('购买成功') },
-  { name: 'Register', options: titled('注册账号') },
-  { name: 'OrderRemark', options: titled('订单备注') },
-  { name: 'CouponList', options: titled('优惠券') },
-  { name: 'CustomPage', options: hidden },
-  {
-    name: 'FlashSale',
+  BusinessOrderList: { screen: Placeholder, options: titled('') },
+  PayPassword: {
+    screen: lazy(() => import('@/screens/account/PayPassword')),
+    options: onBackground('安全密码', palette.bgColor),
+  },
+  Card: { screen: lazy(() => import('@/screens/share/Card')), options: titled('名片') },
+  BusinessSpuDetail: {
+    screen: lazy(() => import('@/screens/account/BusinessSpuDetail')),
+    options: hidden,
+  },
+  ChooseAddress: {
+    screen: lazy(() => import('@/screens/share/ChooseAddress')),
+    options: titled('选择位置'),
+  },
+  Camera: { screen: lazy(() => import('@/screens/account/Camera')), options: hidden },
+  Nickname: {
+    screen: lazy(() => import('@/screens/account/Nickname')),
+    options: titled('修改昵称'),
+  },
+  Phone: { screen: lazy(() => import('@/screens/account/Phone')), options: titled('更换手机号') },
+  Login: { screen: lazy(() => import('@/screens/account/Login')), options: titled('') },
+  ThirdPartyLogin: {
+    screen: lazy(() => import('@/screens/account/ThirdPartyLogin')),
+    options: titled('绑定手机号'),
+  },
+  CoinOrderList: {
+    screen: lazy(() => import('@/screens/marketing/CoinOrderList')),
+    options: titled('积分订单'),
+  },
+  CoinProductList: {
+    screen: lazy(() => import('@/screens/marketing/CoinProductList')),
+    options: titled('积分商城'),
+  },
+  CoinProductDetail: {
+    screen: lazy(() => import('@/screens/marketing/CoinProductDetail')),
+    options: hidden,
+  },
+  ForgetPassword: {
+    screen: lazy(() => import('@/screens/account/ForgetPassword')),
+    options: titled('重置密码'),
+  },
+  Help: { screen: lazy(() => import('@/screens/account/Help')), options: titled('帮助') },
+  ConfirmOrder: {
+    screen: lazy(() => import('@/screens/checkout/ConfirmOrder')),
+    options: titled('确认订单'),
+  },
+  BuySuccess: {
+    screen: lazy(() => import('@/screens/checkout/BuySuccess')),
+    options: titled('购买成功'),
+  },
+  Register: {
+    screen: lazy(() => import('@/screens/account/Register')),
+    options: titled('注册账号'),
+  },
+  OrderRemark: {
+    screen: lazy(() => import('@/screens/order/OrderRemark')),
+    options: titled('订单备注'),
+  },
+  CouponList: {
+    screen: lazy(() => import('@/screens/checkout/CouponList')),
+    options: titled('优惠券'),
+  },
+  CustomPage: { screen: lazy(() => import('@/screens/home/CustomPage')), options: hidden },
+  FlashSale: {
+    screen: lazy(() => import('@/screens/marketing/FlashSale')),
     options: onBackground('限时秒杀', FLASH_SALE_HEADER, {
       headerTintColor: FLASH_SALE_TEXT,
       headerTitleStyle: { color: FLASH_SALE_TEXT },
     }),
   },
-  { name: 'ProductDetail', options: titled('') },
-  { name: 'ProductList', options: titled('商品列表') },
-  { name: 'ProductSearch', options: hidden },
-  { name: 'AfterSale', options: titled('申请售后') },
-  { name: 'AfterSaleList', options: titled('售后列表') },
-  { name: 'AfterSaleSelect', options: titled('售后选择') },
-  { name: 'Article', options: titled('') },
-  { name: 'StockList', options: titled('云仓库存') },
-  { name: 'StockDetail', options: titled('库存明细') },
-  { name: 'Agreement', options: titled('隐私政策') },
-  { name: 'PosterList', options: titled('海报') },
-  { name: 'OnePost', options: titled('推广素材') },
-  { name: 'Chat', options: untitled },
-  { name: 'Collection', options: titled('我的收藏') },
-  { name: 'Comment', options: titled('发表评价') },
-  { name: 'CommentList', options: titled('商品评价') },
-  { name: 'Config', options: onBackground('设置', SETTINGS_HEADER) },
-  { name: 'About', options: titled('关于我们') },
-  { name: 'Coupon', options: titled('我的优惠券') },
-  { name: 'Friend', options: titled('我的下级') },
-  { name: 'InvitedShop', options: titled('我的邀请') },
-  { name: 'ShopOrderList', options: titled('分销订单') },
-  { name: 'History', options: titled('消息') },
-  { name: 'NoticeSys', options: titled('通知') },
-  { name: 'RealName', options: titled('实名认证') },
-  { name: 'InvoiceAccountList', options: titled('开票帐号列表') },
-  { name: 'StoreData', options: titled('店铺资料') },
-  { name: 'InvoiceAccountEdit', options: titled('编辑开票帐号') },
-  { name: 'InvoiceApply', options: titled('申请开票') },
-  { name: 'LogisticsTrace', options: titled('物流') },
-  { name: 'Logistics', options: titled('退货物流') },
-  { name: 'OrderDetail', options: titled('订单详情') },
-  { name: 'OrderList', options: titled('我的订单') },
-  { name: 'CategoryPage', options: titled('分类') },
-  { name: 'Track', options: titled('我的足迹') },
-  {
-    name: 'SignIn',
+  ProductDetail: {
+    screen: lazy(() => import('@/screens/product/ProductDetail')),
+    options: titled(''),
+  },
+  ProductList: {
+    screen: lazy(() => import('@/screens/home/ProductList')),
+    options: titled('商品列表'),
+  },
+  ProductSearch: { screen: lazy(() => import('@/screens/home/ProductSearch')), options: hidden },
+  AfterSale: {
+    screen: lazy(() => import('@/screens/order/AfterSale')),
+    options: titled('申请售后'),
+  },
+  AfterSaleList: {
+    screen: lazy(() => import('@/screens/order/AfterSaleList')),
+    options: titled('售后列表'),
+  },
+  AfterSaleSelect: {
+    screen: lazy(() => import('@/screens/order/AfterSaleSelect')),
+    options: titled('售后选择'),
+  },
+  Article: { screen: lazy(() => import('@/screens/account/Article')), options: titled('') },
+  StockList: { screen: Placeholder, options: titled('云仓库存') },
+  StockDetail: { screen: Placeholder, options: titled('库存明细') },
+  Agreement: {
+    screen: lazy(() => import('@/screens/account/Agreement')),
+    options: titled('隐私政策'),
+  },
+  PosterList: { screen: lazy(() => import('@/screens/share/PosterList')), options: titled('海报') },
+  OnePost: { screen: lazy(() => import('@/screens/share/OnePost')), options: titled('推广素材') },
+  Chat: { screen: Placeholder, options: untitled },
+  Collection: {
+    screen: lazy(() => import('@/screens/account/Collection')),
+    options: titled('我的收藏'),
+  },
+  Comment: { screen: lazy(() => import('@/screens/product/Comment')), options: titled('发表评价') },
+  CommentList: {
+    screen: lazy(() => import('@/screens/product/CommentList')),
+    options: titled('商品评价'),
+  },
+  Config: {
+    screen: lazy(() => import('@/screens/account/Config')),
+    options: onBackground('设置', SETTINGS_HEADER),
+  },
+  About: { screen: lazy(() => import('@/screens/account/About')), options: titled('关于我们') },
+  Coupon: {
+    screen: lazy(() => import('@/screens/checkout/Coupon')),
+    options: titled('我的优惠券'),
+  },
+  Friend: { screen: Placeholder, options: titled('我的下级') },
+  InvitedShop: { screen: Placeholder, options: titled('我的邀请') },
+  ShopOrderList: {
+    screen: lazy(() => import('@/screens/order/ShopOrderList')),
+    options: titled('分销订单'),
+  },
+  History: { screen: Placeholder, options: titled('消息') },
+  NoticeSys: { screen: Placeholder, options: titled('通知') },
+  RealName: {
+    screen: lazy(() => import('@/screens/account/RealName')),
+    options: titled('实名认证'),
+  },
+  InvoiceAccountList: {
+    screen: lazy(() => import('@/screens/checkout/InvoiceAccountList')),
+    options: titled('开票帐号列表'),
+  },
+  StoreData: {
+    screen: lazy(() => import('@/screens/shop/StoreData')),
+    options: titled('店铺资料'),
+  },
+  InvoiceAccountEdit: {
+    screen: lazy(() => import('@/screens/checkout/InvoiceAccountEdit')),
+    options: titled('编辑开票帐号'),
+  },
+  InvoiceApply: {
+    screen: lazy(() => import('@/screens/checkout/InvoiceApply')),
+    options: titled('申请开票'),
+  },
+  LogisticsTrace: {
+    screen: lazy(() => import('@/screens/order/LogisticsTrace')),
+    options: titled('物流'),
+  },
+  Logistics: {
+    screen: lazy(() => import('@/screens/order/Logistics')),
+    options: titled('退货物流'),
+  },
+  OrderDetail: {
+    screen: lazy(() => import('@/screens/order/OrderDetail')),
+    options: titled('订单详情'),
+  },
+  OrderList: {
+    screen: lazy(() => import('@/screens/order/OrderList')),
+    options: titled('我的订单'),
+  },
+  CategoryPage: { screen: Category, options: titled('分类') },
+  Track: { screen: lazy(() => import('@/screens/home/Track')), options: titled('我的足迹') },
+  SignIn: {
+    screen: Placeholder,
     options: titled('签到', { headerTitleStyle: { color: DARK_TITLE }, headerTintColor: '#000' }),
   },
-  { name: 'Bargain', options: titled('砍价') },
-  { name: 'BargainList', options: titled('我的砍价') },
-  {
-    name: 'BargainHome',
+  Bargain: { screen: Placeholder, options: titled('砍价') },
+  BargainList: { screen: Placeholder, options: titled('我的砍价') },
+  BargainHome: {
+    screen: Placeholder,
     options: titled('砍价活动', {
       headerTitleStyle: { color: LIGHT_TITLE },
       headerTintColor: '#fff',
       headerTransparent: true,
     }),
   },
-  { name: 'Invite', options: titled('邀请好友') },
-  { name: 'Poster', options: titled('分享海报') },
-  { name: 'Withdraw', options: titled('提现') },
-  { name: 'TenantWallet', options: titled('代理商帐户') },
-  { name: 'Appointment', options: onBackground('我的预约', palette.bgColor) },
-  { name: 'BillInfo', options: onBackground('提现进度', SETTINGS_HEADER) },
-  { name: 'BankCard', options: titled('银行卡') },
-  { name: 'CoinFlow', options: titled('积分明细') },
-  { name: 'LotteryOpportunityList', options: titled('抽奖机会') },
-  {
-    name: 'Commission',
+  Invite: { screen: lazy(() => import('@/screens/share/Invite')), options: titled('邀请好友') },
+  Poster: { screen: lazy(() => import('@/screens/share/Poster')), options: titled('分享海报') },
+  Withdraw: { screen: Placeholder, options: titled('提现') },
+  TenantWallet: { screen: Placeholder, options: titled('代理商帐户') },
+  Appointment: {
+    screen: lazy(() => import('@/screens/order/Appointment')),
+    options: onBackground('我的预约', palette.bgColor),
+  },
+  BillInfo: { screen: Placeholder, options: onBackground('提现进度', SETTINGS_HEADER) },
+  BankCard: { screen: Placeholder, options: titled('银行卡') },
+  CoinFlow: { screen: Placeholder, options: titled('积分明细') },
+  LotteryOpportunityList: { screen: Placeholder, options: titled('抽奖机会') },
+  Commission: {
+    screen: Placeholder,
     options: titled('我的佣金', {
       headerTitleStyle: { color: DARK_TITLE },
       headerTintColor: '#000',
       headerTransparent: false,
     }),
   },
-  { name: 'BalanceFlow', options: onBackground('余额明细', '#EEEEEE') },
-  { name: 'CardTrade', options: onBackground('卡券交易', CARD_TRADE_HEADER) },
-  { name: 'WithdrawDetail', options: onBackground('提现记录', SETTINGS_HEADER) },
-  { name: 'AddressList', options: titled('收货地址') },
-  { name: 'Verification', options: titled('验证码') },
-  { name: 'ZonePage', options: hidden },
-  { name: 'Address', options: titled('编辑地址') },
-  { name: 'StaffCode', options: titled('员工码') },
-  { name: 'AppointmentDetail', options: titled('预约详情') },
-  { name: 'CreateCard', options: onBackground('编辑名片', SETTINGS_HEADER) },
-];
+  BalanceFlow: { screen: Placeholder, options: onBackground('余额明细', '#EEEEEE') },
+  CardTrade: { screen: Placeholder, options: onBackground('卡券交易', CARD_TRADE_HEADER) },
+  WithdrawDetail: { screen: Placeholder, options: onBackground('提现记录', SETTINGS_HEADER) },
+  AddressList: {
+    screen: lazy(() => import('@/screens/checkout/AddressList')),
+    options: titled('收货地址'),
+  },
+  Verification: {
+    screen: lazy(() => import('@/screens/account/Verification')),
+    options: titled('验证码'),
+  },
+  ZonePage: { screen: lazy(() => import('@/screens/home/ZonePage')), options: hidden },
+  Address: {
+    screen: lazy(() => import('@/screens/checkout/Address')),
+    options: titled('编辑地址'),
+  },
+  StaffCode: {
+    screen: lazy(() => import('@/screens/account/StaffCode')),
+    options: titled('员工码'),
+  },
+  AppointmentDetail: {
+    screen: lazy(() => import('@/screens/order/AppointmentDetail')),
+    options: titled('预约详情'),
+  },
+  CreateCard: {
+    screen: lazy(() => import('@/screens/share/CreateCard')),
+    options: onBackground('编辑名片', SETTINGS_HEADER),
+  },
+};
 
-const routeNameSet: ReadonlySet<string> = new Set(stackRoutes.map((route) => route.name));
+/** The route names in registration order. */
+export const routeNames = Object.keys(routes) as RouteName[];
 
 export function isRouteName(name: unknown): name is RouteName {
-  return typeof name === 'string' && routeNameSet.has(name);
-}
-
-/** The tabs of `Index`, in their order on the bar. */
-export const tabNames: readonly TabName[] = ['Home', 'Category', 'Cart', 'Mine'];
-
-export function isTabName(name: unknown): name is TabName {
-  return typeof name === 'string' && (tabNames as readonly string[]).includes(name);
-}
-
-/**
- * Names that other screens open but no screen is registered under; only the navigation
- * service resolves them, so they stay out of the param list.
- */
-export const aliasNames = ['Store', 'ShopDetail', 'ShopSpuDetail'] as const;
-export type AliasName = (typeof aliasNames)[number];
-
-export function isAliasName(name: unknown): name is AliasName {
-  return typeof name === 'string' && (aliasNames as readonly string[]).includes(name);
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(routes, name);
 }

@@ -10,10 +10,8 @@ export type TabParamList = {
 
 export type TabName = keyof TabParamList;
 
-/** What a screen receives until its own issue names its params. */
-export type ScreenParams = Record<string, unknown> | undefined;
-
-type Id = number | string;
+/** An id; server page paths pass ids as texts. */
+export type Id = number | string;
 
 /** Filters of a product list; server page paths pass ids as texts. */
 export type ProductListParams =
@@ -32,6 +30,14 @@ export type ProductListParams =
     }
   | undefined;
 
+/** `activityId`, `activityType`, `flashSaleItemId`: the activity the product is shown in */
+export type ProductDetailParams = {
+  spuId?: Id;
+  activityId?: Id;
+  activityType?: Id;
+  flashSaleItemId?: Id;
+};
+
 export type ProductSearchParams = { searchValue?: string; type?: Id } | undefined;
 
 /** One invited person's orders: the invited-people list passes `inviteeId`, page paths `userId`. */
@@ -40,6 +46,15 @@ export type ShopOrderListParams = { inviteeId?: Id; userId?: Id; status?: Id } |
 /** `type`: the shop link's type, passed on with every product request. */
 export type TenantStoreParams = { tenantId?: Id; type?: Id } | undefined;
 
+/** One record by its id. */
+type IdParams = { id?: Id } | undefined;
+type OrderIdParams = { orderId?: Id } | undefined;
+
+export type StoreDataParams = { tenantId?: Id } | undefined;
+
+/** `unitType`: which of the user's roles (`UnitTypeEnum`) the page is about */
+type UnitParams = { unitType: number };
+
 /**
  * Every stack route with its params, one entry per route. `path` picks the first tab when
  * `Index` opens; the navigation service reaches a tab with {screen, params}.
@@ -47,39 +62,39 @@ export type TenantStoreParams = { tenantId?: Id; type?: Id } | undefined;
 export type RootStackParamList = {
   Index: { path?: string } | NavigatorScreenParams<TabParamList> | undefined;
   VideoRecord: { returnData?: (video: { videoUrl: string }) => void } | undefined;
-  GrassFlow: ScreenParams;
-  FarmOrder: ScreenParams;
-  SalesVolume: ScreenParams;
-  StoreLevel: ScreenParams;
-  SubmitReport: ScreenParams;
-  AfterSalePhone: ScreenParams;
-  CustomerClassification: ScreenParams;
-  BusinessActivities: ScreenParams;
-  CouponDetail: ScreenParams;
-  CustomerEdit: ScreenParams;
-  StoreList: ScreenParams;
-  AppointmentSetting: ScreenParams;
-  RegisteredActivityList: ScreenParams;
-  BusinessAdmin: ScreenParams;
-  FundFlow: ScreenParams;
-  CardVisitor: ScreenParams;
-  ServiceWeb: { type?: string; id?: number | string } | undefined;
-  LotteryList: ScreenParams;
+  GrassFlow: undefined;
+  FarmOrder: undefined;
+  SalesVolume: undefined;
+  StoreLevel: undefined;
+  SubmitReport: { id?: Id; type?: number | string } | undefined;
+  AfterSalePhone: undefined;
+  CustomerClassification: undefined;
+  BusinessActivities: undefined;
+  CouponDetail: IdParams;
+  CustomerEdit: undefined;
+  StoreList: undefined;
+  AppointmentSetting: undefined;
+  RegisteredActivityList: undefined;
+  BusinessAdmin: UnitParams;
+  FundFlow: undefined;
+  CardVisitor: undefined;
+  ServiceWeb: { type?: string; id?: Id } | undefined;
+  LotteryList: undefined;
   /** the prize order: `coinOrderId` from the lottery records, `orderId` from elsewhere */
   LotteryOrder: { coinOrderId?: Id; orderId?: Id } | undefined;
-  TenantApply: ScreenParams;
-  CustomerList: ScreenParams;
-  BusinessIncomeDetail: ScreenParams;
-  BusinessOrderDetail: ScreenParams;
-  IndicatorDetails: ScreenParams;
-  EmptyPage: ScreenParams;
-  NineLottery: ScreenParams;
-  Deregister: ScreenParams;
+  TenantApply: undefined;
+  CustomerList: undefined;
+  BusinessIncomeDetail: undefined;
+  BusinessOrderDetail: undefined;
+  IndicatorDetails: undefined;
+  EmptyPage: { text: string };
+  NineLottery: undefined;
+  Deregister: undefined;
   TenantStore: TenantStoreParams;
-  BusinessOrderList: ScreenParams;
-  PayPassword: ScreenParams;
-  Card: { id?: number | string } | undefined;
-  BusinessSpuDetail: { spuId: number | string };
+  BusinessOrderList: UnitParams & { status?: number };
+  PayPassword: undefined;
+  Card: { id?: Id | null } | undefined;
+  BusinessSpuDetail: { spuId: Id };
   ChooseAddress:
     | {
         returnData?: (pick: {
@@ -89,54 +104,54 @@ export type RootStackParamList = {
       }
     | undefined;
   Camera: { type?: string; returnData?: (text: string) => void } | undefined;
-  Nickname: ScreenParams;
-  Phone: ScreenParams;
+  Nickname: undefined;
+  Phone: undefined;
   /** `reset` after a new password was set */
-  Login: { reset?: boolean } | undefined;
-  ThirdPartyLogin: ScreenParams;
-  CoinOrderList: ScreenParams;
-  CoinProductList: ScreenParams;
-  CoinProductDetail: { id?: Id } | undefined;
-  ForgetPassword: ScreenParams;
-  Help: ScreenParams;
-  ConfirmOrder: ScreenParams;
-  BuySuccess: ScreenParams;
-  Register: ScreenParams;
-  OrderRemark: ScreenParams;
-  CouponList: ScreenParams;
-  CustomPage: ScreenParams;
+  Login: undefined;
+  ThirdPartyLogin: undefined;
+  CoinOrderList: undefined;
+  CoinProductList: undefined;
+  CoinProductDetail: IdParams;
+  ForgetPassword: undefined;
+  Help: undefined;
+  ConfirmOrder: { unpaidOrderId?: Id } | undefined;
+  BuySuccess: OrderIdParams;
+  Register: undefined;
+  OrderRemark: Record<string, unknown> | undefined;
+  CouponList: undefined;
+  CustomPage: IdParams;
   /** `id`: the activity whose session to show first; `shopId`: one shop's items only */
   FlashSale: { id?: Id; shopId?: Id } | undefined;
-  ProductDetail: ScreenParams;
+  ProductDetail: ProductDetailParams;
   ProductList: ProductListParams;
   ProductSearch: ProductSearchParams;
   AfterSale: { type?: number | string; id?: Id; showType?: string } | undefined;
-  AfterSaleList: ScreenParams;
-  AfterSaleSelect: { id?: Id } | undefined;
-  Article: ScreenParams;
-  StockList: ScreenParams;
-  StockDetail: ScreenParams;
-  Agreement: ScreenParams;
-  PosterList: ScreenParams;
-  OnePost: ScreenParams;
-  Chat: ScreenParams;
-  Collection: ScreenParams;
-  Comment: ScreenParams;
-  CommentList: ScreenParams;
-  Config: ScreenParams;
-  About: ScreenParams;
-  Coupon: ScreenParams;
-  Friend: ScreenParams;
-  InvitedShop: ScreenParams;
+  AfterSaleList: undefined;
+  AfterSaleSelect: IdParams;
+  Article: IdParams;
+  StockList: undefined;
+  StockDetail: undefined;
+  Agreement: undefined;
+  PosterList: undefined;
+  OnePost: undefined;
+  Chat: undefined;
+  Collection: undefined;
+  Comment: { id?: Id; type?: number | string } | undefined;
+  CommentList: { spuId?: Id; id?: Id } | undefined;
+  Config: undefined;
+  About: undefined;
+  Coupon: { isSelect?: boolean; id?: Id } | undefined;
+  Friend: undefined;
+  InvitedShop: undefined;
   ShopOrderList: ShopOrderListParams;
-  History: ScreenParams;
-  NoticeSys: ScreenParams;
-  RealName: ScreenParams;
-  InvoiceAccountList: ScreenParams;
-  StoreData: ScreenParams;
-  InvoiceAccountEdit: ScreenParams;
-  InvoiceApply: ScreenParams;
-  LogisticsTrace: ScreenParams;
+  History: undefined;
+  NoticeSys: undefined;
+  RealName: undefined;
+  InvoiceAccountList: { isSelect?: boolean; id?: Id } | undefined;
+  StoreData: StoreDataParams;
+  InvoiceAccountEdit: IdParams;
+  InvoiceApply: { orderId?: Id; tradeNo?: string } | undefined;
+  LogisticsTrace: OrderIdParams;
   Logistics:
     | {
         id: Id;
@@ -145,35 +160,35 @@ export type RootStackParamList = {
         returnLogisticsNumber?: string;
       }
     | undefined;
-  OrderDetail: ScreenParams;
-  OrderList: ScreenParams;
-  CategoryPage: ScreenParams;
-  Track: ScreenParams;
-  SignIn: ScreenParams;
-  Bargain: ScreenParams;
-  BargainList: ScreenParams;
-  BargainHome: ScreenParams;
-  Invite: ScreenParams;
-  Poster: { spuId?: number | string } | undefined;
-  Withdraw: ScreenParams;
-  TenantWallet: ScreenParams;
+  OrderDetail: OrderIdParams;
+  OrderList: { status?: Id } | undefined;
+  CategoryPage: undefined;
+  Track: undefined;
+  SignIn: undefined;
+  Bargain: undefined;
+  BargainList: undefined;
+  BargainHome: { id: Id };
+  Invite: undefined;
+  Poster: { spuId?: Id } | undefined;
+  Withdraw: undefined;
+  TenantWallet: undefined;
   Appointment: undefined;
-  BillInfo: ScreenParams;
-  BankCard: ScreenParams;
-  CoinFlow: ScreenParams;
-  LotteryOpportunityList: ScreenParams;
-  Commission: ScreenParams;
-  BalanceFlow: ScreenParams;
-  CardTrade: ScreenParams;
-  WithdrawDetail: ScreenParams;
-  AddressList: ScreenParams;
+  BillInfo: undefined;
+  BankCard: undefined;
+  CoinFlow: undefined;
+  LotteryOpportunityList: undefined;
+  Commission: UnitParams | undefined;
+  BalanceFlow: undefined;
+  CardTrade: undefined;
+  WithdrawDetail: undefined;
+  AddressList: IdParams;
   /** the phone and its status from `getPhoneStatus` */
   Verification: { phone: string; status: string };
-  ZonePage: ScreenParams;
-  Address: ScreenParams;
-  StaffCode: ScreenParams;
-  AppointmentDetail: { orderId?: Id } | undefined;
-  CreateCard: ScreenParams;
+  ZonePage: { zoneId?: Id } | undefined;
+  Address: IdParams;
+  StaffCode: undefined;
+  AppointmentDetail: OrderIdParams;
+  CreateCard: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

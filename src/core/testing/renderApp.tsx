@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitProvider, kitStore } from '@/core/ui';
 import { Placeholder } from '@/core/ui/Placeholder';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { isReadyRef, navigate, navigationRef } from '@/core/navigation/navigationService';
-import { screens } from '@/core/navigation/screens';
+import { isReadyRef, navigationRef, openServerRoute } from '@/core/navigation/navigationService';
+import { routes } from '@/core/navigation/routes';
 import { tabScreens } from '@/core/navigation/tabScreens';
 import { createAppStore, type AppStore } from '@/core/store';
 
@@ -15,24 +15,20 @@ import { createAppStore, type AppStore } from '@/core/store';
 
 /** A function screen, whatever route props it takes. */
 export type AnyScreen = (props: never) => React.ReactNode;
-const table = screens as unknown as Record<string, AnyScreen>;
+const rows = routes as unknown as Record<string, { screen: AnyScreen }>;
 const tabs = tabScreens as unknown as Record<string, AnyScreen>;
 const LAZY = Symbol.for('react.lazy');
 
-function placeholdLazy(entries: Record<string, AnyScreen>) {
-  for (const [name, component] of Object.entries(entries)) {
-    if ((component as { $$typeof?: symbol }).$$typeof === LAZY) entries[name] = Placeholder;
-  }
-}
+const isLazy = (component: AnyScreen) => (component as { $$typeof?: symbol }).$$typeof === LAZY;
 
 /**
  * Shows the screens under test on their routes, and the placeholder for every other screen
  * that loads lazily (the tabs among them), so that only the screens under test ask the server.
  */
 function showScreens(under: Record<string, AnyScreen>) {
-  placeholdLazy(table);
-  placeholdLazy(tabs);
-  Object.assign(table, under);
+  for (const row of Object.values(rows)) if (isLazy(row.screen)) row.screen = Placeholder;
+  for (const [name, screen] of Object.entries(tabs)) if (isLazy(screen)) tabs[name] = Placeholder;
+  for (const [name, screen] of Object.entries(under)) if (rows[name]) rows[name].screen = screen;
 }
 
 export interface RenderAppOptions {
@@ -62,7 +58,10 @@ export async function renderApp(
   await waitFor(() => expect(isReadyRef.current).toBe(true));
   // The tab bar settles its first tab on a short timer of its own.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  await act(async () => navigate(route, params));
+  // Tests name their route as text, like a link from the server.
+  await act(async () => {
+    openServerRoute(route, params);
+  });
   return store;
 }
 

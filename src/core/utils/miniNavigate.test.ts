@@ -3,7 +3,17 @@ import * as navigationService from '@/core/navigation/navigationService';
 import pageRouteMap, { CUSTOM_PAGE_PATH } from '@/core/navigation/pageRouteMap';
 import { miniNavigate } from '.';
 
-const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+// The service runs for real over a ready container that only records what it is sent.
+const { navigationRef, isReadyRef } = navigationService;
+jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
+
+/** What was opened, as [route] or [route, params]; a tab is `Index` {screen}. */
+const opened = () =>
+  dispatch.mock.calls.map(([action]) => {
+    const { name, params } = (action as { payload: { name: string; params?: object } }).payload;
+    return params === undefined ? [name] : [name, params];
+  });
 
 // Found by value so the test holds for whatever paths the table carries.
 const minePath = Object.keys(pageRouteMap).find((path) => pageRouteMap[path] === 'Mine')!;
@@ -11,7 +21,8 @@ const minePath = Object.keys(pageRouteMap).find((path) => pageRouteMap[path] ===
 const toast = () => kitStore.getState().toasts[0];
 
 beforeEach(() => {
-  navigate.mockClear();
+  isReadyRef.current = true;
+  dispatch.mockClear();
   kitStore.reset();
 });
 
@@ -38,20 +49,18 @@ describe('miniNavigate opens the route of a known path', () => {
     ],
   ])('%s', (_label, target, params) => {
     miniNavigate(target());
-    expect(navigate).toHaveBeenCalledTimes(1);
-    if (params === undefined) expect(navigate).toHaveBeenCalledWith('CustomPage');
-    else expect(navigate).toHaveBeenCalledWith('CustomPage', params);
+    expect(opened()).toEqual([params === undefined ? ['CustomPage'] : ['CustomPage', params]]);
     expect(toast()).toBeUndefined();
   });
 
   test('the custom page with id 2 is the home tab, opened without params', () => {
     miniNavigate({ path: CUSTOM_PAGE_PATH, params: { id: 2, title: '首页' } });
-    expect(navigate.mock.calls).toEqual([['Home']]);
+    expect(opened()).toEqual([['Index', { screen: 'Home' }]]);
   });
 
   test('a tab value goes to the service by its tab name', () => {
     miniNavigate(JSON.stringify({ path: minePath }));
-    expect(navigate.mock.calls).toEqual([['Mine']]);
+    expect(opened()).toEqual([['Index', { screen: 'Mine' }]]);
   });
 });
 
@@ -66,7 +75,7 @@ describe('miniNavigate refuses what the table does not hold', () => {
     ['a path that is not a text', { path: 7 }],
   ])('%s gives the fail toast and no navigation', (_label, target) => {
     miniNavigate(target);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
     expect(toast()).toMatchObject({ kind: 'fail', content: '页面不存在' });
   });
 
@@ -77,7 +86,7 @@ describe('miniNavigate refuses what the table does not hold', () => {
     ['nothing', undefined],
   ])('%s gives the link message and no navigation, without throwing', (_label, target) => {
     expect(() => miniNavigate(target)).not.toThrow();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
     expect(toast()).toMatchObject({ kind: 'info', content: '链接无效' });
   });
 });

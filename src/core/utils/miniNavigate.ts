@@ -1,5 +1,5 @@
 import { showToast } from '@/core/ui/modalService';
-import { navigate } from '@/core/navigation/navigationService';
+import { navigate, openServerRoute } from '@/core/navigation/navigationService';
 import { CUSTOM_PAGE_PATH, lookupPageRoute } from '@/core/navigation/pageRouteMap';
 
 // Opens a link that the server gave as a page path. Only paths of the page-path table lead
@@ -13,31 +13,23 @@ export interface LinkTarget {
 /** The custom page with this id is the home page itself. */
 const HOME_CUSTOM_PAGE_ID = 2;
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value == null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
+const isHomePage = (params: unknown) =>
+  params != null &&
+  typeof params === 'object' &&
+  (params as { id?: unknown }).id === HOME_CUSTOM_PAGE_ID;
 
 export function miniNavigate(target: LinkTarget | string | null | undefined): void {
   try {
     const link: unknown = typeof target === 'string' ? JSON.parse(target) : target;
     if (link == null || typeof link !== 'object') throw new TypeError('link is not a record');
     const { path, params } = link as LinkTarget;
-    const route = typeof path === 'string' ? lookupPageRoute(path) : null;
-    if (route == null) {
-      showToast({ icon: 'fail', title: '页面不存在' });
-      return;
-    }
-    if (!isPlainRecord(params)) {
-      navigate(route);
-      return;
-    }
-    if (path === CUSTOM_PAGE_PATH && params.id === HOME_CUSTOM_PAGE_ID) {
+    if (path === CUSTOM_PAGE_PATH && isHomePage(params)) {
       navigate('Home');
       return;
     }
-    navigate(route, params);
+    if (!openServerRoute(lookupPageRoute(path), params)) {
+      showToast({ icon: 'fail', title: '页面不存在' });
+    }
   } catch {
     showToast({ title: '链接无效' });
   }

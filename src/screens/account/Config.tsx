@@ -128,7 +128,7 @@ export default function Config() {
             icon="account-edit-outline"
             title="昵称"
             right={detail.nickname ?? ''}
-            onPress={() => navigate('Nickname', { nickname: detail.nickname ?? '' })}
+            onPress={() => navigate('Nickname')}
             testID="config-nickname"
           />
           <Row

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitProvider, kitStore } from '@/core/ui';
 import type { TestServer } from '@/core/http/testServer';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { isReadyRef, navigate, navigationRef } from '@/core/navigation/navigationService';
+import { isReadyRef, navigationRef, openServerRoute } from '@/core/navigation/navigationService';
 import { stackRoutes } from '@/core/navigation/testing';
 import storage from '@/core/storage';
 import { createAppStore, type AppStore } from '@/core/store';
@@ -46,8 +46,9 @@ export async function openScreen(
   );
   const result = render(strict ? <StrictMode>{app}</StrictMode> : app);
   await waitFor(() => expect(isReadyRef.current && navigationRef.isReady()).toBe(true));
-  for (const name of below) await act(async () => navigate(name));
-  await act(async () => navigate(route, params));
+  // Tests name their routes as texts, like links from the server.
+  for (const name of below) await act(async () => void openServerRoute(name));
+  await act(async () => void openServerRoute(route, params));
   await screen.findByTestId(`screen-${route}`);
   return { store, ...result };
 }

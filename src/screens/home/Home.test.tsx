@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { KitProvider, kitStore } from '@/core/ui';
 import { get, post } from '@/core/http/client';
 import { ApiError } from '@/core/http/envelope';
-import { navigate, push } from '@/core/navigation/navigationService';
+import { navigate, openServerRoute, push } from '@/core/navigation/navigationService';
 import storage from '@/core/storage';
 import { createAppStore } from '@/core/store';
 import Home from './Home';
@@ -13,6 +13,7 @@ import Home from './Home';
 jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
 jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
+  openServerRoute: jest.fn(() => true),
   push: jest.fn(),
   goBack: jest.fn(),
   replace: jest.fn(),
@@ -282,7 +283,7 @@ describe('first start', () => {
     fireEvent.press(screen.getByTestId('app-ad-0'));
     expect(screen.queryByTestId('app-ad-popup')).toBeNull();
     expect(tabBarShown()).toBe(true);
-    expect(navigate).toHaveBeenCalledWith('CustomPage', { id: 3 });
+    expect(openServerRoute).toHaveBeenCalledWith('CustomPage', { id: 3 });
     await expect(storage.load({ key: 'appAd' })).resolves.toBe('[21]');
   });
 

@@ -16,7 +16,7 @@ import {
   AfterSaleStatusLabelList,
 } from '@/core/enums';
 import { push } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { Id, RootStackParamList } from '@/core/navigation/types';
 import { specValuesText } from '@/core/order';
 import palette from '@/core/palette';
 import { updateOrderAddress, updateOrderSku, useAppDispatch } from '@/core/store';
@@ -98,13 +98,13 @@ export default function AfterSaleList({ navigation }: Props) {
       }),
     );
     dispatch(updateOrderAddress(withAddressLabel(answer.orderAddress)));
-    push('AfterSale', { id: row.id });
+    push('AfterSale', { id: row.id as Id });
   };
 
   const returnShipment = (row: AfterSaleRow) => {
     dispatch(updateOrderSku(row));
     const { tenantId: _tenantId, ...params } = returnShipmentParams(row);
-    push('Logistics', params);
+    push('Logistics', params as RootStackParamList['Logistics']);
   };
 
   const renderItem = ({ item }: { item: AfterSaleRow }) => {

@@ -9,7 +9,7 @@ import api from '@/core/api';
 import { orderSlot, stateOf } from '@/core/appointment';
 import { OrderStatusEnum, ShopOrderStatusList, TypeOfOrdersEnum } from '@/core/enums';
 import { navigate } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { Id, RootStackParamList } from '@/core/navigation/types';
 import { orderLines, type OrderLine } from '@/core/order';
 import { usePagedList, type PageRecord } from '@/core/usePagedList';
 import { useRefreshFlagLoad } from '@/core/useRefreshFlagLoad';
@@ -83,7 +83,7 @@ export default function Appointment({ navigation }: Props) {
       <Touchable
         testID="appointment-row"
         style={styles.card}
-        onPress={() => navigate('AppointmentDetail', { orderId: item.id })}
+        onPress={() => navigate('AppointmentDetail', { orderId: item.id as Id })}
       >
         <Image source={image ? { uri: image } : undefined} style={styles.image} />
         <View style={styles.body}>

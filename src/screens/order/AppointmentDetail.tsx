@@ -25,7 +25,7 @@ import {
   VerifyStatusEnum,
 } from '@/core/enums';
 import { goBack, navigate } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { Id, RootStackParamList } from '@/core/navigation/types';
 import { orderLines, type OrderLine } from '@/core/order';
 import { appointmentVerifyText } from '@/core/scanText';
 import { setRefresh, updateOrderSku, useAppDispatch } from '@/core/store';
@@ -215,7 +215,7 @@ export default function AppointmentDetail({ route }: Props) {
         <View style={styles.card}>
           <Touchable
             style={styles.row}
-            onPress={() => info.shopId != null && navigate('Store', { id: info.shopId })}
+            onPress={() => info.shopId != null && navigate('Store', { id: info.shopId as Id })}
           >
             <Text style={styles.label}>商家</Text>
             <View style={styles.valueBox}>

@@ -7,7 +7,7 @@ import { SearchBar } from '@/components/SearchBar';
 import { TabBar } from '@/components/TabBar';
 import { api } from '@/core/api';
 import { navigate } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { Id, RootStackParamList } from '@/core/navigation/types';
 import {
   goodsCount,
   ORDER_TABS,
@@ -143,7 +143,7 @@ export default function OrderList({ navigation, route }: Props) {
     }
     const record = (reply ?? {}) as { spu?: { categoryId?: unknown }; categoryId?: unknown };
     navigate('ProductList', {
-      backCategoryId: record.spu?.categoryId ?? record.categoryId,
+      backCategoryId: (record.spu?.categoryId ?? record.categoryId) as Id,
       categoryTitle: SIMILAR_TITLE,
     });
   };

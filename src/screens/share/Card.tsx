@@ -34,7 +34,7 @@ type Loaded =
 export default function Card({ route }: Props) {
   const dispatch = useAppDispatch();
   const me = useAppSelector((state) => state.user.detail);
-  const askedId = route.params?.id as number | string | undefined;
+  const askedId = route.params?.id;
   const own = askedId == null || askedId === '' || String(askedId) === String(me.id ?? '');
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
   const chatting = useRef(false);

@@ -8,7 +8,7 @@ import { Touchable } from '@/components/Touchable';
 import { api } from '@/core/api';
 import { isSignedIn } from '@/core/loginGate';
 import { navigate } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { Id, RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
 import { updateFriend, useAppDispatch, useAppSelector } from '@/core/store';
 import styles, { BAR_WIDTH } from './StoreData.styles';
@@ -194,7 +194,7 @@ export default function StoreData({ route }: Props) {
       <View style={styles.buttons}>
         <Touchable
           style={styles.button}
-          onPress={() => navigate('TenantStore', { tenantId })}
+          onPress={() => navigate('TenantStore', { tenantId: tenantId as Id })}
           accessibilityRole="button"
         >
           <Text style={styles.buttonText}>进入店铺</Text>

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { showToast } from '@/core/ui/modalService';
-import { navigate } from '@/core/navigation/navigationService';
+import { navigate, type NavName, type ParamsArg } from '@/core/navigation/navigationService';
 import { isRecord, reloadUserDetail, storeUserDetail } from '@/core/account';
 import { api } from '@/core/api';
 import { isSignedIn } from '@/core/loginGate';
@@ -22,8 +22,11 @@ const initialState = (): MineState => ({
 });
 
 /** Opens a route that needs an account, or `Login` without a stored login. */
-export async function openWithLogin(route: string, params?: object): Promise<void> {
-  if (await isSignedIn()) navigate(route, params);
+export async function openWithLogin<K extends NavName>(
+  route: K,
+  ...params: ParamsArg<K>
+): Promise<void> {
+  if (await isSignedIn()) navigate(route, ...params);
   else navigate('Login');
 }
 

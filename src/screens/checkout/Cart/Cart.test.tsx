@@ -182,16 +182,16 @@ describe('the cart tab', () => {
   test('the cart flag reloads once on the next focus, and only then', async () => {
     const { store } = await openCart();
     const loads = () => server.calls('/user/getShoppingCartList').length;
-    await act(async () => navigate('ProductDetail'));
+    await act(async () => navigate('ProductDetail', { spuId: 1 }));
     await act(async () => goBack());
     await waitFor(() => expect(topRoute()?.name).toBe('Cart'));
     expect(loads()).toBe(1);
     store.dispatch(updateShoppingCartRefresh(true));
-    await act(async () => navigate('ProductDetail'));
+    await act(async () => navigate('ProductDetail', { spuId: 1 }));
     await act(async () => goBack());
     await waitFor(() => expect(loads()).toBe(2));
     expect(store.getState().app.shoppingCartRefresh).toBe(false);
-    await act(async () => navigate('ProductDetail'));
+    await act(async () => navigate('ProductDetail', { spuId: 1 }));
     await act(async () => goBack());
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(loads()).toBe(2);

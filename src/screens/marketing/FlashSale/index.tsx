@@ -15,7 +15,7 @@ import { searchBarStyle } from '@/components/stylePresets';
 import { api } from '@/core/api';
 import { ActivityEnum, FlashSaleSceneEnum, SubscribeRelateTypeEnum } from '@/core/enums';
 import { navigate } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { Id, RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
 import type { Loose } from '@/core/store/types';
 import { usePagedList } from '@/core/usePagedList';
@@ -172,10 +172,10 @@ export default function FlashSale({ route }: Props) {
 
   const openItem = (item: FlashItem) =>
     navigate('ProductDetail', {
-      spuId: item.spuId,
-      activityId: item.activityId,
+      spuId: item.spuId as Id,
+      activityId: item.activityId as Id,
       activityType: ActivityEnum.KILL,
-      flashSaleItemId: item.id,
+      flashSaleItemId: item.id as Id,
     });
 
   const column = width - 160;

@@ -8,7 +8,7 @@ import { showModal, showToast } from '@/core/ui/modalService';
 import api from '@/core/api';
 import { AfterSaleKindEnum } from '@/core/enums';
 import { navigate, push } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { Id, RootStackParamList } from '@/core/navigation/types';
 import { setRefresh, updateOrderSku, useAppDispatch, useAppSelector } from '@/core/store';
 import {
   buildApplication,
@@ -263,7 +263,7 @@ export default function AfterSale({ route, navigation }: Props) {
   const modify = () => {
     prefilled.current = false;
     setForm({ applyAmount: '', customerRemark: '', count: 1, kind: null });
-    push('AfterSaleSelect', { id: record?.id });
+    push('AfterSaleSelect', { id: record?.id as Id });
   };
 
   const returnShipment = () => {
@@ -276,7 +276,7 @@ export default function AfterSale({ route, navigation }: Props) {
         returnAddress: record.returnAddress,
       }),
     );
-    push('Logistics', returnShipmentParams(record));
+    push('Logistics', returnShipmentParams(record) as RootStackParamList['Logistics']);
   };
 
   const press = (button: Button) => {

@@ -10,7 +10,7 @@ import { ConsultTypeEnum, OrderStatusEnum, OrderTypeList, PayTypeList } from '@/
 import { courierLine } from '@/core/logistics';
 import { storedToken } from '@/core/loginGate';
 import { navigate } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { Id, RootStackParamList } from '@/core/navigation/types';
 import {
   discountAmounts,
   goodsTotal,
@@ -148,7 +148,8 @@ export default function OrderDetail({ route }: Props) {
   };
 
   const service = async () => {
-    if (await storedToken()) navigate('ServiceWeb', { type: ConsultTypeEnum.ORDER, id: order.id });
+    if (await storedToken())
+      navigate('ServiceWeb', { type: ConsultTypeEnum.ORDER, id: order.id as Id });
     else navigate('Login');
   };
 

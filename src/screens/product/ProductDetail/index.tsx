@@ -10,7 +10,7 @@ import { api } from '@/core/api';
 import { ConsultTypeEnum } from '@/core/enums';
 import { isSignedIn } from '@/core/loginGate';
 import { navigate } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { Id, RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
 import { updateOrderItemList, updateShoppingCartRefresh, useAppDispatch } from '@/core/store';
 import { ActivityBanner } from './ActivityBanner';
@@ -181,7 +181,7 @@ export default function ProductDetail({ navigation, route }: Props) {
           activityId: activity.id,
         });
         if (alive.current) setPurpose(null);
-        if (isRecord(reply) && reply.id != null) navigate('BargainHome', { id: reply.id });
+        if (isRecord(reply) && reply.id != null) navigate('BargainHome', { id: reply.id as Id });
       } else {
         dispatch(updateOrderItemList([buyNowItem(data, sku, count, purpose === 'flashSale')]));
         setPurpose(null);
