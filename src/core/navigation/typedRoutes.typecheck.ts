@@ -5,6 +5,7 @@ import { navigate, push, replace } from './navigationService';
 
 export function typedCalls(): void {
   navigate('Help');
+  navigate('Login', { reset: true });
   navigate('ProductDetail', { spuId: 1, activityId: '7' });
   push('BusinessSpuDetail', { spuId: '3' });
   replace('Verification', { phone: '13800000000', status: '1' });
@@ -21,7 +22,7 @@ export function typedCalls(): void {
   // @ts-expect-error a required field of the params is missing
   replace('Verification', { phone: '13800000000' });
   // @ts-expect-error a param of the wrong type
-  navigate('Login', { reset: true });
+  navigate('Login', { reset: 'yes' });
   // @ts-expect-error a param of the wrong type
   navigate('ProductDetail', { spuId: { id: 1 } });
   // @ts-expect-error an alias's required param is missing

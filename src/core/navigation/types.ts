@@ -104,10 +104,12 @@ export type RootStackParamList = {
       }
     | undefined;
   Camera: { type?: string; returnData?: (text: string) => void } | undefined;
-  Nickname: undefined;
+  /** the nickname the settings screen shows, to edit */
+  Nickname: { nickname?: string } | undefined;
   Phone: undefined;
   /** `reset` after a new password was set */
-  Login: undefined;
+  /** `reset` after a new password was set */
+  Login: { reset?: boolean } | undefined;
   ThirdPartyLogin: undefined;
   CoinOrderList: undefined;
   CoinProductList: undefined;
@@ -126,7 +128,8 @@ export type RootStackParamList = {
   ProductList: ProductListParams;
   ProductSearch: ProductSearchParams;
   AfterSale: { type?: number | string; id?: Id; showType?: string } | undefined;
-  AfterSaleList: undefined;
+  /** `orderType`: whose after-sales, an `OrderListTypeEnum` member */
+  AfterSaleList: { orderType?: number } | undefined;
   AfterSaleSelect: IdParams;
   Article: IdParams;
   StockList: undefined;

@@ -128,7 +128,7 @@ export default function Config() {
             icon="account-edit-outline"
             title="昵称"
             right={detail.nickname ?? ''}
-            onPress={() => navigate('Nickname')}
+            onPress={() => navigate('Nickname', { nickname: detail.nickname ?? '' })}
             testID="config-nickname"
           />
           <Row

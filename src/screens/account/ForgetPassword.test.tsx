@@ -61,6 +61,6 @@ test('after a reset the form is empty and only the dialog leads to the login', a
   await screen.findByTestId('screen-Login');
   expect(stackRoutes()).toEqual([
     { name: 'Index', params: undefined },
-    { name: 'Login', params: undefined },
+    { name: 'Login', params: { reset: true } },
   ]);
 });

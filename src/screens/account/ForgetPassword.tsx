@@ -38,7 +38,7 @@ export default function ForgetPassword() {
         content: RESET_MESSAGE,
         showCancel: false,
         confirmColor: palette.primary,
-        success: () => navigate('Login'),
+        success: () => navigate('Login', { reset: true }),
       });
     } catch (error) {
       reportFailure('password reset', error, '重置失败，请稍后再试');

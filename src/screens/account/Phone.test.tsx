@@ -55,5 +55,5 @@ test('a change-phone code; after the change the form is empty and the dialog ope
   expect(shownAlert()).toMatchObject({ title: '修改成功' });
   await answerAlert('确认');
   await screen.findByTestId('screen-Login');
-  expect(stackRoutes().at(-1)).toEqual({ name: 'Login', params: undefined });
+  expect(stackRoutes().at(-1)).toEqual({ name: 'Login', params: { reset: true } });
 });

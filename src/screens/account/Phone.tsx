@@ -38,7 +38,7 @@ export default function Phone() {
         showCancel: false,
         cancelColor: '#333333',
         confirmColor: '#FF2A41',
-        success: () => navigate('Login'),
+        success: () => navigate('Login', { reset: true }),
       });
     } catch (error) {
       reportFailure('phone change', error, '修改失败，请稍后再试');

@@ -228,7 +228,7 @@ describe('where the mine tab leads', () => {
     ['mine-order-unpay', 'OrderList', { status: 0 }],
     ['mine-order-paid', 'OrderList', { status: 2 }],
     ['mine-order-comment', 'OrderList', { status: 3 }],
-    ['mine-order-afterSale', 'AfterSaleList', undefined],
+    ['mine-order-afterSale', 'AfterSaleList', { orderType: 1 }],
     ['mine-tool-积分商城', 'CoinProductList', undefined],
     ['mine-tool-实名认证', 'RealName', undefined],
     ['mine-tool-员工码', 'StaffCode', undefined],

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
-import { OrderStatusEnum } from '@/core/enums';
+import { OrderListTypeEnum, OrderStatusEnum } from '@/core/enums';
 import { navigate } from '@/core/navigation/navigationService';
 import palette from '@/core/palette';
 import { counter, type Loose, type MineInfo } from './mineInfo';
@@ -47,7 +47,7 @@ export const orderCells: OrderCell[] = [
     label: '售后',
     icon: 'cash-refund',
     key: 'afterSale',
-    open: () => navigate('AfterSaleList'),
+    open: () => navigate('AfterSaleList', { orderType: OrderListTypeEnum.USER }),
   },
 ];
 
