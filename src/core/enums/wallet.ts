@@ -110,22 +110,8 @@ export const TradeList = [
   '兑换余额转账支出',
 ] as const;
 
-export const CardTradeTypeList = [
-  '系统发放收入',
-  '充值卡充值收入',
-  '充值卡赠送收入',
-  '订单消费支付支出',
-  '订单关闭退款收入',
-  '订单售后退款收入',
-  '门店消费付款支出',
-  '系统赠送收入',
-  '系统扣除支出',
-  '直推奖励收入',
-  '间推奖励收入',
-  '提现支出',
-  '提现退回收入',
-  '兑换余额转账支出',
-] as const;
+// Card trades are labelled as the balance trades are.
+export const CardTradeTypeList = TradeList;
 
 export const GoodsTradeTypeList = [
   '管理员发放收入',
