@@ -2,6 +2,8 @@
 // address's region path (`mergerName`) and its `feature` text are written and read. Plain data
 // and functions without platform code, so the local API server reads the same table.
 
+import { isRecord, text } from './read';
+
 /** One region of the four-level tree; `children` only once the next level has been fetched. */
 export interface RegionEntry {
   value: number;
@@ -135,21 +137,17 @@ export function addressLabel(
   fromPart: 0 | 1 = 0,
 ): string {
   const parts = mergerNameParts(record?.mergerName).slice(fromPart, 4);
-  const detail = typeof record?.address === 'string' ? record.address : '';
+  const detail = text(record?.address);
   return parts.join('') + detail;
 }
 
 /** `feature` as an object: missing, empty or unreadable text gives no gender and no tag. */
 export function readFeature(feature: unknown): AddressFeature {
-  if (feature != null && typeof feature === 'object' && !Array.isArray(feature)) {
-    return feature as AddressFeature;
-  }
+  if (isRecord(feature)) return feature as AddressFeature;
   if (typeof feature !== 'string' || feature === '') return {};
   try {
     const parsed: unknown = JSON.parse(feature);
-    return parsed != null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as AddressFeature)
-      : {};
+    return isRecord(parsed) ? (parsed as AddressFeature) : {};
   } catch {
     return {};
   }
@@ -162,6 +160,5 @@ export function writeFeature(gender: string | undefined, tag: string | undefined
 
 /** The tag of an address, or the empty text. */
 export function featureTag(feature: unknown): string {
-  const tag = readFeature(feature).tag;
-  return typeof tag === 'string' ? tag : '';
+  return text(readFeature(feature).tag);
 }

@@ -5,7 +5,7 @@ import palette from '@/core/palette';
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
   scroll: { padding: 12 },
-  card: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden', marginBottom: 12 },
+  card: { backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden', marginBottom: 12 },
   row: { ...commonStyles.cell, ...commonStyles.cellBorder },
   lastRow: { ...commonStyles.cell },
   label: { ...commonStyles.left },

@@ -18,6 +18,7 @@ import api from '@/core/api';
 import { goBack } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
+import { isRecord, text } from '@/core/read';
 import { setRefresh, useAppDispatch } from '@/core/store';
 import { styles } from './Address.styles';
 import { useRegionChoice } from './useRegionChoice';
@@ -44,13 +45,12 @@ export const MESSAGES = {
 };
 
 const PHONE = /^[0-9]{11}$/;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The form of a loaded record; null when the reply is no record. */
 function formOf(
   record: unknown,
 ): { form: Form; codes: [number, number, number]; street: number } | null {
-  if (record == null || typeof record !== 'object') return null;
+  if (!isRecord(record)) return null;
   const r = record as AddressRecord;
   const feature = readFeature(r.feature);
   const form: Form = {
@@ -205,7 +205,7 @@ export default function Address({ route }: Props) {
             style={styles.switch}
             value={form.main}
             trackColor={{ true: palette.primary, false: palette.border }}
-            thumbColor="#fff"
+            thumbColor={palette.white}
             onValueChange={(main) => setForm((f) => ({ ...f, main }))}
           />
         </Touchable>

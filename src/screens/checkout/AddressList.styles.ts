@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     marginBottom: 12,
     paddingLeft: 14,
@@ -30,7 +30,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   tagBadge: { borderRadius: 3, paddingHorizontal: 6, justifyContent: 'center', height: 18 },
-  tagText: { fontSize: 11, color: '#fff' },
+  tagText: { fontSize: 11, color: palette.white },
   label: { fontSize: 13, color: palette.textDark, lineHeight: 20, marginTop: 8 },
   footer: {
     flexDirection: 'row',

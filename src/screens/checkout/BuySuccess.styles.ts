@@ -4,7 +4,7 @@ import palette from '@/core/palette';
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     paddingTop: 40,
     paddingBottom: 32,

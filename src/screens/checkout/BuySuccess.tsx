@@ -10,6 +10,7 @@ import { OrderStatusEnum } from '@/core/enums';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
+import { record } from '@/core/read';
 import { backgroundTimer, type TimerHandle } from '@/platform/timers';
 import styles from './BuySuccess.styles';
 
@@ -31,10 +32,9 @@ const PAID_STATES: readonly number[] = [
   OrderStatusEnum.COMMENTED,
 ];
 
-function readOrder(reply: unknown): { status: number | null; amount: unknown } {
-  if (reply == null || typeof reply !== 'object') return { status: null, amount: null };
-  const { status, totalPayAmount } = reply as { status?: unknown; totalPayAmount?: unknown };
-  return { status: typeof status === 'number' ? status : null, amount: totalPayAmount };
+function readPaidOrder(reply: unknown): { status: number | null; amount: unknown } {
+  const { status, totalPayAmount } = record(reply);
+  return { status: typeof status === 'number' ? status : null, amount: totalPayAmount ?? null };
 }
 
 /**
@@ -68,7 +68,7 @@ export default function BuySuccess({ route }: Props) {
       asking.current = true;
       let order;
       try {
-        order = readOrder(await api.getOrderDetail<unknown>({ orderId }));
+        order = readPaidOrder(await api.getOrderDetail<unknown>({ orderId }));
       } catch {
         // The client has shown the failure once; asking on would only repeat it.
         if (alive.current && !paid.current) setPhase('unknown');

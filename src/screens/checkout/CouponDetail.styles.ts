@@ -3,8 +3,6 @@ import palette from '@/core/palette';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
-  loading: { paddingTop: 80 },
-  missing: { textAlign: 'center', paddingTop: 120, fontSize: 14, color: palette.textLight },
   content: { paddingTop: 8, paddingBottom: 20 },
   countdown: {
     textAlign: 'center',

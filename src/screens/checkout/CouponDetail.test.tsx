@@ -142,6 +142,7 @@ describe("a coupon's detail", () => {
     ['the server knows no such coupon', { id: 999 }, () => fail(400, '优惠券不存在')],
     ['the reply holds no coupon', { id: 404 }, () => null],
     ['no id is given', {}, () => coupon()],
+    ['the id is 0, which names no coupon', { id: 0 }, () => coupon()],
   ])('"优惠券不存在" when %s', async (_name, params, answer) => {
     server.on(DETAIL, answer);
     await open(params);
@@ -149,5 +150,16 @@ describe("a coupon's detail", () => {
     const page = within(screen.getByTestId('screen-CouponDetail', { includeHiddenElements: true }));
     expect(page.getByText('优惠券不存在', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('立即领取', { includeHiddenElements: true })).toBeNull();
+  });
+
+  test('a refused load offers "重新加载", which shows the coupon once the server answers', async () => {
+    server.on(DETAIL, () => fail(500, '服务繁忙'));
+    await open();
+    server.on(DETAIL, () => coupon());
+    fireEvent.press(screen.getByText('重新加载', { includeHiddenElements: true }));
+    await act(async () => {});
+    // the client's alert about the refusal still stands over the screen
+    expect(screen.getByText('立即领取', { includeHiddenElements: true })).toBeTruthy();
+    expect(server.calls(DETAIL)).toHaveLength(2);
   });
 });

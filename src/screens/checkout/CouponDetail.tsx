@@ -1,15 +1,18 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { CouponCard } from '@/components/CouponCard';
 import { GradientButton } from '@/components/GradientButton';
+import { LoadState } from '@/components/LoadState';
 import { Text } from '@/core/ui/Text';
 import api from '@/core/api';
 import { claimCoupon, useReloadOnSignInChange } from '@/core/claimCoupon';
 import type { CouponRow } from '@/core/coupon';
 import type { RootStackParamList } from '@/core/navigation/types';
-import palette from '@/core/palette';
+import { isId, isRecord } from '@/core/read';
+import { useLoad } from '@/core/useLoad';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { styles } from './CouponDetail.styles';
 
 // One coupon with its rules and a countdown to its start or its end; at zero it loads again,
@@ -48,110 +51,89 @@ export function clockText(seconds: number): string {
   return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor((seconds % 3600) / 60))}:${pad(seconds % 60)}`;
 }
 
+/** The coupon, and the time its reply came, which its countdown runs from. */
+interface Shown {
+  coupon: Detail;
+  now: number;
+}
+
+async function loadDetail(id: unknown): Promise<Shown | null> {
+  if (!isId(id)) return null;
+  const reply = await api.getCouponDetail({ id });
+  return isRecord(reply) && reply.id != null ? { coupon: reply as Detail, now: Date.now() } : null;
+}
+
 export default function CouponDetail({ route }: Props) {
   const id = route.params?.id;
-  const [loaded, setLoaded] = useState<{ coupon: Detail | null; now: number } | null>(null);
-  const generation = useRef(0);
-  // A claim on its way: a second tap sends nothing.
-  const claiming = useRef(false);
-
-  const load = useCallback(() => {
-    const gen = ++generation.current;
-    const settle = (coupon: Detail | null) => {
-      if (gen === generation.current) setLoaded({ coupon, now: Date.now() });
-    };
-    if (id == null || id === '') return settle(null);
-    api
-      .getCouponDetail({ id })
-      .then((reply) => {
-        const ok = reply != null && typeof reply === 'object' && (reply as Detail).id != null;
-        settle(ok ? (reply as Detail) : null);
-      })
-      .catch(() => settle(null)); // the client has told the user why
-  }, [id]);
-
-  useEffect(() => {
-    load();
-    return () => {
-      generation.current += 1; // a reply after leaving changes nothing
-    };
-  }, [load]);
-  useReloadOnSignInChange(load);
+  const loaded = useLoad(() => loadDetail(id), [id]);
+  // Loads after the first keep the coupon shown until the reply is in.
+  const { data, refresh, setData } = loaded;
+  useReloadOnSignInChange(refresh);
 
   // One tick a second from each load; it ends with the screen or the next load.
-  const coupon = loaded?.coupon ?? null;
   const [now, setNow] = useState(0);
   useEffect(() => {
-    if (!coupon || !loaded) return;
-    const phase = phaseOf(coupon, loaded.now);
+    if (!data) return;
+    const phase = phaseOf(data.coupon, data.now);
     if (phase == null || phase === 'ended') return;
     const timer = setInterval(() => {
       const t = Date.now();
       setNow(t);
       if (secondsLeft(phase.target, t) === 0) {
         clearInterval(timer);
-        load();
+        void refresh();
       }
     }, 1000);
     return () => clearInterval(timer);
-  }, [coupon, loaded, load]);
+  }, [data, refresh]);
 
-  if (!loaded) {
-    return (
-      <View style={styles.page} testID="screen-CouponDetail">
-        <ActivityIndicator style={styles.loading} color={palette.textLight} />
-      </View>
-    );
-  }
-  if (!coupon) {
-    return (
-      <View style={styles.page} testID="screen-CouponDetail">
-        <Text style={styles.missing}>{MISSING}</Text>
-      </View>
-    );
-  }
-
-  const current = Math.max(now, loaded.now);
-  const phase = phaseOf(coupon, current);
-  const ended = phase === 'ended';
-  const received = coupon.received === true;
-  const claim = async () => {
-    if (claiming.current) return;
-    claiming.current = true;
-    try {
-      if (await claimCoupon(coupon.id)) {
-        setLoaded(
-          (prev) => prev && prev.coupon && { ...prev, coupon: { ...prev.coupon, received: true } },
-        );
-      }
-    } finally {
-      claiming.current = false;
+  // A claim on its way: a second tap sends nothing.
+  const [claim] = useSingleFlight(async (couponId: Detail['id']) => {
+    if (await claimCoupon(couponId)) {
+      setData((prev) => ({ ...prev, coupon: { ...prev.coupon, received: true } }));
     }
-  };
+  });
 
   return (
-    <View style={styles.page} testID="screen-CouponDetail">
-      <ScrollView contentContainerStyle={styles.content}>
-        <CouponCard coupon={coupon} right={null} dimmed={ended} />
-        {phase != null && phase !== 'ended' ? (
-          <Text style={styles.countdown} testID="coupon-countdown">
-            {phase.label} {clockText(secondsLeft(phase.target, current))}
-          </Text>
-        ) : null}
-        {coupon.remark ? (
-          <View style={styles.rules}>
-            <Text style={styles.rulesTitle}>使用规则</Text>
-            <Text style={styles.rulesText}>{String(coupon.remark)}</Text>
+    <LoadState
+      state={loaded}
+      failedText={MISSING}
+      missingText={MISSING}
+      style={styles.page}
+      testID="screen-CouponDetail"
+    >
+      {(shown) => {
+        const { coupon } = shown;
+        const current = Math.max(now, shown.now);
+        const phase = phaseOf(coupon, current);
+        const ended = phase === 'ended';
+        const received = coupon.received === true;
+        return (
+          <View style={styles.page} testID="screen-CouponDetail">
+            <ScrollView contentContainerStyle={styles.content}>
+              <CouponCard coupon={coupon} right={null} dimmed={ended} />
+              {phase != null && phase !== 'ended' ? (
+                <Text style={styles.countdown} testID="coupon-countdown">
+                  {phase.label} {clockText(secondsLeft(phase.target, current))}
+                </Text>
+              ) : null}
+              {coupon.remark ? (
+                <View style={styles.rules}>
+                  <Text style={styles.rulesTitle}>使用规则</Text>
+                  <Text style={styles.rulesText}>{String(coupon.remark)}</Text>
+                </View>
+              ) : null}
+            </ScrollView>
+            <View style={styles.bottom}>
+              <GradientButton
+                text={ended ? '已结束' : received ? '已领取' : '立即领取'}
+                disabled={ended || received}
+                onPress={() => void claim(coupon.id)}
+              />
+            </View>
           </View>
-        ) : null}
-      </ScrollView>
-      <View style={styles.bottom}>
-        <GradientButton
-          text={ended ? '已结束' : received ? '已领取' : '立即领取'}
-          disabled={ended || received}
-          onPress={claim}
-        />
-      </View>
-    </View>
+        );
+      }}
+    </LoadState>
   );
 }

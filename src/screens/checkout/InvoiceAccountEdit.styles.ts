@@ -6,11 +6,11 @@ import palette from '@/core/palette';
 export const styles = StyleSheet.create({
   page: { ...formStyles.mainPage },
   notice: { ...formStyles.warnContent, backgroundColor: '#FFF7F0', color: palette.orange },
-  box: { backgroundColor: '#fff', marginTop: 10 },
+  box: { backgroundColor: palette.white, marginTop: 10 },
   pickRow: { ...formStyles.pickItemBox },
   pickTitle: { ...formStyles.pickTitle, width: 90 },
   pickLabel: { ...formStyles.pickLabel, color: palette.textDark, textAlign: 'left' },
-  inputRow: { backgroundColor: '#fff', paddingHorizontal: 14, borderBottomColor: '#eee' },
+  inputRow: { backgroundColor: palette.white, paddingHorizontal: 14, borderBottomColor: palette.divider },
   inputLabel: { ...commonStyles.left },
   input: { fontSize: 14, color: palette.textDark, marginLeft: 0 },
   confirmRow: { ...formStyles.check, paddingHorizontal: 14, paddingVertical: 14 },

@@ -15,10 +15,11 @@ import { InvoiceTypeList, TitleTypeList } from '@/core/enums';
 import { goBack } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
+import { text } from '@/core/read';
 import { setRefresh, useAppDispatch } from '@/core/store';
 import validationPatterns from '@/core/validationPatterns';
 import { styles } from './InvoiceAccountEdit.styles';
-import { textOf, type InvoiceAccount } from './invoiceAccount';
+import type { InvoiceAccount } from './invoiceAccount';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InvoiceAccountEdit'>;
 
@@ -65,15 +66,15 @@ export function checkAccount(
   invoiceType: number,
   ticked: boolean,
 ): string {
-  const title = textOf(form.title);
+  const title = text(form.title);
   let message = '';
   if (title === '') message = titleType === COMPANY ? MESSAGES.companyName : MESSAGES.personalTitle;
   if (titleType === PERSON && !validationPatterns.invoiceTitle.test(title)) {
     message = MESSAGES.badTitle;
   }
-  if (titleType === COMPANY && textOf(form.taxNumber) === '') message = MESSAGES.taxNumber;
+  if (titleType === COMPANY && text(form.taxNumber) === '') message = MESSAGES.taxNumber;
   const details = [form.address, form.phone, form.openBank, form.bankAccount];
-  if (invoiceType === SPECIAL_VAT && details.some((d) => textOf(d) === '')) {
+  if (invoiceType === SPECIAL_VAT && details.some((d) => text(d) === '')) {
     message = MESSAGES.companyDetails;
   }
   if (invoiceType === SPECIAL_VAT && titleType === PERSON) message = MESSAGES.vatNeedsCompany;
@@ -115,7 +116,7 @@ export default function InvoiceAccountEdit({ route }: Props) {
   }, [id]);
 
   const field = (key: keyof InvoiceAccount) => ({
-    value: textOf(form[key]),
+    value: text(form[key]),
     onChangeText: (text: string) => setForm((f) => ({ ...f, [key]: text })),
     clear: true,
     style: styles.inputRow,

@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
     paddingVertical: 14,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   check: { marginRight: 12 },
   body: { flex: 1 },

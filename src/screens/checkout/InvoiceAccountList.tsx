@@ -11,10 +11,11 @@ import api from '@/core/api';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
+import { text } from '@/core/read';
 import { updateSelectInvoice, useAppDispatch } from '@/core/store';
 import { useRefreshFlagLoad } from '@/core/useRefreshFlagLoad';
 import { styles } from './InvoiceAccountList.styles';
-import { textOf, typeLabel, type InvoiceAccount } from './invoiceAccount';
+import { typeLabel, type InvoiceAccount } from './invoiceAccount';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InvoiceAccountList'>;
 
@@ -109,7 +110,7 @@ export default function InvoiceAccountList({ route, navigation }: Props) {
                   />
                 ) : null}
                 <View style={styles.body}>
-                  <Text style={styles.title}>{textOf(row.title)}</Text>
+                  <Text style={styles.title}>{text(row.title)}</Text>
                   <Text style={styles.type}>{row.typeLabel}</Text>
                 </View>
                 <Touchable onPress={() => navigate('InvoiceAccountEdit', { id: row.id })}>

@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
   },
   noticeText: { fontSize: 13, lineHeight: 20, color: palette.orange },
   link: { fontSize: 13, color: palette.link, marginTop: 6 },
-  box: { backgroundColor: '#fff', marginTop: 12 },
+  box: { backgroundColor: palette.white, marginTop: 12 },
   row: { ...formStyles.pickItemBox },
   caption: { ...formStyles.pickTitle, width: 90 },
   wideCaption: { ...formStyles.pickTitle, flex: 1, marginRight: 12 },

@@ -13,9 +13,10 @@ import api from '@/core/api';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
+import { isRecord, record, text } from '@/core/read';
 import { updateSelectInvoice, useAppDispatch, useAppSelector } from '@/core/store';
 import { styles } from './InvoiceApply.styles';
-import { invoiceTypeLabel, textOf, titleTypeLabel, type InvoiceAccount } from './invoiceAccount';
+import { invoiceTypeLabel, titleTypeLabel, type InvoiceAccount } from './invoiceAccount';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InvoiceApply'>;
 
@@ -67,7 +68,7 @@ export default function InvoiceApply({ route }: Props) {
   const dispatch = useAppDispatch();
   const account = useAppSelector((state) => state.app.selectInvoice) as InvoiceAccount;
   const orderId = route.params?.orderId;
-  const tradeNo = textOf(route.params?.tradeNo);
+  const tradeNo = text(route.params?.tradeNo);
   const [content, setContent] = useState({ value: 0, text: CONTENT_CHOICES[0] as string });
   const [apply, setApply] = useState<Application>({});
   const [picker, setPicker] = useState(false);
@@ -77,20 +78,12 @@ export default function InvoiceApply({ route }: Props) {
     api
       .getInvoiceApplyDetail<unknown>({ orderId })
       .then((reply) => {
-        if (reply == null || typeof reply !== 'object') return;
-        const { invoiceApply, invoiceAccount } = reply as {
-          invoiceApply?: Application;
-          invoiceAccount?: InvoiceAccount;
-        };
-        if (invoiceApply == null || typeof invoiceApply !== 'object') return;
+        const { invoiceApply, invoiceAccount } = record(reply);
+        if (!isRecord(invoiceApply)) return;
         const value = invoiceApply.contentType === 1 ? 1 : 0;
         setContent({ value, text: CONTENT_CHOICES[value] });
-        setApply(invoiceApply);
-        dispatch(
-          updateSelectInvoice(
-            invoiceAccount && typeof invoiceAccount === 'object' ? invoiceAccount : {},
-          ),
-        );
+        setApply(invoiceApply as Application);
+        dispatch(updateSelectInvoice(record(invoiceAccount) as InvoiceAccount));
       })
       .catch(() => {
         // the client has told the user; the screen stays as it was
@@ -103,7 +96,7 @@ export default function InvoiceApply({ route }: Props) {
   const chosen = account?.id != null;
   const exists = apply.id != null;
   const handled = !!apply.status;
-  const fileUrl = textOf(apply.fileUrl);
+  const fileUrl = text(apply.fileUrl);
 
   const chooseAccount = () =>
     navigate('InvoiceAccountList', { ...(chosen ? { id: account.id } : {}), isSelect: true });
@@ -163,7 +156,7 @@ export default function InvoiceApply({ route }: Props) {
           </Touchable>
           <Touchable style={styles.row} onPress={chooseAccount} testID="account-row">
             <Text style={styles.caption}>开票帐号</Text>
-            <Text style={styles.value}>{chosen ? textOf(account.title) : CHOOSE_PROMPT}</Text>
+            <Text style={styles.value}>{chosen ? text(account.title) : CHOOSE_PROMPT}</Text>
             <Ionicons name="chevron-forward" size={16} color={palette.textLight} />
           </Touchable>
         </View>
@@ -174,12 +167,12 @@ export default function InvoiceApply({ route }: Props) {
             <Row caption="抬头类型" value={titleTypeLabel(account)} />
             <Row
               wide
-              caption={textOf(account.title)}
+              caption={text(account.title)}
               value={account.titleType === 1 ? '单位名称' : '发票抬头'}
             />
             {optionalRows.map(([key, caption]) =>
-              textOf(account[key]) ? (
-                <Row key={key} caption={caption} value={textOf(account[key])} />
+              text(account[key]) ? (
+                <Row key={key} caption={caption} value={text(account[key])} />
               ) : null,
             )}
           </View>

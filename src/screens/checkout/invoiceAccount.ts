@@ -26,7 +26,3 @@ export const titleTypeLabel = (account: InvoiceAccount) => label(TitleTypeList, 
 /** "电子普通发票 | 个人" */
 export const typeLabel = (account: InvoiceAccount) =>
   `${invoiceTypeLabel(account)} | ${titleTypeLabel(account)}`;
-
-/** A field as text: the server may send null or leave it out. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

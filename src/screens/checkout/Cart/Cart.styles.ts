@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     padding: 12,
     marginBottom: 10,
@@ -39,7 +39,7 @@ export const styles = StyleSheet.create({
   },
   deadTag: {
     fontSize: 11,
-    color: '#fff',
+    color: palette.white,
     backgroundColor: palette.textLighter,
     borderRadius: 3,
     paddingHorizontal: 5,
@@ -51,7 +51,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     height: 56,
     paddingLeft: 12,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.divider,
   },

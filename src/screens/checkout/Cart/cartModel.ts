@@ -1,12 +1,14 @@
 import Big from 'big.js';
+import { id, isRecord, list, num, record, text, type Id } from '@/core/read';
+import type { SkuRecord } from '@/core/skuChoice';
 import type { OrderItem } from '@/core/store/types';
 
 // The cart's lines as the screen holds them, and the sums it shows. Amounts are added with
 // decimal arithmetic: 0.1 + 0.2 is 0.3 here.
 
 export interface CartLine {
-  skuId: number | string;
-  spuId: number | string;
+  skuId: Id;
+  spuId: Id | '';
   name: string;
   image: string;
   specValues: string;
@@ -16,37 +18,29 @@ export interface CartLine {
   hidden: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
-
-const isId = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
-
-function numberOf(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
 /** The lines of the server's reply; rows without a SKU are left out. */
 export function readCart(reply: unknown): CartLine[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.filter(isRecord).flatMap((row) =>
-    isId(row.skuId)
-      ? [
-          {
-            skuId: row.skuId,
-            spuId: isId(row.spuId) ? row.spuId : '',
-            name: typeof row.name === 'string' ? row.name : '',
-            image: typeof row.image === 'string' ? row.image : '',
-            specValues: typeof row.specValues === 'string' ? row.specValues : '',
-            price: numberOf(row.price),
-            count: Math.max(1, Math.floor(numberOf(row.count))),
-            stock: Math.max(0, Math.floor(numberOf(row.stock))),
-            hidden: row.hidden === true || row.hidden === 1,
-          },
-        ]
-      : [],
+  return list(reply, (row) => {
+    const skuId = isRecord(row) ? id(row.skuId) : null;
+    if (!isRecord(row) || skuId == null) return null;
+    return {
+      skuId,
+      spuId: id(row.spuId) ?? '',
+      name: text(row.name),
+      image: text(row.image),
+      specValues: text(row.specValues),
+      price: num(row.price),
+      count: Math.max(1, Math.floor(num(row.count))),
+      stock: Math.max(0, Math.floor(num(row.stock))),
+      hidden: row.hidden === true || row.hidden === 1,
+    };
+  });
+}
+
+/** The SKUs of the product page's reply, for choosing another SKU of a line. */
+export function readSkuList(reply: unknown): SkuRecord[] {
+  return list(record(reply).skuList, (sku) =>
+    isRecord(sku) && 'id' in sku ? (sku as SkuRecord) : null,
   );
 }
 

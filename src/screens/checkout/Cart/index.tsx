@@ -16,6 +16,7 @@ import { isSignedIn } from '@/core/loginGate';
 import { navigate } from '@/core/navigation/navigationService';
 import palette from '@/core/palette';
 import type { SkuRecord } from '@/core/skuChoice';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import {
   updateCartNumber,
   updateOrderItemList,
@@ -30,6 +31,7 @@ import {
   keyOf,
   orderItemsOf,
   readCart,
+  readSkuList,
   type CartLine,
 } from './cartModel';
 import { CartRow } from './CartRow';
@@ -37,14 +39,6 @@ import styles from './Cart.styles';
 
 export const LOGIN_HINT = '登录后查看购物车';
 export const CHOOSE_TEXT = '请选择商品';
-
-/** The SKUs of the product page's reply, for choosing another SKU of a line. */
-function skuListOf(reply: unknown): SkuRecord[] {
-  const list = (reply as { skuList?: unknown } | null)?.skuList;
-  return Array.isArray(list)
-    ? list.filter((sku): sku is SkuRecord => sku != null && typeof sku === 'object' && 'id' in sku)
-    : [];
-}
 
 interface SpecChange {
   line: CartLine;
@@ -63,7 +57,6 @@ export default function Cart() {
   const [picture, setPicture] = useState<string | null>(null);
   const loadedOnce = useRef(false);
   const alive = useRef(true);
-  const busy = useRef(false);
 
   useEffect(() => {
     alive.current = true;
@@ -138,7 +131,7 @@ export default function Cart() {
 
   const openSpec = async (line: CartLine) => {
     try {
-      const skuList = skuListOf(await api.getSpuDetail({ id: line.spuId }));
+      const skuList = readSkuList(await api.getSpuDetail({ id: line.spuId }));
       if (alive.current && skuList.length > 0) setChange({ line, skuList });
     } catch {
       // the HTTP client has told the user
@@ -146,10 +139,9 @@ export default function Cart() {
   };
 
   // The new SKU is added before the old line goes, so a refused add leaves the cart as it was.
-  const pickSpec = async ({ sku, count }: SkuPick) => {
-    if (!change || busy.current) return;
+  const [pickSpec] = useSingleFlight(async ({ sku, count }: SkuPick) => {
+    if (!change) return;
     const { line } = change;
-    busy.current = true;
     try {
       if (String(sku.id) === keyOf(line)) {
         setChange(null);
@@ -162,10 +154,8 @@ export default function Cart() {
       load();
     } catch {
       // the HTTP client has told the user; the line stays as it was
-    } finally {
-      busy.current = false;
     }
-  };
+  });
 
   const remove = (line: CartLine) => {
     showModal({

@@ -192,6 +192,31 @@ describe('confirming an order', () => {
     await waitFor(() => expect(previews().at(-1)).toMatchObject({ couponId: null }));
   });
 
+  test('a reply that is no preview fails with 重新加载, which prices the order again', async () => {
+    server.on('/order/getConfirmOrderInfo', () => 'not a preview');
+    await openConfirm();
+    await screen.findByText('订单信息加载失败');
+    expect(screen.queryByText('提交订单')).toBeNull();
+    server.on('/order/getConfirmOrderInfo', () => previewReply());
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('明前龙井茶')).toBeTruthy();
+    expect(previews()).toHaveLength(2);
+  });
+
+  test('a pick whose pricing fails keeps the last preview shown', async () => {
+    const { store } = await openConfirm();
+    await screen.findByText('张晓明');
+    server.on('/order/getConfirmOrderInfo', () => 'not a preview');
+    fireEvent.press(screen.getByTestId('confirm-address'));
+    await waitFor(() => expect(topRoute()?.name).toBe('AddressList'));
+    store.dispatch(updateSelectAddress(office));
+    await act(async () => goBack());
+    await screen.findByText('李华');
+    await waitFor(() => expect(previews()).toHaveLength(2));
+    expect(screen.getByText('明前龙井茶')).toBeTruthy();
+    expect(screen.queryByText('订单信息加载失败')).toBeNull();
+  });
+
   test('nothing to check out says so and asks nothing', async () => {
     await openConfirm(undefined, []);
     expect(await screen.findByText('没有需要结算的商品')).toBeTruthy();

@@ -1,12 +1,15 @@
 import Big from 'big.js';
+import { PayTypeEnum } from '@/core/enums';
+import palette from '@/core/palette';
 import type { CreatedOrder } from '@/core/payment';
+import { id, isId, isRecord, list, num, text, type Id } from '@/core/read';
 
 // What the confirm-order screen reads of the server's replies. Every amount it shows is the
 // server's; only the coupon picker's per-product sums are added up here.
 
 export interface PreviewLine {
-  skuId: number | string;
-  spuId: number | string;
+  skuId: Id | '';
+  spuId: Id | '';
   name: string;
   image: string;
   specValues: string;
@@ -16,7 +19,7 @@ export interface PreviewLine {
 }
 
 export interface PreviewAddress {
-  id: number | string;
+  id: Id;
   name?: string;
   phone?: string;
   mergerName?: string;
@@ -32,34 +35,21 @@ export interface Preview {
   couponAmount: number;
   usableCouponCount: number;
   payAmount: number;
-  tenantId: number | string | null;
+  tenantId: Id | null;
   address: PreviewAddress | null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
-
-const isId = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
-
-function amount(value: unknown): number {
-  const n = Number(value);
-  return value != null && value !== '' && Number.isFinite(n) ? n : 0;
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function readLine(row: Record<string, unknown>): PreviewLine {
+function readLine(row: unknown): PreviewLine | null {
+  if (!isRecord(row)) return null;
   return {
-    skuId: isId(row.skuId) ? row.skuId : '',
-    spuId: isId(row.spuId) ? row.spuId : '',
+    skuId: id(row.skuId) ?? '',
+    spuId: id(row.spuId) ?? '',
     name: text(row.name),
     image: text(row.image),
     specValues: text(row.specValues),
-    price: amount(row.price),
-    count: amount(row.count),
-    lineAmount: amount(row.lineAmount),
+    price: num(row.price),
+    count: num(row.count),
+    lineAmount: num(row.lineAmount),
   };
 }
 
@@ -67,26 +57,27 @@ function readLine(row: Record<string, unknown>): PreviewLine {
 export function readPreview(reply: unknown): Preview | null {
   if (!isRecord(reply)) return null;
   return {
-    itemList: Array.isArray(reply.itemList) ? reply.itemList.filter(isRecord).map(readLine) : [],
-    goodsAmount: amount(reply.goodsAmount),
-    freight: amount(reply.freight),
-    goodsDiscountAmount: amount(reply.goodsDiscountAmount),
-    couponAmount: amount(reply.couponAmount),
-    usableCouponCount: amount(reply.usableCouponCount),
-    payAmount: amount(reply.payAmount),
-    tenantId: isId(reply.tenantId) ? reply.tenantId : null,
-    address:
-      isRecord(reply.address) && isId(reply.address.id) ? (reply.address as PreviewAddress) : null,
+    itemList: list(reply.itemList, readLine),
+    goodsAmount: num(reply.goodsAmount),
+    freight: num(reply.freight),
+    goodsDiscountAmount: num(reply.goodsDiscountAmount),
+    couponAmount: num(reply.couponAmount),
+    usableCouponCount: num(reply.usableCouponCount),
+    payAmount: num(reply.payAmount),
+    tenantId: id(reply.tenantId),
+    address: deliveryAddress(reply.address),
   };
 }
 
 /** The new order's hand-off, or null when the reply names no order. */
 export function readCreated(reply: unknown): CreatedOrder | null {
-  if (!isRecord(reply) || !isId(reply.orderId)) return null;
+  if (!isRecord(reply)) return null;
+  const orderId = id(reply.orderId);
+  if (orderId == null) return null;
   return {
-    orderId: reply.orderId,
+    orderId,
     tradeNo: text(reply.tradeNo),
-    payAmount: amount(reply.payAmount),
+    payAmount: num(reply.payAmount),
     alipayUrl: typeof reply.alipayUrl === 'string' ? reply.alipayUrl : null,
   };
 }
@@ -104,4 +95,34 @@ export function spuPayAmountMap(lines: readonly PreviewLine[]): Record<string, n
 /** A money amount with two decimals. */
 export function yuanText(value: number): string {
   return new Big(value).toFixed(2);
+}
+
+/** A coupon the buyer chose on the picker. */
+export interface ChosenCoupon {
+  id: Id;
+  [key: string]: unknown;
+}
+
+/** An address record the screen can deliver to (it names one), else null. */
+export function deliveryAddress(value: unknown): PreviewAddress | null {
+  return isRecord(value) && isId(value.id) ? (value as PreviewAddress) : null;
+}
+
+export const PAY_TYPES = [
+  { name: '微信支付', value: PayTypeEnum.WECHAT, icon: 'logo-wechat', color: palette.green },
+  { name: '支付宝', value: PayTypeEnum.ALIPAY, icon: 'card-outline', color: palette.link },
+  {
+    name: '购物金',
+    value: PayTypeEnum.SHOPPING_CREDIT,
+    icon: 'wallet-outline',
+    color: palette.primary,
+  },
+] as const;
+
+/** The coupon line's hint, or null when it shows the amount taken off: a chosen coupon (or an
+ * unpaid order's) shows its amount; otherwise how many could be chosen. */
+export function couponHint(preview: Preview, chosen: boolean): string | null {
+  if (chosen || preview.couponAmount > 0) return null;
+  const usable = preview.usableCouponCount;
+  return usable > 0 ? `${usable}张可用` : '无可用';
 }
