@@ -3,8 +3,6 @@ import palette from '@/core/palette';
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { fontSize: 14, color: palette.textLight },
   scroll: { paddingBottom: 12 },
   header: {
     flexDirection: 'row',
