@@ -74,7 +74,7 @@ export const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: palette.placeholder,
     backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
