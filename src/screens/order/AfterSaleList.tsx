@@ -19,6 +19,7 @@ import { push } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { specValuesText } from '@/core/order';
 import palette from '@/core/palette';
+import { orderCard } from './orderCard.styles';
 import { record } from '@/core/read';
 import { updateOrderAddress, updateOrderSku, useAppDispatch } from '@/core/store';
 import { usePagedList, type PageForm, type PageRecord } from '@/core/usePagedList';
@@ -179,13 +180,7 @@ export default function AfterSaleList({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
-  card: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: palette.white,
-  },
+  card: orderCard,
   head: { flexDirection: 'row', alignItems: 'center' },
   kindIcon: { width: 15, height: 15, marginRight: 6 },
   kind: { fontSize: 16, color: palette.text },
