@@ -1,4 +1,5 @@
 import { api } from './api';
+import { isRecord, list, num, text } from './read';
 import storage from './storage';
 
 // The courier companies (cached on the device for a week) and the courier trace of an order,
@@ -12,12 +13,6 @@ export interface CourierChoice {
   label: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const asText = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /**
  * The courier companies as choices, from the cache while it is valid, else from the server
  * (then cached). Rejects when the server fails; the HTTP client has shown its alert.
@@ -29,9 +24,9 @@ export async function loadCourierCompanies(): Promise<CourierChoice[]> {
   );
   if (cached !== undefined) return cached;
   const companies = await api.getLogisticsCompanyList<unknown>();
-  const choices = (Array.isArray(companies) ? companies : [])
-    .filter(isRecord)
-    .map((company) => ({ value: asText(company.code), label: asText(company.name) }));
+  const choices = list(companies, (company) =>
+    isRecord(company) ? { value: text(company.code), label: text(company.name) } : null,
+  );
   storage.save({ key: COURIER_CACHE_KEY, data: choices, expires: COURIER_CACHE_MS }).catch(() => {
     // a cache that cannot be written is fetched again next time
   });
@@ -72,13 +67,14 @@ export function readTrace(payload: unknown): LogisticsTrace | null {
   }
   if (!isRecord(value) || !Array.isArray(value.Traces)) return null;
   return {
-    CourierCode: asText(value.CourierCode),
-    WaybillCode: asText(value.WaybillCode),
+    CourierCode: text(value.CourierCode),
+    WaybillCode: text(value.WaybillCode),
     TraceState: value.TraceState,
-    Traces: value.Traces.filter(isRecord).map((entry) => ({
-      AcceptText: asText(entry.AcceptText),
-      AcceptTime: asText(entry.AcceptTime),
-    })),
+    Traces: list(value.Traces, (entry) =>
+      isRecord(entry)
+        ? { AcceptText: text(entry.AcceptText), AcceptTime: text(entry.AcceptTime) }
+        : null,
+    ),
   };
 }
 
@@ -122,7 +118,7 @@ export function courierLine(logisticsTrace: unknown): CourierLine {
   const entry = trace?.Traces[trace.Traces.length - 1] ?? TRACE_PLACEHOLDER;
   return {
     entry,
-    stateLabel: trace ? (TRACE_STATE_LABELS[asText(trace.TraceState)] ?? '') : '',
+    stateLabel: trace ? (TRACE_STATE_LABELS[num(trace.TraceState, -1)] ?? '') : '',
     day: entry.AcceptTime.slice(5, 10),
     time: entry.AcceptTime.slice(11, 16),
   };

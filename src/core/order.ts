@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import { addressLabel } from './address';
 import {
   OrderStatusDescList,
   OrderStatusEnum,
@@ -7,6 +8,7 @@ import {
   PromotionEnum,
   TypeOfOrdersEnum,
 } from './enums';
+import { id, isId, isRecord, num, text, type Id } from './read';
 import type { Loose, OrderItem } from './store/types';
 
 // The buyer's order as every order screen reads it: what each state offers, the spec text of a
@@ -49,10 +51,8 @@ export interface OrderStateView {
 }
 
 function readStatus(value: unknown): number | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n < OrderStatusList.length
-    ? n
-    : null;
+  const n = num(value, -1);
+  return Number.isInteger(n) && n >= 0 && n < OrderStatusList.length ? n : null;
 }
 
 const hasText = (value: unknown) =>
@@ -124,9 +124,6 @@ export type OrderLine = Loose & {
   isComment?: boolean;
 };
 
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The order's lines, each with its spec text; a missing or malformed list gives none. */
 export function orderLines(order: unknown): OrderLine[] {
   const list = isRecord(order) ? order.orderSkuList : null;
@@ -134,6 +131,75 @@ export function orderLines(order: unknown): OrderLine[] {
   return list
     .filter(isRecord)
     .map((line) => ({ ...line, specValuesText: specValuesText(line.specValues) }) as OrderLine);
+}
+
+/** The delivery address of an order, with its label as the buyer reads it (city to street). */
+export interface OrderAddress {
+  /** the whole record, as the after-sale screens take it over */
+  fields: Loose;
+  name: string;
+  phone: string;
+  label: string;
+  /** whether it names a saved address (an order without one shows no address block) */
+  saved: boolean;
+}
+
+function readAddress(value: unknown): OrderAddress | null {
+  if (!isRecord(value)) return null;
+  return {
+    fields: value,
+    name: text(value.name),
+    phone: text(value.phone),
+    label: addressLabel(value, 1),
+    saved: isId(value.id),
+  };
+}
+
+/** The buyer's order as the list and the detail read it. */
+export interface OrderRecord extends DiscountAmounts {
+  id: Id | null;
+  tradeNo: string;
+  createdAt: string;
+  orderType: number;
+  payType: number;
+  freight: number;
+  totalPayAmount: number;
+  logisticsTrace: unknown;
+  /** what the state table reads; a confirmed receipt changes its `status` */
+  state: OrderStateInput;
+  lines: OrderLine[];
+  goodsCount: number;
+  /** count × price over the lines */
+  goodsTotal: number;
+  address: OrderAddress | null;
+}
+
+/** An order reply as a typed record; anything but an object is no order (null). */
+export function readOrder(reply: unknown): OrderRecord | null {
+  if (!isRecord(reply)) return null;
+  const lines = orderLines(reply);
+  return {
+    id: id(reply.id),
+    tradeNo: text(reply.tradeNo),
+    createdAt: text(reply.createdAt),
+    orderType: num(reply.orderType, -1),
+    payType: num(reply.payType, -1),
+    freight: num(reply.freight),
+    totalPayAmount: num(reply.totalPayAmount),
+    logisticsTrace: reply.logisticsTrace,
+    state: {
+      status: reply.status,
+      type: reply.type,
+      logisticsNumber: reply.logisticsNumber,
+      logisticsCompany: reply.logisticsCompany,
+      isComment: reply.isComment,
+    },
+    lines,
+    goodsCount: goodsCount(lines),
+    goodsTotal: goodsTotal(lines),
+    address: readAddress(reply.orderAddress),
+    ...discountAmounts(reply.orderDiscountList),
+  };
 }
 
 /** Units over the lines; a count that is not a number adds nothing. */

@@ -7,6 +7,9 @@ import type { Id } from '@/core/navigation/types';
 // What the order list and the order detail do alike when the buyer follows the parcel, pays
 // or buys again.
 
+/** The question both ask before a receipt is confirmed. */
+export const CONFIRM_QUESTION = '确认已收到商品？';
+
 /** The first line, with the order's number of lines as `kind`, goes to the trace screen. */
 export function openOrderTrace(
   dispatch: AppDispatch,

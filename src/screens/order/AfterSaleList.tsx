@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Image as RemoteImage } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -19,9 +19,12 @@ import { push } from '@/core/navigation/navigationService';
 import type { Id, RootStackParamList } from '@/core/navigation/types';
 import { specValuesText } from '@/core/order';
 import palette from '@/core/palette';
+import { orderCard } from './orderCard.styles';
+import { record } from '@/core/read';
 import { updateOrderAddress, updateOrderSku, useAppDispatch } from '@/core/store';
 import { usePagedList, type PageForm, type PageRecord } from '@/core/usePagedList';
 import { useRefreshFlagLoad } from '@/core/useRefreshFlagLoad';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { returnShipmentParams, type Loose } from './AfterSale/afterSaleRules';
 import { withAddressLabel } from './AfterSale/orderSku';
 
@@ -58,9 +61,6 @@ export function secondText(row: Loose): string {
   return Number(row.type) === AfterSaleKindEnum.EXCHANGE ? EXCHANGED_TEXT : REFUNDED_TEXT;
 }
 
-const isRecord = (value: unknown): value is Loose =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
-
 /** The buyer's after-sale applications, newest first, searchable by product name or order. */
 export default function AfterSaleList({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -73,21 +73,15 @@ export default function AfterSaleList({ navigation }: Props) {
   useRefreshFlagLoad(navigation, reload, refreshAll);
 
   // A record being opened: a second tap while its line loads would open it twice.
-  const opening = useRef(false);
-
-  const open = async (row: AfterSaleRow) => {
-    if (opening.current) return;
-    opening.current = true;
+  const [open] = useSingleFlight(async (row: AfterSaleRow) => {
     let reply: unknown;
     try {
       reply = await api.getOrderSkuAndOrderAddress({ orderSkuId: row.orderSkuId });
     } catch {
       return; // the client has told the buyer; nothing is stored
-    } finally {
-      opening.current = false;
     }
-    const answer = isRecord(reply) ? reply : {};
-    const line = isRecord(answer.orderSku) ? answer.orderSku : {};
+    const answer = record(reply);
+    const line = record(answer.orderSku);
     dispatch(
       updateOrderSku({
         ...row,
@@ -99,12 +93,12 @@ export default function AfterSaleList({ navigation }: Props) {
     );
     dispatch(updateOrderAddress(withAddressLabel(answer.orderAddress)));
     push('AfterSale', { id: row.id as Id });
-  };
+  });
 
   const returnShipment = (row: AfterSaleRow) => {
     dispatch(updateOrderSku(row));
     const { tenantId: _tenantId, ...params } = returnShipmentParams(row);
-    push('Logistics', params as RootStackParamList['Logistics']);
+    push('Logistics', params);
   };
 
   const renderItem = ({ item }: { item: AfterSaleRow }) => {
@@ -186,13 +180,7 @@ export default function AfterSaleList({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
-  card: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-  },
+  card: orderCard,
   head: { flexDirection: 'row', alignItems: 'center' },
   kindIcon: { width: 15, height: 15, marginRight: 6 },
   kind: { fontSize: 16, color: palette.text },

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 14,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   icon: { width: 24, height: 22, marginRight: 12 },
   texts: { flex: 1 },

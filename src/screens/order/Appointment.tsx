@@ -13,6 +13,7 @@ import type { Id, RootStackParamList } from '@/core/navigation/types';
 import { orderLines, type OrderLine } from '@/core/order';
 import { usePagedList, type PageRecord } from '@/core/usePagedList';
 import { useRefreshFlagLoad } from '@/core/useRefreshFlagLoad';
+import { text } from '@/core/read';
 import { styles } from './Appointment.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Appointment'>;
@@ -37,8 +38,6 @@ const filtersOf = (active: number): Filters =>
   active === ALL
     ? { type: TypeOfOrdersEnum.BOOKING }
     : { type: TypeOfOrdersEnum.BOOKING, status: active };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function prepare(rows: PageRecord[]): AppointmentRow[] {
   return rows.map((row) => {

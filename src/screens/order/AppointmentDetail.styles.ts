@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import palette from '@/core/palette';
+import { orderCard } from './orderCard.styles';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
@@ -26,13 +27,7 @@ export const styles = StyleSheet.create({
     transform: [{ rotate: '-20deg' }],
   },
   stampText: { fontSize: 16, fontWeight: 'bold', color: 'rgba(255, 42, 65, 0.85)' },
-  card: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: palette.white,
-  },
+  card: orderCard,
   line: { flexDirection: 'row', paddingVertical: 6 },
   image: { width: 80, height: 80, borderRadius: 10, backgroundColor: palette.grey },
   lineBody: { flex: 1, marginLeft: 10 },
@@ -74,7 +69,7 @@ export const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: palette.placeholder,
     backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',

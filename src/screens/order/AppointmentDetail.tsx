@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -27,26 +27,26 @@ import {
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import type { Id, RootStackParamList } from '@/core/navigation/types';
 import { orderLines, type OrderLine } from '@/core/order';
+import palette from '@/core/palette';
+import { isRecord, num, text } from '@/core/read';
 import { appointmentVerifyText } from '@/core/scanText';
 import { setRefresh, updateOrderSku, useAppDispatch } from '@/core/store';
+import { useLoad } from '@/core/useLoad';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { styles } from './AppointmentDetail.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AppointmentDetail'>;
 
 type Record_ = Record<string, unknown>;
 
-export const QR_COLOR = '#333333';
-export const QR_USED_COLOR = '#eeeeee';
+export const QR_COLOR = palette.text;
+export const QR_USED_COLOR = palette.divider;
 export const QR_HINT = '请向商家出示上方二维码，扫码核销';
 export const CANCEL_LABEL = '取消预约';
 export const CANCEL_QUESTION = '确定要取消该预约吗？';
 export const CANCELLED_TEXT = '预约已取消';
 export const VIEW_REVIEW_LABEL = '查看评价';
 
-const isRecord = (value: unknown): value is Record_ =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 /** A label by a value sent as a number or its text. */
 const labelOf = (labels: object, value: unknown) =>
   value == null || value === ''
@@ -74,26 +74,15 @@ function readDetail(reply: Record_): Shown {
 export default function AppointmentDetail({ route }: Props) {
   const dispatch = useAppDispatch();
   const orderId = route.params?.orderId;
-  const [shown, setShown] = useState<Shown>(EMPTY);
-  // set while a cancel is under way or done, so that a second press sends nothing
-  const cancelling = useRef(false);
-  const { info, list, isVerify, qrCode } = shown;
-
-  useEffect(() => {
-    let alive = true;
-    api
-      .getOrderDetail<unknown>({ orderId })
-      .then((reply) => {
-        // an empty reply leaves the screen as it is
-        if (alive && isRecord(reply)) setShown(readDetail(reply));
-      })
-      .catch(() => {
-        // the HTTP client has told the user; the screen keeps what it shows
-      });
-    return () => {
-      alive = false;
-    };
-  }, [orderId]);
+  // An empty reply or a failed load (the HTTP client has told the user) leaves the empty layout.
+  const loaded = useLoad(
+    () =>
+      api
+        .getOrderDetail<unknown>({ orderId })
+        .then((reply) => (isRecord(reply) ? readDetail(reply) : null)),
+    [orderId],
+  );
+  const { info, list, isVerify, qrCode } = loaded.data ?? EMPTY;
 
   const status = stateOf(info.status);
   const first = list[0];
@@ -118,36 +107,38 @@ export default function AppointmentDetail({ route }: Props) {
     if (dialable(shopPhone)) Linking.openURL(`tel:${shopPhone.trim()}`).catch(() => {});
   };
 
+  // A second press while the cancel is under way sends nothing.
+  const [sendCancel] = useSingleFlight(async () => {
+    try {
+      await api.cancelAppointment({ id: orderId });
+    } catch {
+      return; // the HTTP client has told the user; the booking stays as shown
+    }
+    showModal({
+      title: '提示',
+      content: CANCELLED_TEXT,
+      showCancel: false,
+      confirmColor: palette.primary,
+      success: () => {
+        dispatch(setRefresh(true));
+        goBack();
+      },
+    });
+  });
+
   const cancel = () =>
     showModal({
       title: '确认',
       content: CANCEL_QUESTION,
-      cancelColor: '#999999',
-      confirmColor: '#FF2A41',
-      success: async ({ confirm }) => {
-        if (!confirm || cancelling.current) return;
-        cancelling.current = true;
-        try {
-          await api.cancelAppointment({ id: orderId });
-        } catch {
-          cancelling.current = false;
-          return; // the HTTP client has told the user; the booking stays as shown
-        }
-        showModal({
-          title: '提示',
-          content: CANCELLED_TEXT,
-          showCancel: false,
-          confirmColor: '#FF2A41',
-          success: () => {
-            dispatch(setRefresh(true));
-            goBack();
-          },
-        });
+      cancelColor: palette.textLight,
+      confirmColor: palette.primary,
+      success: ({ confirm }) => {
+        if (confirm) void sendCancel();
       },
     });
 
   const rows: [string, string][] = [
-    ['实付金额', info.totalPayAmount == null ? '' : `¥${text(info.totalPayAmount)}`],
+    ['实付金额', info.totalPayAmount == null ? '' : `¥${num(info.totalPayAmount)}`],
     ['订单编号', text(info.tradeNo)],
     ['创建时间', text(info.createdAt)],
     ['支付方式', labelOf(PayTypeList, info.payType)],
@@ -220,7 +211,12 @@ export default function AppointmentDetail({ route }: Props) {
             <Text style={styles.label}>商家</Text>
             <View style={styles.valueBox}>
               <Text style={styles.value}>{text(info.shopName)}</Text>
-              <Ionicons name="chevron-forward" size={16} color="#999999" style={styles.icon} />
+              <Ionicons
+                name="chevron-forward"
+                size={16}
+                color={palette.textLight}
+                style={styles.icon}
+              />
             </View>
           </Touchable>
           <Touchable style={styles.row} onPress={call} testID="shop-phone">

@@ -13,6 +13,7 @@ import { loadCourierCompanies } from '@/core/logistics';
 import { goBack } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
+import { text } from '@/core/read';
 import { useAppSelector } from '@/core/store';
 import { skuSpecText } from './AfterSale/orderSku';
 
@@ -32,13 +33,11 @@ interface Courier {
   label: string;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The courier and waybill of the goods the buyer sends back. */
 export default function Logistics({ route }: Props) {
   const orderSku = useAppSelector((state) => state.order.orderSku);
   const params = route.params;
-  const returnAddress = textOf(orderSku.returnAddress);
+  const returnAddress = text(orderSku.returnAddress);
   const address = returnAddress || ADDRESS_FALLBACK;
 
   const [options, setOptions] = useState<Courier[]>([]);
@@ -55,9 +54,9 @@ export default function Logistics({ route }: Props) {
       .then((list) => {
         if (!live) return;
         setOptions(list);
-        const prefill = textOf(params?.returnLogisticsNumber);
+        const prefill = text(params?.returnLogisticsNumber);
         if (prefill === '') return;
-        const code = textOf(params?.returnLogisticsCompany);
+        const code = text(params?.returnLogisticsCompany);
         setNumber(prefill);
         // A code the list does not hold still goes back as it was, shown by itself.
         setCompany({ value: [code], label: list.find((c) => c.value === code)?.label ?? code });
@@ -94,7 +93,7 @@ export default function Logistics({ route }: Props) {
       title: SAVED_TITLE,
       content: SAVED_CONTENT,
       showCancel: false,
-      cancelColor: '#333333',
+      cancelColor: palette.text,
       confirmColor: palette.primary,
       success: ({ confirm }) => {
         if (confirm) goBack();
@@ -176,7 +175,7 @@ export default function Logistics({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
-  group: { marginTop: 10, backgroundColor: '#fff' },
+  group: { marginTop: 10, backgroundColor: palette.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -200,5 +199,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.primary,
   },
-  submitText: { color: '#fff', fontWeight: '800', fontSize: 18 },
+  submitText: { color: palette.white, fontWeight: '800', fontSize: 18 },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
@@ -14,7 +14,9 @@ import {
 } from '@/core/logistics';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
+import { num, text } from '@/core/read';
 import { useAppSelector } from '@/core/store/hooks';
+import { useLoad } from '@/core/useLoad';
 
 // Where the parcel of one order is: its goods, the courier and the trace, latest first.
 
@@ -22,7 +24,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'LogisticsTrace'>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
-  block: { margin: 12, marginBottom: 0, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
+  block: {
+    margin: 12,
+    marginBottom: 0,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: palette.white,
+  },
   goods: { flexDirection: 'row', alignItems: 'center' },
   goodsBody: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, color: palette.text, lineHeight: 22 },
@@ -59,45 +67,35 @@ function GoodsRow({
   );
 }
 
-const asText = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const NO_TRACE = { code: '', company: '', steps: [] as TraceStep[] };
+
+/** The courier companies first, so the trace names its company. */
+async function loadTrace(orderId: unknown) {
+  const couriers = await loadCourierCompanies();
+  const trace = readTrace(await api.getLogisticsTrace({ orderId }));
+  if (!trace) return null;
+  return {
+    code: trace.WaybillCode,
+    company: courierName(couriers, trace.CourierCode),
+    steps: traceSteps(trace),
+  };
+}
 
 export default function LogisticsTrace({ route }: Props) {
   const orderId = route.params?.orderId;
   const orderSku = useAppSelector((state) => state.order.orderSku);
-  const [shown, setShown] = useState<{ code: string; company: string; steps: TraceStep[] }>({
-    code: '',
-    company: '',
-    steps: [],
-  });
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const couriers = await loadCourierCompanies();
-      const reply = await api.getLogisticsTrace({ orderId });
-      const trace = readTrace(reply);
-      if (!live || !trace) return;
-      setShown({
-        code: trace.WaybillCode,
-        company: courierName(couriers, trace.CourierCode),
-        steps: traceSteps(trace),
-      });
-    })().catch(() => {
-      // the HTTP client has told the buyer; the screen stays as first shown
-    });
-    return () => {
-      live = false;
-    };
-  }, [orderId]);
+  // Until a trace comes (and when none can be read or the load fails) the blocks stand empty:
+  // the HTTP client has told the buyer.
+  const shown = useLoad(() => loadTrace(orderId), [orderId]).data ?? NO_TRACE;
+  const kind = num(orderSku.kind, NaN);
 
   return (
     <ScrollView style={styles.page} testID="screen-LogisticsTrace">
       <View style={styles.block}>
         <GoodsRow
-          image={asText(orderSku.image)}
-          name={asText(orderSku.productName)}
-          text={`共${asText(orderSku.kind)}件商品`}
+          image={text(orderSku.image)}
+          name={text(orderSku.productName)}
+          text={`共${Number.isNaN(kind) ? '' : kind}件商品`}
         />
       </View>
       <View style={styles.block}>

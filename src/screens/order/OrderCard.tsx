@@ -10,18 +10,13 @@ import {
   orderStateView,
   type OrderLine,
   type OrderListButton,
+  type OrderRecord,
 } from '@/core/order';
 import palette from '@/core/palette';
-import type { Loose } from '@/core/store/types';
 import styles from './OrderList.styles';
 
-/** An order of the list, its lines with their spec text. */
-export type OrderRow = Loose & {
-  id: number;
-  orderSkuList: OrderLine[];
-  goodsCount: number;
-  statusLabel: string;
-};
+/** An order of the list. */
+export type OrderRow = OrderRecord;
 
 type Props = {
   order: OrderRow;
@@ -33,14 +28,14 @@ type Props = {
 const STRONG: ReadonlySet<OrderListButton> = new Set(['confirm', 'pay']);
 
 export function OrderCard({ order, onOpenLine, onDelete, onButton }: Props) {
-  const view = orderStateView(order);
+  const view = orderStateView(order.state);
   return (
     <View style={styles.card} testID={`order-${order.id}`}>
       <Touchable style={styles.head} onPress={onDelete} testID="order-delete">
-        <Text style={styles.status}>{order.statusLabel}</Text>
+        <Text style={styles.status}>{view.listLabel}</Text>
         <Ionicons name="trash-outline" size={16} color={palette.textLight} />
       </Touchable>
-      {order.orderSkuList.map((line, i) => (
+      {order.lines.map((line, i) => (
         <Touchable
           key={String(line.id ?? i)}
           style={styles.line}
@@ -62,7 +57,7 @@ export function OrderCard({ order, onOpenLine, onDelete, onButton }: Props) {
       ))}
       <View style={styles.sum}>
         <Text style={styles.sumText}>{`共${order.goodsCount}件商品 实付款：`}</Text>
-        <PriceText price={order.totalPayAmount as number} />
+        <PriceText price={order.totalPayAmount} />
       </View>
       <View style={styles.buttons}>
         {view.listButtons.map((button) => (

@@ -1,16 +1,11 @@
 import { StyleSheet } from 'react-native';
 import palette from '@/core/palette';
+import { orderCard } from './orderCard.styles';
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
   top: { backgroundColor: palette.white },
-  card: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: palette.white,
-  },
+  card: orderCard,
   head: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   status: { fontSize: 14, color: palette.primary, marginRight: 4 },
   line: { flexDirection: 'row', marginTop: 10 },

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { showModal, showToast } from '@/core/ui/modalService';
@@ -9,19 +9,19 @@ import { api } from '@/core/api';
 import { navigate } from '@/core/navigation/navigationService';
 import type { Id, RootStackParamList } from '@/core/navigation/types';
 import {
-  goodsCount,
   ORDER_TABS,
-  orderLines,
-  orderStateView,
+  readOrder,
   searchFields,
   tabOfStatus,
   type OrderListButton,
 } from '@/core/order';
-import { checkoutOrder, openOrderTrace } from '@/core/orderActions';
+import { checkoutOrder, CONFIRM_QUESTION, openOrderTrace } from '@/core/orderActions';
 import palette from '@/core/palette';
+import { list } from '@/core/read';
 import { useAppDispatch } from '@/core/store/hooks';
 import { usePagedList, type PageRecord } from '@/core/usePagedList';
 import { useRefreshFlagLoad } from '@/core/useRefreshFlagLoad';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { OrderCard, type OrderRow } from './OrderCard';
 import styles from './OrderList.styles';
 
@@ -31,21 +31,11 @@ type Filters = { status: number | ''; tradeNo: string; name: string };
 
 export const SEARCH_PLACEHOLDER = '搜索订单号或商品名称';
 export const SIMILAR_TITLE = '相似商品';
-export const CONFIRM_QUESTION = '确认已收到商品？';
+export { CONFIRM_QUESTION };
 export const DELETE_CONTENT =
   '删除订单后，订单将不在您的订单列表中显示，订单仍然存在且有效。若对删除的订单有售后需求，请联系客服处理。';
 
-const prepare = (rows: PageRecord[]): OrderRow[] =>
-  rows.map((row) => {
-    const lines = orderLines(row);
-    return {
-      ...row,
-      id: row.id as number,
-      orderSkuList: lines,
-      goodsCount: goodsCount(lines),
-      statusLabel: orderStateView(row).listLabel,
-    };
-  });
+const prepare = (rows: PageRecord[]): OrderRow[] => list(rows, readOrder);
 
 const loadPage = (form: object) => api.getOrderPage(form);
 
@@ -93,24 +83,22 @@ export default function OrderList({ navigation, route }: Props) {
 
   // One confirmation at a time: a second one sent while the first is on its way is refused by
   // the server and would greet the buyer with an error after the success.
-  const confirming = useRef(false);
+  const [sendConfirm] = useSingleFlight(async (order: OrderRow) => {
+    try {
+      await api.confirmOrder({ orderId: order.id });
+    } catch {
+      return; // the HTTP client has told the buyer
+    }
+    showToast({ title: '确认收货成功' });
+    reload();
+  });
   const confirmReceipt = (order: OrderRow) =>
     showModal({
       title: '提示',
       content: CONFIRM_QUESTION,
       confirmColor: '#f55622',
-      success: async ({ confirm }) => {
-        if (!confirm || confirming.current) return;
-        confirming.current = true;
-        try {
-          await api.confirmOrder({ orderId: order.id });
-        } catch {
-          return; // the HTTP client has told the buyer
-        } finally {
-          confirming.current = false;
-        }
-        showToast({ title: '确认收货成功' });
-        reload();
+      success: ({ confirm }) => {
+        if (confirm) void sendConfirm(order);
       },
     });
 
@@ -133,7 +121,7 @@ export default function OrderList({ navigation, route }: Props) {
     });
 
   const similar = async (order: OrderRow) => {
-    const spuId = order.orderSkuList[0]?.spuId;
+    const spuId = order.lines[0]?.spuId;
     if (spuId == null) return;
     let reply: unknown;
     try {
@@ -149,7 +137,7 @@ export default function OrderList({ navigation, route }: Props) {
   };
 
   const press = (order: OrderRow, button: OrderListButton) => {
-    const lines = order.orderSkuList;
+    const { lines } = order;
     if (button === 'logistics') openOrderTrace(dispatch, order.id, lines);
     else if (button === 'confirm') confirmReceipt(order);
     else if (button === 'pay') checkoutOrder(dispatch, lines, order.id);
@@ -189,7 +177,9 @@ export default function OrderList({ navigation, route }: Props) {
         renderItem={({ item }) => (
           <OrderCard
             order={item}
-            onOpenLine={(line) => navigate('OrderDetail', { orderId: line.orderId ?? item.id })}
+            onOpenLine={(line) =>
+              navigate('OrderDetail', { orderId: line.orderId ?? item.id ?? undefined })
+            }
             onDelete={() => remove(item)}
             onButton={(button) => press(item, button)}
           />

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 import palette from '@/core/palette';
 
 export const FLAG_HIGHLIGHT = '#FFF1F0';
-export const FLAG_PLAIN = '#F5F5F5';
+export const FLAG_PLAIN = palette.bgColor;
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   scroll: { padding: 16, paddingBottom: 90 },
   title: { fontSize: 15, color: palette.text, fontWeight: 'bold', marginBottom: 14 },
   flags: { flexDirection: 'row', justifyContent: 'space-between' },

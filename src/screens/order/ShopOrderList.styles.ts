@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import palette from '@/core/palette';
+import { orderCard } from './orderCard.styles';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
@@ -9,13 +10,7 @@ export const styles = StyleSheet.create({
   tabs: { marginTop: 6 },
   // room below the last order
   listContent: { paddingBottom: 150 },
-  card: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: palette.white,
-  },
+  card: orderCard,
   state: { fontSize: 14, color: palette.primary, textAlign: 'right', marginBottom: 6 },
   line: { flexDirection: 'row', paddingVertical: 6 },
   image: { width: 80, height: 80, borderRadius: 4, backgroundColor: palette.grey },

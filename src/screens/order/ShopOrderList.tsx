@@ -20,6 +20,7 @@ import {
   type OrderLine,
 } from '@/core/order';
 import palette from '@/core/palette';
+import { id, text } from '@/core/read';
 import { usePagedList, type PageRecord } from '@/core/usePagedList';
 import { useRefreshFlagLoad } from '@/core/useRefreshFlagLoad';
 import { styles } from './ShopOrderList.styles';
@@ -40,9 +41,6 @@ type Filters = {
 };
 
 const TABS = ORDER_TABS.map((tab) => ({ ...tab, key: String(tab.status) }));
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function prepare(rows: PageRecord[]): InvitedOrderRow[] {
   return rows.map((row) => {
@@ -126,8 +124,8 @@ export default function ShopOrderList({ navigation, route }: Props) {
             <Text style={styles.spec}>{line.specValuesText}</Text>
             <Text style={styles.time}>{text(line.createdAt ?? item.createdAt)}</Text>
             <View style={styles.priceRow}>
-              <PriceText price={line.price as number} color="#333333" />
-              <Text style={styles.count}>{`x ${text(line.count)}`}</Text>
+              <PriceText price={line.price as number} color={palette.text} />
+              <Text style={styles.count}>{`x ${line.count ?? ''}`}</Text>
             </View>
           </View>
         </View>
@@ -165,7 +163,7 @@ export default function ShopOrderList({ navigation, route }: Props) {
       <PagedList
         list={paged.list}
         renderItem={renderItem}
-        keyExtractor={(row, index) => text(row.id) || String(index)}
+        keyExtractor={(row, index) => String(id(row.id) ?? index)}
         loading={paged.loading}
         hasMore={paged.hasMore}
         onRefresh={() => reload()}

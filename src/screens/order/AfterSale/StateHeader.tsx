@@ -25,7 +25,7 @@ export function StateHeader({
           style={styles.header}
           testID="after-sale-header"
         >
-          <Ionicons name="document-text-outline" size={25} color="#fff" />
+          <Ionicons name="document-text-outline" size={25} color={palette.white} />
           <View style={styles.headerTexts}>
             <Text style={styles.headerLabel}>{header.label}</Text>
             <Text style={styles.headerTime}>{header.time}</Text>

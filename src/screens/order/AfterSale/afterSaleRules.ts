@@ -6,7 +6,9 @@ import {
   ExchangeReasonOption,
   RefundReasonOption,
 } from '@/core/enums';
+import { num, text } from '@/core/read';
 import validationPatterns from '@/core/validationPatterns';
+import type { Id, RootStackParamList } from '@/core/navigation/types';
 
 // What the after-sale screen shows, allows and sends, by mode (new, edit, view), kind (refund
 // only, return and refund, exchange) and the loaded record's state. No React here.
@@ -91,7 +93,7 @@ export interface Layout {
 
 /** The time the state header shows for a record. */
 export function headerTime(record: Loose): string {
-  const pick = (key: string) => (typeof record[key] === 'string' ? (record[key] as string) : '');
+  const pick = (key: string) => text(record[key]);
   switch (Number(record.status)) {
     case AfterSaleStatusEnum.PROCESSING:
       return pick('createdAt');
@@ -164,9 +166,34 @@ export const exchangeReasonOptions: readonly ChoiceOption[] = ExchangeReasonOpti
 
 /** A reason or goods state of a record as a choice's value; null keeps the choice as it was. */
 export function readChoice(value: unknown): number | null {
-  if (value == null || value === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
+  const n = num(value, NaN);
+  return Number.isNaN(n) ? null : n;
+}
+
+/** An amount as the form's text: a number as it stands, a text as sent; anything else ''. */
+export function amountText(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
+}
+
+export type ChoiceKey = 'goodsState' | 'refundReason' | 'exchangeReason';
+export type Choices = Record<ChoiceKey, number | null>;
+
+/** What a loaded application fills in: a choice it leaves empty (null) keeps the form's own,
+ * except the goods state, which it always sets; no pictures (null) keep the form's. */
+export function recordForm(record: Loose) {
+  const urls = text(record.imageList);
+  return {
+    applyAmount: amountText(record.applyAmount),
+    customerRemark: text(record.customerRemark),
+    count: num(record.count),
+    choices: {
+      goodsState: readChoice(record.productStatus),
+      refundReason: readChoice(record.refundReason),
+      exchangeReason: readChoice(record.exchangeReason),
+    } as Choices,
+    pictures: urls === '' ? null : urls.split(','),
+    kind: readKind(record.type),
+  };
 }
 
 export interface FormInput {
@@ -240,11 +267,13 @@ export function buildApplication(form: FormInput, line: LineInput, id: unknown):
 }
 
 /** Params of the return-shipment form for a record; the waybill only when it has one. */
-export function returnShipmentParams(record: Loose): Loose {
-  const params: Loose = { id: record.id, tenantId: record.tenantId };
+export function returnShipmentParams(record: Loose): LogisticsParams {
+  const params: LogisticsParams = { id: record.id as Id, tenantId: record.tenantId as Id | null };
   if (filled(record.returnLogisticsNumber)) {
-    params.returnLogisticsCompany = record.returnLogisticsCompany;
-    params.returnLogisticsNumber = record.returnLogisticsNumber;
+    params.returnLogisticsCompany = record.returnLogisticsCompany as string;
+    params.returnLogisticsNumber = record.returnLogisticsNumber as string;
   }
   return params;
 }
+
+type LogisticsParams = NonNullable<RootStackParamList['Logistics']>;

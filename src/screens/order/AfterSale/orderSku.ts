@@ -1,5 +1,6 @@
 import { addressLabel } from '@/core/address';
 import { specValuesText } from '@/core/order';
+import { record as recordOf } from '@/core/read';
 import type { Loose } from './afterSaleRules';
 
 // What the after-sale screens read of the stored order line and its order's address.
@@ -13,6 +14,6 @@ export function skuSpecText(sku: Loose): string {
 
 /** The address with its label (city to street, then the detail) as the screens show it. */
 export function withAddressLabel(address: unknown): Loose {
-  const record = address != null && typeof address === 'object' ? (address as Loose) : {};
+  const record = recordOf(address);
   return { ...record, addressLabel: addressLabel(record, 1) };
 }

@@ -73,7 +73,8 @@ beforeEach(async () => {
   await storage.save({ key: 'token', data: 'demo-token' });
 });
 
-async function open() {
+/** Opens the detail over the list and waits until `shown` finds what it looks for. */
+async function open(shown: () => Promise<unknown> = () => screen.findByTestId('order-header')) {
   const store = createAppStore();
   await renderScreens({
     screens: {
@@ -91,7 +92,7 @@ async function open() {
     initial: [{ name: 'OrderList' }, { name: 'OrderDetail', params: { orderId: 9 } }],
     store,
   });
-  await screen.findByTestId('order-header');
+  await shown();
   return store;
 }
 
@@ -119,6 +120,28 @@ describe('the order detail shows', () => {
       expect(screen.getByText('明前龙井1')).toBeTruthy();
     },
   );
+
+  test('a failed load offers "重新加载", which asks again and shows the order', async () => {
+    server.on('getOrderDetail', () => {
+      throw failure('服务器开小差了');
+    });
+    await open(() =>
+      waitFor(() => expect(alerts()).toMatchObject([{ message: '服务器开小差了' }])),
+    );
+    act(() => kitStore.reset());
+    expect(screen.getByText('订单加载失败')).toBeTruthy();
+    expect(screen.queryByTestId('order-header')).toBeNull();
+    server.on('getOrderDetail', () => reply);
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(await screen.findByText('明前龙井1')).toBeTruthy();
+    expect(server.sentTo('getOrderDetail')).toEqual([{ orderId: 9 }, { orderId: 9 }]);
+  });
+
+  test('a reply that is no order shows the failure text', async () => {
+    reply = [];
+    await open(() => screen.findByText('订单加载失败'));
+    expect(screen.queryByTestId('order-header')).toBeNull();
+  });
 
   test('no address block and no discount rows for an order without them; freight always', async () => {
     reply = order({ orderAddress: null, freight: 0 });

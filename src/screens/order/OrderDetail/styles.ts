@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 import palette from '@/core/palette';
+import { orderCard } from '@/screens/order/orderCard.styles';
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { fontSize: 14, color: palette.textLight },
   scroll: { paddingBottom: 12 },
   header: {
     flexDirection: 'row',
@@ -18,13 +17,7 @@ export default StyleSheet.create({
   headerLabel: { fontSize: 16, color: palette.white, fontWeight: 'bold' },
   headerDesc: { fontSize: 14, color: palette.white, marginTop: 6 },
   headerPicture: { width: 60, height: 60 },
-  block: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: palette.white,
-  },
+  block: orderCard,
   row: { flexDirection: 'row', alignItems: 'center' },
   addressBody: { flex: 1, marginLeft: 10 },
   receiver: { fontSize: 16, color: palette.text },
