@@ -59,6 +59,12 @@ describe('broken-server modes', () => {
       expect(res.status).toBe(404);
       expect((await res.json()).code).toBe('000404');
       expect((await fetch(url + '/__test/expireLogins', { method: 'POST' })).status).toBe(404);
+      const clock = await fetch(url + '/__test/clock', {
+        method: 'POST',
+        body: JSON.stringify({ offsetMs: 1000 }),
+      });
+      expect(clock.status).toBe(404);
+      expect(plain.state.clock.offsetMs).toBe(0);
       expect((await fetch(url + '/user/getUserDetail')).status).toBe(401);
     } finally {
       await plain.close();

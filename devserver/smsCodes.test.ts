@@ -1,21 +1,21 @@
 import { createDevServer, type DevServer } from './server';
+import { fixClock, shiftClock } from './time';
 
 // SMS codes and the picture captcha: a code works once, for the phone and kind it was sent
 // for, while fresh; the captcha forms' codes need the captcha of their own cookie.
 
 let dev: DevServer;
 let base: string;
-let clock = 1_000_000;
 
 beforeAll(async () => {
   dev = createDevServer({ auth: { captchaText: '2468' } });
-  dev.state.authSettings.now = () => clock;
+  fixClock(dev.state, 1_000_000);
   base = (await dev.listen(0)) + '/api';
 });
 afterAll(() => dev.close());
 // Every test starts with no code sent.
 beforeEach(() => {
-  clock += 60_000;
+  shiftClock(dev.state, 60_000);
   dev.state.smsCodes.clear();
 });
 
@@ -105,7 +105,7 @@ describe('refusals', () => {
       'a code past five minutes',
       async () => {
         await ok(call('/auth/sendLoginSmsCode', { phone: '13800000001', type: 'DEFAULT' }));
-        clock += 300_001;
+        shiftClock(dev.state, 300_001);
         return call('/auth/loginByCode', { phone: '13800000001', code: '1234' });
       },
       '验证码已过期，请重新获取',
@@ -151,7 +151,7 @@ describe('refusals', () => {
       'a captcha past five minutes',
       async () => {
         const { cookie } = await captcha();
-        clock += 300_001;
+        shiftClock(dev.state, 300_001);
         const data = { phone: '13800000001', type: 'REGISTER', captchaCode: '2468' };
         return call('/auth/sendSmsCode', data, { cookie });
       },
@@ -161,7 +161,7 @@ describe('refusals', () => {
       'a second code within 30 seconds',
       async () => {
         await ok(sendWithCaptcha('13900000203', 'REGISTER'));
-        clock += 29_000;
+        shiftClock(dev.state, 29_000);
         return sendWithCaptcha('13900000203', 'REGISTER');
       },
       '验证码发送过于频繁，请稍后再试',

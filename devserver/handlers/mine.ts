@@ -10,6 +10,7 @@ import { emptyMineRecord, roleCounterKeys } from '../data/mine';
 import type { HandlerContext, RouteTable } from '../routes';
 import { requireUser } from '../session';
 import type { DemoState, DemoUser } from '../state';
+import { now } from '../time';
 import { STORED_NAME, UPLOAD_PATH } from '../uploads';
 import * as v from '../validate';
 
@@ -23,6 +24,7 @@ const length = (text: string) => Array.from(text).length;
 
 /** The caller's order, coupon, collection and footprint counters, from their tables. */
 function countedStatistics(state: DemoState, userId: number) {
+  const at = now(state);
   const orders = state.orders.filter((order) => order.userId === userId && !order.deleted);
   const withStatus = (status: number) => orders.filter((order) => order.status === status).length;
   return {
@@ -38,7 +40,7 @@ function countedStatistics(state: DemoState, userId: number) {
       return (
         holder.userId === userId &&
         coupon &&
-        holderStatus(holder, coupon) === HeldCouponStatus.UNUSED
+        holderStatus(holder, coupon, at) === HeldCouponStatus.UNUSED
       );
     }).length,
     collection: state.collections.filter((c) => c.userId === userId).length,
