@@ -212,7 +212,11 @@ describe('staff code', () => {
       undefined,
       await login(account),
     );
-    expect([status, body.message]).toEqual([400, '您还不是门店员工，暂无员工码']);
+    expect([status, body.code, body.message]).toEqual([
+      403,
+      '000403',
+      '您还不是门店员工，暂无员工码',
+    ]);
   });
 });
 

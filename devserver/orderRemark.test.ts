@@ -51,7 +51,7 @@ describe("the shop's remark on an order", () => {
     expect(reply.status).toBe(200);
   });
 
-  test('only the owner of the order’s shop may write it', async () => {
+  test('only the staff of the order’s shop may write it', async () => {
     const ownerToken = await server.login(owner);
     const otherShop = orders().find((o) => o.tenantId !== ownShopOrder().tenantId);
     expect(otherShop).toBeDefined();
@@ -60,8 +60,8 @@ describe("the shop's remark on an order", () => {
       remark({ ...otherShop, remark: '不是我的店' }, ownerToken),
       remark({ ...ownShopOrder(), remark: '买家自己' }, shopperToken),
     ]);
-    expect(attempts.map((r) => [r.status, r.body.message])).toEqual(
-      Array(2).fill([400, '无权修改该订单的备注']),
+    expect(attempts.map((r) => [r.status, r.body.code, r.body.message])).toEqual(
+      Array(2).fill([403, '000403', '无权修改该订单的备注']),
     );
     expect((await remark(ownShopOrder(), '')).status).toBe(401);
   });
