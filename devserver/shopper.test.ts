@@ -165,6 +165,42 @@ describe('shop profiles', () => {
   });
 });
 
+describe('the shop of the owner and the clerk', () => {
+  test('is one row of the shops, that the profile handlers read', async () => {
+    const { shops, users } = dev.state;
+    expect(users.filter((u) => u.shopId === 2001).map((u) => u.id)).toEqual([1002, 1004]);
+    const row = shops.find((s) => s.id === 2001)!;
+    expect(row).toMatchObject({ type: 0, afterSalePhone: expect.stringMatching(/^\d{11}$/) });
+    const profile = await call('GET', '/store/getStoreDetail', { tenantId: 2001 });
+    expect(profile.body.data.tenantInfoVO).toEqual({
+      id: 2001,
+      name: row.name,
+      tenantAvatar: row.logo,
+      star: row.star,
+      serviceStar: row.serviceStar,
+      environmentStar: row.environmentStar,
+    });
+    const page = await call('GET', '/home/getTenantPublicInfo', { tenantId: 2001 });
+    expect(page.body.data.tenant).toMatchObject({ id: 2001, name: row.name });
+  });
+
+  test("answers its shoppers with the owner's own chat user", async () => {
+    const owner = dev.state.users.find((u) => u.id === 1002)!;
+    const { body } = await call('GET', '/store/getStoreMsgUser', { tenantId: 2001 }, shopper);
+    expect(body.data).toMatchObject({
+      id: owner.msgUserId,
+      nickname: owner.nickname,
+      tenantId: 2001,
+    });
+  });
+
+  test('every user has a chat user of their own', () => {
+    const ids = dev.state.users.map((u) => u.msgUserId);
+    expect(ids.every((id) => Number.isInteger(id) && id > 0)).toBe(true);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
 describe('reports', () => {
   test.each([
     ['OTHER with its text', { reasonType: 8, relateId: 9001, type: 2, reason: '广告推销' }, 200],
