@@ -1,11 +1,7 @@
 import { DAY, timeText } from './time';
-import { startTestServer, type TestServer } from './testClient';
+import { serverForTests } from './testClient';
 
-let server: TestServer;
-beforeEach(async () => {
-  server = await startTestServer();
-});
-afterEach(() => server.close());
+const server = serverForTests({ each: true });
 
 const titles = (rows: { title: string }[]) => rows.map((r) => r.title);
 const hours = (n: number) => timeText(new Date(Date.now() + n * 3600 * 1000));
