@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from '@jest/globals';
+import usersData from './data/users.json';
 import { createDevServer, type DevServer, type DevServerOptions } from './server';
 
 // The one way a devserver test reaches a server: an instance of its own with fresh data, a
@@ -11,25 +12,24 @@ export interface Account {
   password: string;
 }
 
-export const DEMO_SHOPPER: Account = { id: 1001, username: '13800000001', password: 'abc123456' };
+/** A demo user of users.json, logging in with its phone and the password the README gives. */
+function demoAccount(id: number, password: string): Account {
+  const user = usersData.find((u) => u.id === id);
+  if (!user) throw new Error(`users.json has no user ${id}`);
+  return { id, username: user.phone, password };
+}
+
+export const DEMO_SHOPPER = demoAccount(1001, 'abc123456');
 /** owner (ROLE_SHOP) of shop 2001 */
-export const DEMO_OWNER: Account = { id: 1002, username: '13800000002', password: 'shop123456' };
+export const DEMO_OWNER = demoAccount(1002, 'shop123456');
 /** a shopper of channel 2 */
-export const DEMO_CHANNEL_SHOPPER: Account = {
-  id: 1003,
-  username: '13800000003',
-  password: 'abc123456',
-};
+export const DEMO_CHANNEL_SHOPPER = demoAccount(1003, 'abc123456');
 /** clerk (ROLE_CLERK) of shop 2001 */
-export const DEMO_CLERK: Account = { id: 1004, username: '13800000004', password: 'clerk123456' };
+export const DEMO_CLERK = demoAccount(1004, 'clerk123456');
 /** agent (ROLE_AGENT, ROLE_MANAGER) */
-export const DEMO_AGENT: Account = { id: 1005, username: '13800000005', password: 'agent123456' };
+export const DEMO_AGENT = demoAccount(1005, 'agent123456');
 /** 1 yuan of 购物金 and no address */
-export const DEMO_NEW_SHOPPER: Account = {
-  id: 1006,
-  username: '13800000006',
-  password: 'abc123456',
-};
+export const DEMO_NEW_SHOPPER = demoAccount(1006, 'abc123456');
 
 export interface Reply {
   status: number;

@@ -4,7 +4,7 @@ import type { HandlerContext, RouteTable } from '../routes';
 import { requireUser } from '../session';
 import type { DemoCartLine } from '../state';
 import { nowText } from '../time';
-import { priceFor } from './productDetail';
+import { priceFor, skuLine } from './productDetail';
 import * as v from '../validate';
 
 // The signed-in user's cart: one line per SKU.
@@ -47,12 +47,7 @@ function getShoppingCartList(ctx: HandlerContext) {
     if (!spu || !sku) return [];
     return [
       {
-        skuId: sku.id,
-        spuId: spu.id,
-        tenantId: spu.tenantId,
-        name: spu.name,
-        image: sku.image,
-        specValues: sku.specValues,
+        ...skuLine(spu, sku),
         price: priceFor(user, sku.price),
         count: line.count,
         stock: sku.stock,

@@ -18,7 +18,7 @@ import { requireUser } from '../session';
 import type { DemoState, DemoUser } from '../state';
 import { now, nowText, timeOf, timeText } from '../time';
 import * as v from '../validate';
-import { priceFor } from './productDetail';
+import { priceFor, skuLine } from './productDetail';
 
 // Checkout: the priced preview of an order and the order itself with its payment hand-off; the
 // order's detail is one of the buyer's order handlers. Every amount is worked out here, in
@@ -95,12 +95,7 @@ function priceItems(state: DemoState, user: DemoUser, raw: unknown): PricedLine[
     const stock = activityItem ? Math.min(sku.stock, activityItem.stock) : sku.stock;
     if (count > stock) throw badRequest(`${spu.name}库存不足`);
     return {
-      skuId: sku.id,
-      spuId: spu.id,
-      tenantId: spu.tenantId,
-      name: spu.name,
-      image: sku.image,
-      specValues: sku.specValues,
+      ...skuLine(spu, sku),
       price: cents(activityItem ? activityItem.price : priceFor(user, sku.price)),
       count,
       activityId: activity ? activity.id : null,

@@ -34,6 +34,18 @@ export function priceFor(user: DemoUser | null, price: number): number {
   return user && user.tenantLevel > 0 ? money(price * 0.9) : price;
 }
 
+/** What a cart line or an order line shows of its SKU and the SKU's product. */
+export function skuLine(spu: DemoSpu, sku: DemoSku) {
+  return {
+    skuId: sku.id,
+    spuId: spu.id,
+    tenantId: spu.tenantId,
+    name: spu.name,
+    image: sku.image,
+    specValues: sku.specValues,
+  };
+}
+
 function id(data: Data, key: string, message: string): number {
   const n = v.optionalNumber(data, key, message);
   if (n == null || !Number.isInteger(n) || n <= 0) throw badRequest(message);
