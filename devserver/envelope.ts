@@ -1,4 +1,4 @@
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 // The reply envelope the app and this server agree on.
 export const SUCCESS = '000000';
@@ -49,6 +49,28 @@ export function sendOk(res: ServerResponse, data: unknown): void {
 
 export function sendFail(res: ServerResponse, status: number, code: string, message: string): void {
   sendJson(res, status, { code, status, message } satisfies Envelope);
+}
+
+/** A drawn file (picture, QR code, PDF); a HEAD request gets its headers only. */
+export function sendBytes(
+  req: IncomingMessage,
+  res: ServerResponse,
+  type: string,
+  bytes: Buffer,
+  cacheControl?: string,
+): void {
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': bytes.length,
+    ...(cacheControl ? { 'Cache-Control': cacheControl } : {}),
+  });
+  res.end(req.method === 'HEAD' ? undefined : bytes);
+}
+
+/** A file route's 404, in words: the file is asked for by a page, not the app's client. */
+export function sendMissing(res: ServerResponse, text: string): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(text);
 }
 
 /** The reply to an operation this server does not know. */
