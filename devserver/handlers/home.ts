@@ -45,7 +45,8 @@ function pageAnswer(state: DemoState, page: DemoCustomPage) {
 
 /** A zone with its products that are still on the table, each as `row` gives it. */
 function zoneAnswer<R>(state: DemoState, zone: DemoZone, row: (spu: DemoSpu) => R) {
-  const spuList = withSpus(state, zone.spuIds, (id) => id, row);
+  const entries = zone.spuIds.map((spuId) => ({ spuId }));
+  const spuList = withSpus(state, entries, (spu) => row(spu));
   return { id: zone.id, title: zone.title, image: zone.image, spuList };
 }
 
@@ -111,22 +112,17 @@ function getFlashSaleActivity({ state, data }: HandlerContext) {
       startTime: activity.startTime,
       endTime: activity.endTime,
     },
-    data: withSpus(
-      state,
-      activity.items,
-      (item) => item.spuId,
-      (spu, item) => ({
-        id: item.id,
-        spuId: spu.id,
-        activityId: activity.id,
-        name: spu.name,
-        image: spu.mainImage,
-        minPrice: item.price,
-        originalPrice: spu.price,
-        stock: item.stock,
-        sales: item.sales,
-      }),
-    ),
+    data: withSpus(state, activity.items, (spu, item) => ({
+      id: item.id,
+      spuId: spu.id,
+      activityId: activity.id,
+      name: spu.name,
+      image: spu.mainImage,
+      minPrice: item.price,
+      originalPrice: spu.price,
+      stock: item.stock,
+      sales: item.sales,
+    })),
   };
 }
 

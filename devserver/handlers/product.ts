@@ -44,14 +44,13 @@ export function spuById(state: DemoState, id: number | null | undefined): DemoSp
 }
 
 /** `row` of every entry whose product is in the table; an entry of a gone product is left out. */
-export function withSpus<T, R>(
+export function withSpus<T extends { spuId: number }, R>(
   state: DemoState,
   entries: readonly T[],
-  spuIdOf: (entry: T) => number,
   row: (spu: DemoSpu, entry: T) => R,
 ): R[] {
   return entries.flatMap((entry) => {
-    const spu = spuById(state, spuIdOf(entry));
+    const spu = spuById(state, entry.spuId);
     return spu ? [row(spu, entry)] : [];
   });
 }

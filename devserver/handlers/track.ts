@@ -11,20 +11,15 @@ function getTrackPage(ctx: HandlerContext) {
   const user = requireUser(ctx);
   const form = v.pageForm(ctx.data);
   const own = ctx.state.tracks.filter((track) => track.userId === user.id);
-  const rows = withSpus(
-    ctx.state,
-    own,
-    (track) => track.spuId,
-    (spu, track) => ({
-      id: track.id,
-      spuId: spu.id,
-      mainImage: spu.mainImage,
-      name: spu.name,
-      price: spu.price,
-      backCategoryId: spu.backCategoryId,
-      createdAt: track.createdAt,
-    }),
-  );
+  const rows = withSpus(ctx.state, own, (spu, track) => ({
+    id: track.id,
+    spuId: spu.id,
+    mainImage: spu.mainImage,
+    name: spu.name,
+    price: spu.price,
+    backCategoryId: spu.backCategoryId,
+    createdAt: track.createdAt,
+  }));
   return v.page(rows, form);
 }
 
@@ -42,12 +37,12 @@ function getCollectionPage(ctx: HandlerContext) {
   const user = requireUser(ctx);
   const form = v.pageForm(ctx.data);
   const own = ctx.state.collections.filter((collection) => collection.userId === user.id);
-  const rows = withSpus(
-    ctx.state,
-    own,
-    (collection) => collection.spuId,
-    (spu, { id, createdAt }) => ({ ...spuRow(spu), id, spuId: spu.id, createdAt }),
-  );
+  const rows = withSpus(ctx.state, own, (spu, { id, createdAt }) => ({
+    ...spuRow(spu),
+    id,
+    spuId: spu.id,
+    createdAt,
+  }));
   return v.page(rows, form);
 }
 
