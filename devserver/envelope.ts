@@ -29,9 +29,12 @@ export class HttpError extends Error {
 export const badRequest = (message: string) => new HttpError(400, message);
 export const unauthorized = (message = '请先登录') => new HttpError(401, message, UNAUTHORIZED);
 export const notFound = (message: string) => new HttpError(404, message);
-/** The caller is known but may not do this: 403 "000403". */
+/**
+ * The caller is known but may not do this: "000403". The HTTP status stays 400, the contract's
+ * status for a refused request; the code tells the refusal apart.
+ */
 export const forbidden = (message = '无权限访问') =>
-  new HttpError(403, message, NO_PERMISSION_TO_SEE);
+  new HttpError(400, message, NO_PERMISSION_TO_SEE);
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);

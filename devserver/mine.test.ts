@@ -184,7 +184,7 @@ describe('staff code', () => {
       await login(account),
     );
     expect([status, body.code, body.message]).toEqual([
-      403,
+      400,
       '000403',
       '您还不是门店员工，暂无员工码',
     ]);

@@ -56,7 +56,7 @@ describe("the shop's remark on an order", () => {
       remark({ ...ownShopOrder(), remark: '买家自己' }, shopperToken),
     ]);
     expect(attempts.map((r) => [r.status, r.body.code, r.body.message])).toEqual(
-      Array(2).fill([403, '000403', '无权修改该订单的备注']),
+      Array(2).fill([400, '000403', '无权修改该订单的备注']),
     );
     expect((await remark(ownShopOrder(), '')).status).toBe(401);
   });

@@ -25,7 +25,7 @@ function outcome(guard: () => unknown) {
 }
 
 const LOGIN = { status: 401, code: '000401', message: '请先登录' };
-const REFUSED = { status: 403, code: '000403', message: '无权限访问' };
+const REFUSED = { status: 400, code: '000403', message: '无权限访问' };
 
 test.each([
   ['a guest', null, LOGIN, LOGIN],

@@ -28,7 +28,7 @@ function hasRole(user: DemoUser, ...names: string[]): boolean {
 
 /**
  * The caller when they work for a shop, as its owner or a clerk, with the shop's id; 401
- * without a login, 403 "000403" with `message` for anyone else.
+ * without a login, "000403" with `message` for anyone else.
  */
 export function requireShopStaff(
   ctx: Caller,
@@ -41,7 +41,7 @@ export function requireShopStaff(
   return { user, shopId: user.shopId };
 }
 
-/** The caller when they are an agent; 401 without a login, 403 "000403" for anyone else. */
+/** The caller when they are an agent; 401 without a login, "000403" for anyone else. */
 export function requireAgent(ctx: Caller, message?: string): DemoUser {
   const user = requireUser(ctx);
   if (!hasRole(user, roleNames.agent)) throw forbidden(message);

@@ -105,7 +105,6 @@ export interface DemoCoinMall {
 export const NINE_GRID_LOTTERY_ID = 702;
 export const PAST_LOTTERY_ID = 701;
 
-
 type ActivityDraft = Partial<DemoCoinActivity> & Pick<DemoCoinActivity, 'id' | 'spuId'>;
 
 function activity(now: number, draft: ActivityDraft): DemoCoinActivity {

@@ -33,7 +33,10 @@ function addShoppingCart(ctx: HandlerContext): null {
   if ((existing?.count ?? 0) + count > sku.stock) throw badRequest('库存不足');
   const next: DemoCartLine[] = existing
     ? lines.map((line) => (line === existing ? { ...line, count: line.count + count } : line))
-    : [{ skuId: sku.id, spuId, tenantId: spu.tenantId, count, createTime: nowText(ctx.state) }, ...lines];
+    : [
+        { skuId: sku.id, spuId, tenantId: spu.tenantId, count, createTime: nowText(ctx.state) },
+        ...lines,
+      ];
   ctx.state.carts.set(user.id, next);
   return null;
 }

@@ -18,8 +18,7 @@ const isFlashSale = (a: DemoActivity) =>
 export function flashSaleSessions(state: DemoState): DemoActivity[] {
   const at = now(state).getTime();
   const sessions = state.activities.filter(isFlashSale);
-  const byStart = (x: DemoActivity, y: DemoActivity) =>
-    timeOf(x.startTime) - timeOf(y.startTime);
+  const byStart = (x: DemoActivity, y: DemoActivity) => timeOf(x.startTime) - timeOf(y.startTime);
   const ended = sessions.filter((a) => timeOf(a.endTime) < at);
   const live = sessions.filter((a) => timeOf(a.endTime) >= at);
   return [...live.sort(byStart), ...ended.sort(byStart).reverse()];
@@ -113,7 +112,9 @@ function subscribeFlashSaleSpu(ctx: HandlerContext) {
   if (relateType !== SubscribeRelateTypeEnum.FLASH_SALE_SPU) throw badRequest('订阅类型不正确');
   const itemId = v.id(ctx.data, 'relateId', '秒杀商品不存在');
   const { activity } = findItem(ctx.state, itemId);
-  if (timeOf(activity.startTime) <= now(ctx.state).getTime()) throw badRequest('秒杀已开始，无需提醒');
+  if (timeOf(activity.startTime) <= now(ctx.state).getTime()) {
+    throw badRequest('秒杀已开始，无需提醒');
+  }
   const list = ctx.state.flashSaleSubscriptions;
   if (list.some((s) => s.userId === user.id && s.itemId === itemId)) {
     throw badRequest('已设置提醒，请勿重复订阅');
