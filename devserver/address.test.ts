@@ -1,14 +1,11 @@
 import { NO_STREET, provinceTable } from '../src/core/address';
-import { owner, startTestServer, type TestServer } from './testClient';
+import { DEMO_OWNER, serverForTests } from './testClient';
 
-let server: TestServer;
+const server = serverForTests();
 let token: string;
-
 beforeAll(async () => {
-  server = await startTestServer();
   token = await server.login();
 });
-afterAll(() => server.close());
 
 type Region = { value: number; label: string };
 
@@ -134,7 +131,7 @@ describe("the shopper's addresses", () => {
   });
 
   test("another user's address can be neither read, changed nor deleted", async () => {
-    const ownerToken = await server.login(owner);
+    const ownerToken = await server.login(DEMO_OWNER);
     const [ownersAddress] = await addresses(ownerToken);
     const id = ownersAddress.id;
     const attempts = await Promise.all([

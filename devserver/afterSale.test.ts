@@ -1,15 +1,12 @@
-import { owner, startTestServer, type TestServer } from './testClient';
+import { DEMO_OWNER, serverForTests } from './testClient';
 
 // The buyer's after-sale rules. A fresh server per test: the rules change the records.
 
-let server: TestServer;
+const server = serverForTests({ each: true });
 let token: string;
-
 beforeEach(async () => {
-  server = await startTestServer();
   token = await server.login();
 });
-afterEach(() => server.close());
 
 type Row = Record<string, unknown>;
 
@@ -66,7 +63,7 @@ describe('the after-sale list and detail', () => {
   });
 
   test("another user sees none of the shopper's records, nor its lines", async () => {
-    const other = await server.login(owner);
+    const other = await server.login(DEMO_OWNER);
     const page = await server.call(
       'POST',
       '/order/getAfterSalePage',

@@ -1,14 +1,9 @@
 import { INVITEE_ID, SECOND_INVITEE_ID } from './data/invitees';
 import type { DemoOrder } from './data/orders';
-import { owner, startTestServer, type TestServer } from './testClient';
+import { DEMO_CHANNEL_SHOPPER, DEMO_OWNER, serverForTests } from './testClient';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serverForTests();
 
-const channelShopper = { username: '13800000003', password: 'abc123456' };
 const orders = () => server.dev.state.orders;
 const bookings = () => orders().filter((o) => o.userId === 1001 && o.type === 1);
 const verifiedOf = (o: DemoOrder) => o.orderSkuList.some((line) => line.verifyStatus === 1);
@@ -96,7 +91,7 @@ describe('cancelling a booking', () => {
 
   test("another user's booking, an unknown id, no id, or no login", async () => {
     const booking = bookings().find((o) => o.status === 2 && !verifiedOf(o))!;
-    const ownerToken = await server.login(owner);
+    const ownerToken = await server.login(DEMO_OWNER);
     const replies = await Promise.all([
       cancel(booking.id, ownerToken),
       cancel(1, ownerToken),
@@ -164,8 +159,8 @@ describe('the orders of an invited person', () => {
 
   test('never answers for someone the caller did not invite, whatever id is sent', async () => {
     const shopper = await server.login();
-    const channel = await server.login(channelShopper);
-    const ownerToken = await server.login(owner);
+    const channel = await server.login(DEMO_CHANNEL_SHOPPER);
+    const ownerToken = await server.login(DEMO_OWNER);
     const refused = await Promise.all([
       pageOf({ userId: 1002 }, shopper), // the one who invited the shopper
       pageOf({ userId: 1001 }, shopper), // the shopper themself

@@ -1,41 +1,12 @@
-import { createDevServer, type DevServer } from './server';
+import { DEMO_OWNER, serverForTests, withTestServer } from './testClient';
 
-let dev: DevServer;
-let base: string;
-
-beforeAll(async () => {
-  dev = createDevServer({ testControls: true });
-  base = (await dev.listen(0)) + '/api';
-});
-afterAll(() => dev.close());
-
-async function call(method: 'GET' | 'POST', url: string, data?: unknown, token?: string) {
-  const query =
-    method === 'GET' && data ? '?' + new URLSearchParams(data as Record<string, string>) : '';
-  const res = await fetch(base + url + query, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: method === 'POST' && data !== undefined ? JSON.stringify(data) : undefined,
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-const shopper = { username: '13800000001', password: 'abc123456' };
-const owner = { username: '13800000002', password: 'shop123456' };
+const server = serverForTests();
+const { call, login } = server;
 
 /** Sends the verification screen's code (a login or a registration code). */
 async function sendLoginCode(phone: string, type: 'DEFAULT' | 'REGISTER' = 'DEFAULT') {
   const { body } = await call('POST', '/auth/sendLoginSmsCode', { phone, type });
   expect(body.code).toBe('000000');
-}
-
-async function login(account = shopper): Promise<string> {
-  const { status, body } = await call('POST', '/auth/login', { ...account, registerId: '' });
-  expect([status, body.code]).toEqual([200, '000000']);
-  return body.data;
 }
 
 describe('logging in', () => {
@@ -52,7 +23,12 @@ describe('logging in', () => {
     });
     expect(detail.body.data).not.toHaveProperty('passwordHash');
 
-    const ownerDetail = await call('GET', '/user/getUserDetail', undefined, await login(owner));
+    const ownerDetail = await call(
+      'GET',
+      '/user/getUserDetail',
+      undefined,
+      await login(DEMO_OWNER),
+    );
     expect(ownerDetail.body.data).toMatchObject({ id: 1002, roles: [{ name: 'ROLE_SHOP' }] });
     expect(ownerDetail.body.data).toEqual(
       expect.objectContaining({
@@ -97,7 +73,7 @@ describe('logging in', () => {
     const me = await call('GET', '/user/getUserDetail', undefined, reg.body.data);
     expect(me.body.data).toMatchObject({ username: '13900000009', roles: [], type: 0 });
     await login({ username: '13900000009', password: 'newpass1' });
-    dev.state.smsCodes.clear();
+    server.dev.state.smsCodes.clear();
     await sendLoginCode('13900000009', 'REGISTER');
     const again = await call('POST', '/auth/register', { phone: '13900000009', code: '1234' });
     expect([again.status, again.body.message]).toEqual([400, '该手机号已注册']);
@@ -183,7 +159,7 @@ describe('bad fields get 400 with a Chinese message', () => {
   });
 
   test('a body that is not JSON', async () => {
-    const res = await fetch(base + '/auth/login', { method: 'POST', body: '{"username":' });
+    const res = await fetch(server.api + '/auth/login', { method: 'POST', body: '{"username":' });
     expect(res.status).toBe(400);
     expect((await res.json()).message).toMatch(/JSON/);
   });
@@ -201,8 +177,7 @@ describe('a login is needed', () => {
 
   test('expired logins: every token issued before is refused', async () => {
     const token = await login();
-    const res = await fetch(base + '/__test/expireLogins', { method: 'POST' });
-    expect(res.status).toBe(200);
+    expect((await call('POST', '/__test/expireLogins')).status).toBe(200);
     const after = await call('GET', '/user/getUserDetail', undefined, token);
     expect([after.status, after.body.code]).toEqual([401, '000401']);
     expect((await call('GET', '/user/getUserDetail', undefined, await login())).status).toBe(200);
@@ -265,16 +240,12 @@ describe('every instance starts fresh', () => {
     await sendLoginCode('13900000077', 'REGISTER');
     const reg = await call('POST', '/auth/register', { phone: '13900000077', code: '1234' });
     expect(reg.body.code).toBe('000000');
-    const other = createDevServer();
-    const url = (await other.listen(0)) + '/api';
-    try {
-      const res = await fetch(url + '/auth/loginByCode', {
-        method: 'POST',
-        body: JSON.stringify({ phone: '13900000077', code: '1234' }),
+    await withTestServer(async (other) => {
+      const res = await other.call('POST', '/auth/loginByCode', {
+        phone: '13900000077',
+        code: '1234',
       });
       expect(res.status).toBe(400);
-    } finally {
-      await other.close();
-    }
+    });
   });
 });

@@ -4,6 +4,7 @@ import { badRequest, SUCCESS } from './envelope';
 import { encodePng } from './pictures';
 import type { SpecialRoute } from './server';
 import type { DemoState } from './state';
+import { now } from './time';
 
 // The picture captcha that guards the SMS requests of the captcha forms. Its answer lives on
 // the server, bound to the id in the cookie the picture came with, and is good for one try.
@@ -71,14 +72,14 @@ function randomDigits(): string {
 /** A new captcha: its id and the text on its picture. */
 export function issueCaptcha(state: DemoState): { key: string; text: string } {
   const { captchas, authSettings } = state;
-  const now = authSettings.now();
+  const at = now(state).getTime();
   for (const [key, record] of captchas) {
-    if (captchas.size < MAX_KEPT && now - record.createdAt <= authSettings.captchaValidMs) break;
+    if (captchas.size < MAX_KEPT && at - record.createdAt <= authSettings.captchaValidMs) break;
     captchas.delete(key); // oldest first: a Map keeps the order of insertion
   }
   const key = randomBytes(16).toString('hex');
   const text = authSettings.captchaText ?? randomDigits();
-  captchas.set(key, { text, createdAt: now });
+  captchas.set(key, { text, createdAt: at });
   return { key, text };
 }
 
@@ -100,7 +101,7 @@ export function checkCaptcha(state: DemoState, headers: IncomingHttpHeaders, ans
   if (key) state.captchas.delete(key);
   const fresh =
     record !== undefined &&
-    state.authSettings.now() - record.createdAt <= state.authSettings.captchaValidMs;
+    now(state).getTime() - record.createdAt <= state.authSettings.captchaValidMs;
   if (!fresh || record.text !== answer.trim()) throw badRequest('图形验证码错误');
 }
 

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { catalogue, op, routesOutsideCatalogue } from './catalogue';
 import { handlerTables } from './handlers';
-import { createDevServer, type DevServer } from './server';
+import { serverForTests } from './testClient';
 
 const handler = () => null;
 
@@ -42,20 +42,17 @@ describe('the devserver and the catalogue', () => {
 });
 
 describe('operations without a handler', () => {
-  let dev: DevServer;
-  let url: string;
-  beforeAll(async () => {
-    dev = createDevServer({ distDir: mkdtempSync(path.join(os.tmpdir(), 'dist-')) });
-    url = await dev.listen(0);
-  });
-  afterAll(() => dev.close());
+  const server = serverForTests({ distDir: mkdtempSync(path.join(os.tmpdir(), 'dist-')) });
 
   test.each([
     ['an unknown operation', 'POST', '/api/nothing/here'],
     ['a catalogue operation with the wrong method', 'GET', '/api/auth/login?username=1'],
     ['a catalogue operation no handler answers yet', 'POST', '/api/blog/deleteBlog'],
   ])('%s answers 404 with the envelope and a Chinese message', async (_case, method, opUrl) => {
-    const res = await fetch(url + opUrl, { method, body: method === 'POST' ? '{}' : undefined });
+    const res = await fetch(server.origin + opUrl, {
+      method,
+      body: method === 'POST' ? '{}' : undefined,
+    });
     expect(res.status).toBe(404);
     const body = await res.json();
     expect(body).toEqual({

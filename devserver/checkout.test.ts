@@ -1,18 +1,15 @@
 import { OrderStatusEnum, PayClientEnum, PayTypeEnum } from '../src/core/enums';
 import { nextHolderId } from './data/coupons';
-import { startTestServer, type TestServer } from './testClient';
+import { DEMO_NEW_SHOPPER, DEMO_OWNER, serverForTests } from './testClient';
 
 // The cart, the priced preview, the order with its payment, and the order's detail.
 
-let server: TestServer;
+const server = serverForTests({ each: true });
 let token: string;
 beforeEach(async () => {
-  server = await startTestServer();
   token = await server.login();
 });
-afterEach(() => server.close());
 
-const newShopper = { username: '13800000006', password: 'abc123456' };
 const shopper = () => server.dev.state.users.find((u) => u.id === 1001)!;
 
 type Cart = { skuId: number; count: number; price: number; stock: number; name: string }[];
@@ -224,7 +221,7 @@ describe('the order', () => {
   });
 
   test('a shortfall of 购物金 refuses and makes nothing', async () => {
-    const poor = await server.login(newShopper);
+    const poor = await server.login(DEMO_NEW_SHOPPER);
     server.dev.state.addresses.push({ ...server.dev.state.addresses[0], id: 50, userId: 1006 });
     const before = server.dev.state.orders.length;
     const { status, body } = await order(
@@ -262,7 +259,7 @@ describe('the order', () => {
   ])('refuses %s', async (_name, extra, message) => {
     let data: object = { ...base(PayTypeEnum.WECHAT), ...extra };
     if ((extra as { unpaidOrderId?: string }).unpaidOrderId === 'other') {
-      const theirs = await server.login({ username: '13800000002', password: 'shop123456' });
+      const theirs = await server.login(DEMO_OWNER);
       const made = await order({ ...base(PayTypeEnum.WECHAT), addressId: 3 }, theirs);
       data = { ...data, unpaidOrderId: (made.body.data as { orderId: number }).orderId };
     }
@@ -272,7 +269,7 @@ describe('the order', () => {
 
   test("the detail answers only the caller's own orders", async () => {
     expect((await detail(9001)).data).toMatchObject({ id: 9001, tradeNo: expect.any(String) });
-    const owner = await server.login({ username: '13800000002', password: 'shop123456' });
+    const owner = await server.login(DEMO_OWNER);
     expect(await detail(9001, owner)).toMatchObject({ message: '订单不存在' });
   });
 });

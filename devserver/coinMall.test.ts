@@ -1,18 +1,15 @@
 import { createState } from './state';
 import { NINE_GRID_LOTTERY_ID } from './data/coin';
 import { drawRefusal, seededDraw } from './handlers/coin';
-import { startTestServer, type TestServer } from './testClient';
+import { DEMO_OWNER, serverForTests } from './testClient';
 
 // The points mall, the lottery and the flash-sale list as the app's screens call them.
 
-let server: TestServer;
+const server = serverForTests({ each: true });
 let token: string;
-
 beforeEach(async () => {
-  server = await startTestServer();
   token = await server.login();
 });
-afterEach(() => server.close());
 
 const shopperCoins = () => server.dev.state.users.find((u) => u.id === 1001)!.coin;
 
@@ -169,7 +166,7 @@ describe('the nine-grid lottery', () => {
     expect((await ask(coin.id, 1)).body.message).toBe('该奖品无需填写收货地址');
     expect((await ask(given.id, 1)).body.message).toBe('该奖品已填写收货地址');
     expect((await ask(waiting.id, 3)).body.message).toBe('收货地址不存在');
-    const other = await server.login({ username: '13800000002', password: 'shop123456' });
+    const other = await server.login(DEMO_OWNER);
     const foreign = await server.call(
       'GET',
       '/lottery/createCoinOrderWithAddress',

@@ -1,11 +1,7 @@
-import { timeText } from './data/home';
-import { startTestServer, type TestServer } from './testClient';
+import { DAY, timeText } from './time';
+import { serverForTests } from './testClient';
 
-let server: TestServer;
-beforeEach(async () => {
-  server = await startTestServer();
-});
-afterEach(() => server.close());
+const server = serverForTests({ each: true });
 
 const titles = (rows: { title: string }[]) => rows.map((r) => r.title);
 const hours = (n: number) => timeText(new Date(Date.now() + n * 3600 * 1000));
@@ -132,6 +128,19 @@ describe('the coupons to receive', () => {
       expect(server.dev.state.couponHolders).toHaveLength(before);
     },
   );
+
+  test("a coupon whose claim opens tomorrow is claimed once the instance's clock moves a day", async () => {
+    const token = await server.login();
+    const claim = () => server.call('POST', '/marketing/selectCoupon', { id: 405 }, token);
+    expect((await claim()).body.message).toBe('优惠券不在领取时间内');
+    const moved = await server.call('POST', '/__test/clock', { offsetMs: DAY });
+    const tomorrow = timeText(Date.now() + DAY).slice(0, 10);
+    expect((moved.body.data as { now: string }).now.slice(0, 10)).toBe(tomorrow);
+    expect((await claim()).status).toBe(200);
+    const held = server.dev.state.couponHolders.find((h) => h.couponId === 405);
+    // dated by the instance's clock, not the machine's
+    expect(held?.time.slice(0, 10)).toBe(tomorrow);
+  });
 
   test('the last one left can be claimed once', async () => {
     const coupon = server.dev.state.coupons.find((c) => c.id === 403)!;

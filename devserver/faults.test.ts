@@ -1,18 +1,11 @@
 import { parseFaults } from './faults';
-import { createDevServer, type DevServer } from './server';
+import { serverForTests, withTestServer } from './testClient';
 
 describe('broken-server modes', () => {
-  let dev: DevServer;
-  let base: string;
-  beforeAll(async () => {
-    dev = createDevServer({ testControls: true });
-    base = (await dev.listen(0)) + '/api';
-  });
-  afterAll(() => dev.close());
-
+  const server = serverForTests();
   const control = (body: unknown) =>
-    fetch(base + '/__test/fault', { method: 'POST', body: JSON.stringify(body) });
-  const detail = () => fetch(base + '/user/getUserDetail');
+    fetch(server.api + '/__test/fault', { method: 'POST', body: JSON.stringify(body) });
+  const detail = () => fetch(server.api + '/user/getUserDetail');
 
   test.each([
     ['serverError', 500, /"code":"999999"/],
@@ -23,7 +16,9 @@ describe('broken-server modes', () => {
     expect(res.status).toBe(status);
     expect(await res.text()).toMatch(text);
     // Another operation is not touched.
-    expect((await fetch(base + '/auth/login', { method: 'POST', body: '{}' })).status).toBe(400);
+    expect((await fetch(server.api + '/auth/login', { method: 'POST', body: '{}' })).status).toBe(
+      400,
+    );
     await control({ url: '/user/getUserDetail', mode: 'none' });
     expect((await detail()).status).toBe(401);
   });
@@ -48,32 +43,29 @@ describe('broken-server modes', () => {
     expect((await res.json()).message).toMatch(/[\u4e00-\u9fa5]/);
   });
 
-  test('an instance that is not a test instance answers control requests as unknown', async () => {
-    const plain = createDevServer();
-    const url = (await plain.listen(0)) + '/api';
-    try {
-      const res = await fetch(url + '/__test/fault', {
-        method: 'POST',
-        body: JSON.stringify({ url: '/user/getUserDetail', mode: 'serverError' }),
-      });
-      expect(res.status).toBe(404);
-      expect((await res.json()).code).toBe('000404');
-      expect((await fetch(url + '/__test/expireLogins', { method: 'POST' })).status).toBe(404);
-      expect((await fetch(url + '/user/getUserDetail')).status).toBe(401);
-    } finally {
-      await plain.close();
-    }
-  });
+  test('an instance that is not a test instance answers control requests as unknown', () =>
+    withTestServer(
+      async (plain) => {
+        const res = await plain.call('POST', '/__test/fault', {
+          url: '/user/getUserDetail',
+          mode: 'serverError',
+        });
+        expect([res.status, res.body.code]).toEqual([404, '000404']);
+        expect((await plain.call('POST', '/__test/expireLogins')).status).toBe(404);
+        expect((await plain.call('POST', '/__test/clock', { offsetMs: 1000 })).status).toBe(404);
+        expect(plain.dev.state.clock.offsetMs).toBe(0);
+        expect((await plain.call('GET', '/user/getUserDetail')).status).toBe(401);
+      },
+      { testControls: false },
+    ));
 
-  test('modes switched on at start, by environment setting', async () => {
-    const started = createDevServer({ faults: parseFaults('/user/getUserDetail=serverError') });
-    const url = (await started.listen(0)) + '/api';
-    try {
-      expect((await fetch(url + '/user/getUserDetail')).status).toBe(500);
-    } finally {
-      await started.close();
-    }
-  });
+  test('modes switched on at start, by environment setting', () =>
+    withTestServer(
+      async (started) => {
+        expect((await started.call('GET', '/user/getUserDetail')).status).toBe(500);
+      },
+      { faults: parseFaults('/user/getUserDetail=serverError') },
+    ));
 });
 
 describe('the environment setting', () => {

@@ -3,10 +3,11 @@ import { badRequest, FAIL, sendFail, sendOk, sendUnknownOperation } from './enve
 import { isRecord, readJson } from './request';
 import type { SpecialRoute } from './server';
 import { expireLogins } from './session';
+import { fixClock, nowText, shiftClock } from './time';
 
 // Broken-server modes, per operation and off by default: a slow reply, a 200 that is not
 // JSON, a 500. Set at start by DEVSERVER_FAULTS, or by a control request that only test
-// instances accept.
+// instances accept; the other control requests end every login and move the clock.
 
 export type FaultMode = 'none' | 'notJson' | 'serverError';
 
@@ -119,5 +120,20 @@ export const controlRoutes: SpecialRoute[] = [
       expireLogins(ctx.state);
       sendOk(res, null);
     }, '/__test/expireLogins'),
+  },
+  {
+    method: 'post',
+    url: '/__test/clock',
+    /** {offsetMs}: the instance's clock runs that far from the machine's; 0 puts it back */
+    handle: testOnly(async (req, res, ctx) => {
+      const body = await readJson(req);
+      const offsetMs = isRecord(body) ? body.offsetMs : undefined;
+      if (typeof offsetMs !== 'number' || !Number.isFinite(offsetMs)) {
+        throw badRequest('请给出时钟偏移 offsetMs（毫秒）');
+      }
+      fixClock(ctx.state, null);
+      shiftClock(ctx.state, offsetMs);
+      sendOk(res, { now: nowText(ctx.state) });
+    }, '/__test/clock'),
   },
 ];

@@ -1,37 +1,9 @@
 import { BannerSceneEnum, CustomPageDataTypeEnum } from '../src/core/enums';
 import { lookupPageRoute } from '../src/core/navigation/pageRouteMap';
-import { createDevServer, type DevServer } from './server';
+import { serverForTests } from './testClient';
 
-let dev: DevServer;
-let url: string;
-
-beforeAll(async () => {
-  dev = createDevServer();
-  url = await dev.listen(0);
-});
-afterAll(() => dev.close());
-
-async function call(method: 'GET' | 'POST', op: string, data?: object, token?: string) {
-  const query =
-    method === 'GET' && data ? `?${new URLSearchParams(data as Record<string, string>)}` : '';
-  const res = await fetch(`${url}/api${op}${query}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: method === 'POST' ? JSON.stringify(data ?? {}) : undefined,
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-async function login(): Promise<string> {
-  const { body } = await call('POST', '/auth/login', {
-    username: '13800000001',
-    password: 'abc123456',
-  });
-  return body.data;
-}
+const server = serverForTests();
+const { call, login } = server;
 
 function linkPath(link: string): string | null {
   return link === '' ? null : (JSON.parse(link) as { path: string }).path;
@@ -88,16 +60,16 @@ describe('the home information', () => {
     const pictures = [...new Set(text.match(/\/api\/pictures\/[^"\\]+\.png/g))];
     expect(pictures.length).toBeGreaterThan(20);
     const statuses = await Promise.all(
-      pictures.map(async (path) => [path, (await fetch(url + path)).status]),
+      pictures.map(async (path) => [path, (await fetch(server.origin + path)).status]),
     );
     expect(statuses.filter(([, status]) => status !== 200)).toEqual([]);
   }, 30000);
 
   test('offers the version a setting asks for', async () => {
-    dev.state.appRelease.version = '1.2.0';
+    server.dev.state.appRelease.version = '1.2.0';
     const { body } = await call('GET', '/home/getHomeInfo');
     expect(body.data.version).toBe('1.2.0');
-    dev.state.appRelease.version = '1.1.11';
+    server.dev.state.appRelease.version = '1.1.11';
   });
 });
 
@@ -178,7 +150,7 @@ describe('claiming a coupon', () => {
     const second = await call('POST', '/marketing/selectCoupon', { id: 801 }, token);
     expect(second.status).toBe(400);
     expect(second.body.message).toBe('您已领取过该优惠券');
-    expect(dev.state.couponHolders.filter((h) => h.couponId === 801)).toHaveLength(1);
+    expect(server.dev.state.couponHolders.filter((h) => h.couponId === 801)).toHaveLength(1);
   });
 
   test.each([[{ id: 12345 }], [{ id: 'x' }], [{}]])('refuses %j', async (data) => {

@@ -1,13 +1,10 @@
-import { owner, startTestServer, type TestServer } from './testClient';
+import { DEMO_OWNER, serverForTests } from './testClient';
 
-let server: TestServer;
+const server = serverForTests();
 let token: string;
-
 beforeAll(async () => {
-  server = await startTestServer();
   token = await server.login();
 });
-afterAll(() => server.close());
 
 type Row = Record<string, unknown>;
 
@@ -93,7 +90,7 @@ describe('invoice accounts', () => {
   });
 
   test("another user's account is neither shown, changed nor deleted", async () => {
-    const ownerToken = await server.login(owner);
+    const ownerToken = await server.login(DEMO_OWNER);
     const [theirs] = await accounts(ownerToken);
     const attempts = await Promise.all([
       server.call('GET', '/invoice/getInvoiceAccountDetail', { id: theirs.id }, token),
@@ -170,7 +167,7 @@ describe('invoice applications', () => {
   });
 
   test("another user's order and account are refused", async () => {
-    const ownerToken = await server.login(owner);
+    const ownerToken = await server.login(DEMO_OWNER);
     const [order] = orders();
     const theirs = await applyDetail(order.id, ownerToken);
     expect([theirs.status, theirs.body.message]).toEqual([400, '订单不存在']);

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { sendBytes, sendMissing } from './envelope';
 import type { DevServerContext, SpecialRoute } from './server';
 
 // The issued invoices that are PDF files: a one-page document drawn on request, served only
@@ -39,17 +40,10 @@ function handleInvoiceFile(req: IncomingMessage, res: ServerResponse, ctx: DevSe
   const known = ctx.state.invoiceApplies.some((apply) => apply.fileUrl === path);
   const match = /\/(\d{1,9})\.pdf$/.exec(path);
   if (!known || !match) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('文件不存在');
+    sendMissing(res, '文件不存在');
     return;
   }
-  const pdf = drawInvoicePdf(Number(match[1]));
-  res.writeHead(200, {
-    'Content-Type': 'application/pdf',
-    'Content-Length': pdf.length,
-    'Cache-Control': 'no-store',
-  });
-  res.end(req.method === 'HEAD' ? undefined : pdf);
+  sendBytes(req, res, 'application/pdf', drawInvoicePdf(Number(match[1])), 'no-store');
 }
 
 export const invoiceFileRoutes: SpecialRoute[] = [

@@ -1,41 +1,22 @@
 import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { createDevServer, type DevServer } from './server';
+import {
+  DEMO_AGENT,
+  DEMO_CLERK,
+  DEMO_OWNER,
+  DEMO_SHOPPER,
+  serverForTests,
+  withTestServer,
+} from './testClient';
 
-let dev: DevServer;
-let base: string;
-
-beforeAll(async () => {
-  dev = createDevServer({ uploadDir: mkdtempSync(path.join(os.tmpdir(), 'mine-uploads-')) });
-  base = (await dev.listen(0)) + '/api';
+const server = serverForTests({
+  uploadDir: mkdtempSync(path.join(os.tmpdir(), 'mine-uploads-')),
 });
-afterAll(() => dev.close());
+const { call } = server;
 
-async function call(method: 'GET' | 'POST', url: string, data?: unknown, token?: string) {
-  const res = await fetch(base + url, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: method === 'POST' && data !== undefined ? JSON.stringify(data) : undefined,
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-const accounts = {
-  shopper: { username: '13800000001', password: 'abc123456' },
-  owner: { username: '13800000002', password: 'shop123456' },
-  clerk: { username: '13800000004', password: 'clerk123456' },
-  agent: { username: '13800000005', password: 'agent123456' },
-};
-
-async function login(account: keyof typeof accounts = 'shopper'): Promise<string> {
-  const { body } = await call('POST', '/auth/login', accounts[account]);
-  expect(body.code).toBe('000000');
-  return body.data;
-}
+const accounts = { shopper: DEMO_SHOPPER, owner: DEMO_OWNER, clerk: DEMO_CLERK, agent: DEMO_AGENT };
+const login = (account: keyof typeof accounts = 'shopper') => server.login(accounts[account]);
 
 const me = async (token: string) =>
   (await call('GET', '/user/getUserDetail', undefined, token)).body;
@@ -44,7 +25,7 @@ async function uploadPicture(token: string): Promise<string> {
   const form = new FormData();
   const png = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.from('avatar')]);
   form.append('file', new Blob([new Uint8Array(png)]), 'avatar.png');
-  const res = await fetch(base + '/common/uploadFile', {
+  const res = await fetch(server.api + '/common/uploadFile', {
     method: 'POST',
     body: form,
     headers: { Authorization: `Bearer ${token}` },
@@ -72,7 +53,7 @@ describe('mine information', () => {
     const { body } = await call('GET', '/mine/getMineInfo', undefined, await login());
     const info = body.data;
     expect(info.unreadNum).toBe(3);
-    const orders = dev.state.orders.filter((order) => order.userId === 1001);
+    const orders = server.dev.state.orders.filter((order) => order.userId === 1001);
     const withStatus = (status: number) => orders.filter((o) => o.status === status).length;
     expect(info.mineStatisticsVO).toMatchObject({
       unpay: withStatus(0),
@@ -104,37 +85,27 @@ describe('mine information', () => {
     expect(body.data).not.toHaveProperty('logisticsTrace');
   });
 
-  test('the order and coupon counters follow the caller’s orders and claimed coupons', async () => {
-    const fresh = createDevServer();
-    const url = (await fresh.listen(0)) + '/api';
-    try {
-      const res = await fetch(url + '/auth/login', {
-        method: 'POST',
-        body: JSON.stringify(accounts.shopper),
-      });
-      const token = (await res.json()).data;
-      const own = fresh.state.orders.filter((o) => o.userId === 1001);
+  test('the order and coupon counters follow the caller’s orders and claimed coupons', () =>
+    withTestServer(async (fresh) => {
+      const token = await fresh.login();
+      const { state } = fresh.dev;
+      const own = state.orders.filter((o) => o.userId === 1001);
       const unpaid = own.filter((o) => o.status === 0).length;
       const afterSales = own.flatMap((o) => o.orderSkuList).filter((l) => l.afterSaleId != null);
       const [order] = own;
-      fresh.state.orders.push({ ...structuredClone(order), id: 99001, status: 0 });
-      fresh.state.orders.push({ ...structuredClone(order), id: 99002, status: 0, userId: 1002 });
+      state.orders.push({ ...structuredClone(order), id: 99001, status: 0 });
+      state.orders.push({ ...structuredClone(order), id: 99002, status: 0, userId: 1002 });
       order.orderSkuList[0].afterSaleId = 501;
       // the demo shopper holds two unused coupons; a used or expired one is not counted
-      fresh.state.couponHolders.push({ id: 9901, couponId: 403, userId: 1001, time: '' });
-      fresh.state.couponHolders.push({ id: 9902, couponId: 403, userId: 1002, time: '' });
-      const info = await fetch(url + '/mine/getMineInfo', {
-        headers: { Authorization: `Bearer ${token}` },
-      });
-      expect((await info.json()).data.mineStatisticsVO).toMatchObject({
+      state.couponHolders.push({ id: 9901, couponId: 403, userId: 1001, time: '' });
+      state.couponHolders.push({ id: 9902, couponId: 403, userId: 1002, time: '' });
+      const info = await fresh.call('GET', '/mine/getMineInfo', undefined, token);
+      expect(info.body.data.mineStatisticsVO).toMatchObject({
         unpay: unpaid + 1,
         afterSale: afterSales.length + 1,
         coupon: 3,
       });
-    } finally {
-      await fresh.close();
-    }
-  });
+    }));
 });
 
 describe('avatar', () => {
@@ -212,7 +183,11 @@ describe('staff code', () => {
       undefined,
       await login(account),
     );
-    expect([status, body.message]).toEqual([400, '您还不是门店员工，暂无员工码']);
+    expect([status, body.code, body.message]).toEqual([
+      400,
+      '000403',
+      '您还不是门店员工，暂无员工码',
+    ]);
   });
 });
 
@@ -246,29 +221,20 @@ describe('real name', () => {
 });
 
 describe('account cancellation', () => {
-  test('ends every login of the account', async () => {
-    const fresh = createDevServer();
-    const url = (await fresh.listen(0)) + '/api';
-    try {
+  test('ends every login of the account', () =>
+    withTestServer(async (fresh) => {
       const post = (path: string, data: unknown, token?: string) =>
-        fetch(url + path, {
-          method: 'POST',
-          headers: token ? { Authorization: `Bearer ${token}` } : {},
-          body: JSON.stringify(data),
-        }).then(async (res) => ({ status: res.status, body: await res.json() }));
-      const one = (await post('/auth/login', accounts.shopper)).body.data;
-      const two = (await post('/auth/login', accounts.shopper)).body.data;
+        fresh.call('POST', path, data, token);
+      const one = await fresh.login();
+      const two = await fresh.login();
       expect((await post('/user/cancelAccount', {}, one)).status).toBe(200);
       for (const token of [one, two]) {
-        const res = await fetch(url + '/mine/getMineInfo', {
-          headers: { Authorization: `Bearer ${token}` },
-        });
-        expect(res.status).toBe(401);
+        expect((await fresh.call('GET', '/mine/getMineInfo', undefined, token)).status).toBe(401);
       }
       // the phone can neither log in again nor register anew
-      const phone = accounts.shopper.username;
+      const { username: phone, password } = DEMO_SHOPPER;
       const refused = '该账号已注销，无法登录或再次注册';
-      const again = await post('/auth/login', accounts.shopper);
+      const again = await post('/auth/login', { username: phone, password });
       expect([again.status, again.body.message]).toEqual([400, refused]);
       for (const [type, operation] of [
         ['DEFAULT', '/auth/loginByCode'],
@@ -278,8 +244,5 @@ describe('account cancellation', () => {
         const { status, body } = await post(operation, { phone, code: '1234' });
         expect([operation, status, body.message]).toEqual([operation, 400, refused]);
       }
-    } finally {
-      await fresh.close();
-    }
-  });
+    }));
 });

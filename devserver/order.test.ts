@@ -1,14 +1,11 @@
 import { NO_TRACE_COURIER } from '../src/core/order';
-import { owner, startTestServer, type TestServer } from './testClient';
+import { DEMO_OWNER, serverForTests } from './testClient';
 
-let server: TestServer;
+const server = serverForTests();
 let token: string;
-
 beforeAll(async () => {
-  server = await startTestServer();
   token = await server.login();
 });
-afterAll(() => server.close());
 
 type Row = Record<string, unknown> & { id: number; status: number };
 type Page = { data: Row[]; total: number };
@@ -56,7 +53,7 @@ describe('the buyer’s order page', () => {
   });
 
   test('another user sees none of them, and cannot read, confirm or delete one', async () => {
-    const other = await server.login(owner);
+    const other = await server.login(DEMO_OWNER);
     expect((await orderPage({ pageSize: 100 }, other)).data.map((o) => o.id)).not.toContain(9205);
     for (const [url, data] of [
       ['/order/getOrderDetail', { orderId: 9205 }],

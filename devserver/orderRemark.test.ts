@@ -1,11 +1,6 @@
-import { owner, startTestServer, type TestServer } from './testClient';
+import { DEMO_OWNER, serverForTests } from './testClient';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serverForTests();
 
 const orders = () => server.dev.state.orders;
 const ownShopOrder = () => orders()[0];
@@ -16,7 +11,7 @@ async function remark(record: object, token: string) {
 
 describe("the shop's remark on an order", () => {
   test('the owner writes flag and remark, and nothing else of the record', async () => {
-    const token = await server.login(owner);
+    const token = await server.login(DEMO_OWNER);
     const order = ownShopOrder();
     const before = structuredClone(order);
     const reply = await remark(
@@ -38,7 +33,7 @@ describe("the shop's remark on an order", () => {
     ['a remark of 501 characters', { remark: '备'.repeat(501) }, '备注信息不能超过500个字'],
     ['an unknown order', { id: 1 }, '订单不存在'],
   ])('%s is refused', async (_name, change, message) => {
-    const token = await server.login(owner);
+    const token = await server.login(DEMO_OWNER);
     const before = structuredClone(ownShopOrder());
     const reply = await remark({ ...before, ...change }, token);
     expect([reply.status, reply.body.message]).toEqual([400, message]);
@@ -46,13 +41,13 @@ describe("the shop's remark on an order", () => {
   });
 
   test('a remark of 500 characters is taken', async () => {
-    const token = await server.login(owner);
+    const token = await server.login(DEMO_OWNER);
     const reply = await remark({ ...ownShopOrder(), remark: '备'.repeat(500) }, token);
     expect(reply.status).toBe(200);
   });
 
-  test('only the owner of the order’s shop may write it', async () => {
-    const ownerToken = await server.login(owner);
+  test('only the staff of the order’s shop may write it', async () => {
+    const ownerToken = await server.login(DEMO_OWNER);
     const otherShop = orders().find((o) => o.tenantId !== ownShopOrder().tenantId);
     expect(otherShop).toBeDefined();
     const shopperToken = await server.login();
@@ -60,8 +55,8 @@ describe("the shop's remark on an order", () => {
       remark({ ...otherShop, remark: '不是我的店' }, ownerToken),
       remark({ ...ownShopOrder(), remark: '买家自己' }, shopperToken),
     ]);
-    expect(attempts.map((r) => [r.status, r.body.message])).toEqual(
-      Array(2).fill([400, '无权修改该订单的备注']),
+    expect(attempts.map((r) => [r.status, r.body.code, r.body.message])).toEqual(
+      Array(2).fill([400, '000403', '无权修改该订单的备注']),
     );
     expect((await remark(ownShopOrder(), '')).status).toBe(401);
   });

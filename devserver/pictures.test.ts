@@ -1,21 +1,14 @@
-import { createDevServer, type DevServer } from './server';
 import { createState } from './state';
+import { serverForTests } from './testClient';
 
-let dev: DevServer;
-let url: string;
-
-beforeAll(async () => {
-  dev = createDevServer();
-  url = await dev.listen(0);
-});
-afterAll(() => dev.close());
+const server = serverForTests();
 
 describe('demo pictures and catalogue', () => {
   test.each([
     ['product', 600, 600],
     ['banner', 750, 300],
   ])('a %s picture is a PNG in its proportions', async (kind, width, height) => {
-    const res = await fetch(`${url}/api/pictures/${kind}/1001.png`);
+    const res = await fetch(`${server.api}/pictures/${kind}/1001.png`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/png');
     const png = Buffer.from(await res.arrayBuffer());
@@ -26,7 +19,7 @@ describe('demo pictures and catalogue', () => {
   test.each(['/api/pictures/nothing/1.png', '/api/pictures/product/..%2f..%2fx.png'])(
     '%s is no picture',
     async (path) => {
-      expect((await fetch(url + path)).status).toBe(404);
+      expect((await fetch(server.origin + path)).status).toBe(404);
     },
   );
 

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { deflateSync } from 'node:zlib';
+import { sendBytes, sendMissing } from './envelope';
 import type { SpecialRoute } from './server';
 
 // Demo pictures drawn on request: a soft two-colour gradient with a disc, in the real
@@ -120,8 +121,7 @@ function handlePicture(req: IncomingMessage, res: ServerResponse): void {
   const match = /^\/api\/pictures\/([a-z]+)\/([\w-]{1,40})\.png$/.exec(path);
   const size = match ? pictureSizes[match[1] as PictureKind] : undefined;
   if (!match || !size) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('图片不存在');
+    sendMissing(res, '图片不存在');
     return;
   }
   const key = `${match[1]}/${match[2]}`;
@@ -130,12 +130,7 @@ function handlePicture(req: IncomingMessage, res: ServerResponse): void {
     png = drawPicture(size[0], size[1], key);
     cache.set(key, png);
   }
-  res.writeHead(200, {
-    'Content-Type': 'image/png',
-    'Content-Length': png.length,
-    'Cache-Control': 'public, max-age=86400',
-  });
-  res.end(req.method === 'HEAD' ? undefined : png);
+  sendBytes(req, res, 'image/png', png, 'public, max-age=86400');
 }
 
 export const pictureRoutes: SpecialRoute[] = [

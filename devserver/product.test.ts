@@ -1,22 +1,9 @@
-import { createDevServer, type DevServer } from './server';
+import { serverForTests } from './testClient';
 
-let dev: DevServer;
-let url: string;
+const server = serverForTests();
 
-beforeAll(async () => {
-  dev = createDevServer();
-  url = await dev.listen(0);
-});
-afterAll(() => dev.close());
-
-async function spuPage(form: Record<string, unknown>) {
-  const res = await fetch(`${url}/api/product/getSpuPage`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ pageNo: 1, pageSize: 10, ...form }),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const spuPage = (form: Record<string, unknown>) =>
+  server.call('POST', '/product/getSpuPage', { pageNo: 1, pageSize: 10, ...form });
 
 describe('the product query', () => {
   test('pages the tea category (first level matches its children) in three pages', async () => {
@@ -76,7 +63,7 @@ describe('the product query', () => {
   ])('keeps only the rows of %s', async (_name, form, check) => {
     const { body } = await spuPage({ ...form, pageSize: 100 });
     expect(body.data.total).toBeGreaterThan(0);
-    expect(body.data.total).toBeLessThan(dev.state.products.length);
+    expect(body.data.total).toBeLessThan(server.dev.state.products.length);
     expect(body.data.data.every(check)).toBe(true);
   });
 

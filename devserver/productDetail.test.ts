@@ -1,32 +1,7 @@
-import { createDevServer, type DevServer } from './server';
+import { DEMO_OWNER, serverForTests } from './testClient';
 
-let dev: DevServer;
-let base: string;
-
-beforeEach(async () => {
-  dev = createDevServer();
-  base = (await dev.listen(0)) + '/api';
-});
-afterEach(() => dev.close());
-
-async function call(method: 'GET' | 'POST', url: string, data?: unknown, token?: string) {
-  const query =
-    method === 'GET' && data ? '?' + new URLSearchParams(data as Record<string, string>) : '';
-  const res = await fetch(base + url + query, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: method === 'POST' && data !== undefined ? JSON.stringify(data) : undefined,
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-async function login(username = '13800000001', password = 'abc123456'): Promise<string> {
-  const { body } = await call('POST', '/auth/login', { username, password, registerId: '' });
-  return body.data;
-}
+const server = serverForTests({ each: true });
+const { call, login } = server;
 
 describe('the product detail', () => {
   test('takes the product as spuId or as id and answers the page fields', async () => {
@@ -60,7 +35,7 @@ describe('the product detail', () => {
       'GET',
       '/product/getSpuDetail',
       { spuId: '1101' },
-      await login('13800000002', 'shop123456'),
+      await login(DEMO_OWNER),
     );
     const prices = (r: typeof guest) => r.body.data.skuList.map((s: { price: number }) => s.price);
     expect(prices(owner)).toEqual(prices(guest).map((p: number) => Math.round(p * 90) / 100));
@@ -108,7 +83,7 @@ describe('starting a bargain', () => {
     expect(first.body.data).toEqual({ id: expect.any(Number) });
     const again = await call('POST', '/marketing/createBargainRecord', form, token);
     expect(again.body.data).toEqual(first.body.data);
-    expect(dev.state.bargainRecords).toHaveLength(1);
+    expect(server.dev.state.bargainRecords).toHaveLength(1);
   });
 
   test.each([
@@ -173,11 +148,7 @@ describe('reviews', () => {
     ['a line already reviewed', { orderSkuId: 80001 }, 'shopper', 400],
   ])('a review is refused: %s', async (_name, change, who, status) => {
     const token =
-      who === 'shopper'
-        ? await login()
-        : who === 'owner'
-          ? await login('13800000002', 'shop123456')
-          : undefined;
+      who === 'shopper' ? await login() : who === 'owner' ? await login(DEMO_OWNER) : undefined;
     const res = await call('POST', '/order/createOrderComment', { ...review, ...change }, token);
     expect(res.status).toBe(status);
     expect(res.body.message).toMatch(/[\u4e00-\u9fa5]/);
@@ -189,7 +160,7 @@ describe('reviews', () => {
     expect(first.status).toBe(200);
     const again = await call('POST', '/order/createOrderComment', review, token);
     expect([again.status, again.body.message]).toEqual([400, '该商品已评价']);
-    const order = dev.state.orders.find((o) => o.id === 9101)!;
+    const order = server.dev.state.orders.find((o) => o.id === 9101)!;
     expect(order.orderSkuList.map((l) => l.isComment)).toEqual([true, true]);
     expect(order.isComment).toBe(true);
     const page = await call('POST', '/product/getCommentPage', { type: 0, spuId: 1103, pageNo: 1 });

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import qrcode from 'qrcode-generator';
 import { encodePng } from './pictures';
+import { sendBytes, sendMissing } from './envelope';
 import type { SpecialRoute } from './server';
 
 // QR pictures of share texts, as the brand's server hands out for posters: the text travels in
@@ -41,13 +42,10 @@ function handleQrcode(req: IncomingMessage, res: ServerResponse): void {
   const match = /^\/api\/qrcodes\/([\w-]{1,1000})\.png$/.exec(path);
   const text = match ? Buffer.from(match[1], 'base64url').toString('utf8') : '';
   if (!text || text.length > MAX_TEXT) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('二维码不存在');
+    sendMissing(res, '二维码不存在');
     return;
   }
-  const png = drawQrcode(text);
-  res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length });
-  res.end(req.method === 'HEAD' ? undefined : png);
+  sendBytes(req, res, 'image/png', drawQrcode(text));
 }
 
 export const qrcodeRoutes: SpecialRoute[] = [

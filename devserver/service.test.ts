@@ -2,32 +2,15 @@ import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { withPageAddress } from './handlers/service';
-import { createDevServer, type DevServer } from './server';
+import { serverForTests } from './testClient';
 
-let dev: DevServer;
-let url: string;
+const server = serverForTests({ distDir: mkdtempSync(path.join(os.tmpdir(), 'dist-')) });
+const { login } = server;
+// the pages are the site's own, beside the web build
+const site = (page: string) => fetch(server.origin + page);
 
-beforeAll(async () => {
-  dev = createDevServer({ distDir: mkdtempSync(path.join(os.tmpdir(), 'dist-')) });
-  url = await dev.listen(0);
-});
-afterAll(() => dev.close());
-
-async function login(): Promise<string> {
-  const res = await fetch(`${url}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: '13800000001', password: 'abc123456', registerId: '' }),
-  });
-  return (await res.json()).data;
-}
-
-async function ticket(token: string | null) {
-  const res = await fetch(`${url}/api/auth/getTokenTicket`, {
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return { status: res.status, body: await res.json() };
-}
+const ticket = (token: string | null) =>
+  server.call('GET', '/auth/getTokenTicket', undefined, token);
 
 describe('the customer-service ticket', () => {
   test('needs a login', async () => {
@@ -38,40 +21,38 @@ describe('the customer-service ticket', () => {
   test('opens the consultation page once, as the user it was issued to', async () => {
     const { body } = await ticket(await login());
     expect(typeof body.data).toBe('string');
-    const page = `${url}/h5/chat?ticket=${encodeURIComponent(body.data)}&type=spu&id=1001`;
+    const page = `/h5/chat?ticket=${encodeURIComponent(body.data)}&type=spu&id=1001`;
 
-    const first = await fetch(page);
+    const first = await site(page);
     const html = await first.text();
     expect(first.status).toBe(200);
     expect(html).toContain('您好，');
-    expect(html).toContain(dev.state.users[0].nickname);
+    expect(html).toContain(server.dev.state.users[0].nickname);
     expect(html).toContain('咨询类型：spu　编号：1001');
     expect(html).toContain('parent.postMessage(JSON.stringify({"event":"ready"');
 
-    const again = await fetch(page);
+    const again = await site(page);
     expect(again.status).toBe(401);
     expect(await again.text()).toContain('登录凭证无效或已使用');
   });
 
   test('the general page shows no consultation, and a made-up ticket opens nothing', async () => {
     const { body } = await ticket(await login());
-    const general = await (await fetch(`${url}/h5/service?ticket=${body.data}&type=spu`)).text();
+    const general = await (await site(`/h5/service?ticket=${body.data}&type=spu`)).text();
     expect(general).toContain('您好，');
     expect(general).not.toContain('咨询类型');
-    expect((await fetch(`${url}/h5/service?ticket=nope`)).status).toBe(401);
-    expect((await fetch(`${url}/h5/service`)).status).toBe(401);
+    expect((await site(`/h5/service?ticket=nope`)).status).toBe(401);
+    expect((await site(`/h5/service`)).status).toBe(401);
   });
 
   test('what the user or the address carries is written as text, never as markup', async () => {
-    const user = dev.state.users[0];
+    const user = server.dev.state.users[0];
     const saved = user.nickname;
     user.nickname = '<img src=x onerror=alert(1)>';
     try {
       const { body } = await ticket(await login());
       const html = await (
-        await fetch(
-          `${url}/h5/chat?ticket=${body.data}&type=${encodeURIComponent('"><b>')}&id=</script>`,
-        )
+        await site(`/h5/chat?ticket=${body.data}&type=${encodeURIComponent('"><b>')}&id=</script>`)
       ).text();
       expect(html).not.toContain('<img');
       expect(html).not.toContain('<b>');
@@ -87,7 +68,7 @@ describe('the customer-service ticket', () => {
 test.each(['/h5/service', '/h5/chat', '/h5/appointment'])(
   '%s is a sandboxed page: its scripts never share the app origin',
   async (page) => {
-    const res = await fetch(url + page);
+    const res = await site(page);
     const policy = res.headers.get('content-security-policy') ?? '';
     expect(res.headers.get('content-type')).toContain('text/html');
     expect(policy).toMatch(/^sandbox allow-scripts allow-forms;/);
@@ -96,22 +77,20 @@ test.each(['/h5/service', '/h5/chat', '/h5/appointment'])(
 );
 
 describe('the booking page of an appointment product', () => {
-  const setting = async (query: string) => {
-    const res = await fetch(`${url}/api/product/getSpuDetail?${query}`);
-    return (await res.json()).data.appointmentSetting;
-  };
+  const setting = async (query: Record<string, string>) =>
+    (await server.call('GET', '/product/getSpuDetail', query)).body.data.appointmentSetting;
 
   test('names the local booking page by its full address on the host asked', async () => {
-    for (const query of ['spuId=1107', 'id=1107']) {
+    for (const query of [{ spuId: '1107' }, { id: '1107' }] as Record<string, string>[]) {
       const { feature } = await setting(query);
-      expect(JSON.parse(feature)).toEqual({ url: `${url}/h5/appointment` });
+      expect(JSON.parse(feature)).toEqual({ url: `${server.origin}/h5/appointment` });
     }
-    const page = await fetch(`${url}/h5/appointment`);
+    const page = await site(`/h5/appointment`);
     expect(await page.text()).toContain('预约服务');
   });
 
   test('a setting that is no JSON is answered as it is', async () => {
-    expect((await setting('spuId=1108')).feature).toBe('请到店咨询预约');
+    expect((await setting({ spuId: '1108' })).feature).toBe('请到店咨询预约');
   });
 
   test.each([

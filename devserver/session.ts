@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import { unauthorized } from './envelope';
+import { roleNames } from '../src/core/store/roles';
+import { forbidden, unauthorized } from './envelope';
 import type { DemoState, DemoUser } from './state';
 
 // Who is calling: the token alone says it, never a user id the client sends.
@@ -18,6 +19,32 @@ export function requireUser({ state, token }: Caller): DemoUser {
   const id = state.tokens.get(token);
   const user = id === undefined ? undefined : state.users.find((u) => u.id === id);
   if (!user) throw unauthorized('登录已失效，请重新登录');
+  return user;
+}
+
+function hasRole(user: DemoUser, ...names: string[]): boolean {
+  return user.roles.some((role) => names.includes(role.name));
+}
+
+/**
+ * The caller when they work for a shop, as its owner or a clerk, with the shop's id; 401
+ * without a login, "000403" with `message` for anyone else.
+ */
+export function requireShopStaff(
+  ctx: Caller,
+  message?: string,
+): { user: DemoUser; shopId: number } {
+  const user = requireUser(ctx);
+  if (user.shopId == null || !hasRole(user, roleNames.shop, roleNames.clerk)) {
+    throw forbidden(message);
+  }
+  return { user, shopId: user.shopId };
+}
+
+/** The caller when they are an agent; 401 without a login, "000403" for anyone else. */
+export function requireAgent(ctx: Caller, message?: string): DemoUser {
+  const user = requireUser(ctx);
+  if (!hasRole(user, roleNames.agent)) throw forbidden(message);
   return user;
 }
 

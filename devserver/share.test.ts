@@ -1,11 +1,7 @@
 import { readScanText } from '../src/core/scanText';
-import { owner, startTestServer, type TestServer } from './testClient';
+import { DEMO_OWNER, serverForTests } from './testClient';
 
-let server: TestServer;
-beforeEach(async () => {
-  server = await startTestServer();
-});
-afterEach(() => server.close());
+const server = serverForTests({ each: true });
 
 const card = {
   name: '张三',
@@ -52,7 +48,7 @@ describe('business cards', () => {
     await server.call('GET', '/user/getBusinessCard', { userId: 1002 });
     const seen = await server.call('GET', '/user/getBusinessCard', { userId: 1002 }, shopper);
     expect(seen.body.data).toMatchObject({ userId: 1002, name: '王店长', visitorCount: 3 });
-    const ownerToken = await server.login(owner);
+    const ownerToken = await server.login(DEMO_OWNER);
     const page = await server.call(
       'POST',
       '/user/getCardVisitorPage',

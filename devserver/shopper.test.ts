@@ -1,40 +1,15 @@
-import { createDevServer, type DevServer } from './server';
+import { DEMO_OWNER, serverForTests } from './testClient';
 
 // Footprints, collections, shop profiles and reports: per caller, from the token alone.
 
-let dev: DevServer;
-let base: string;
-
-beforeAll(async () => {
-  dev = createDevServer({ testControls: true });
-  base = (await dev.listen(0)) + '/api';
-});
-afterAll(() => dev.close());
-
-async function call(method: 'GET' | 'POST', url: string, data?: unknown, token?: string) {
-  const query =
-    method === 'GET' && data ? '?' + new URLSearchParams(data as Record<string, string>) : '';
-  const res = await fetch(base + url + query, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: method === 'POST' && data !== undefined ? JSON.stringify(data) : undefined,
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-async function login(username: string, password: string): Promise<string> {
-  const { body } = await call('POST', '/auth/login', { username, password, registerId: '' });
-  return body.data;
-}
+const server = serverForTests();
+const { call } = server;
 
 let shopper: string;
 let owner: string;
 beforeAll(async () => {
-  shopper = await login('13800000001', 'abc123456');
-  owner = await login('13800000002', 'shop123456');
+  shopper = await server.login();
+  owner = await server.login(DEMO_OWNER);
 });
 
 describe('footprints and collections', () => {
@@ -162,6 +137,42 @@ describe('shop profiles', () => {
       shopper,
     );
     expect(somebodyElse.status).toBe(400);
+  });
+});
+
+describe('the shop of the owner and the clerk', () => {
+  test('is one row of the shops, that the profile handlers read', async () => {
+    const { shops, users } = server.dev.state;
+    expect(users.filter((u) => u.shopId === 2001).map((u) => u.id)).toEqual([1002, 1004]);
+    const row = shops.find((s) => s.id === 2001)!;
+    expect(row).toMatchObject({ type: 0, afterSalePhone: expect.stringMatching(/^\d{11}$/) });
+    const profile = await call('GET', '/store/getStoreDetail', { tenantId: 2001 });
+    expect(profile.body.data.tenantInfoVO).toEqual({
+      id: 2001,
+      name: row.name,
+      tenantAvatar: row.logo,
+      star: row.star,
+      serviceStar: row.serviceStar,
+      environmentStar: row.environmentStar,
+    });
+    const page = await call('GET', '/home/getTenantPublicInfo', { tenantId: 2001 });
+    expect(page.body.data.tenant).toMatchObject({ id: 2001, name: row.name });
+  });
+
+  test("answers its shoppers with the owner's own chat user", async () => {
+    const ownerUser = server.dev.state.users.find((u) => u.id === DEMO_OWNER.id)!;
+    const { body } = await call('GET', '/store/getStoreMsgUser', { tenantId: 2001 }, shopper);
+    expect(body.data).toMatchObject({
+      id: ownerUser.msgUserId,
+      nickname: ownerUser.nickname,
+      tenantId: 2001,
+    });
+  });
+
+  test('every user has a chat user of their own', () => {
+    const ids = server.dev.state.users.map((u) => u.msgUserId);
+    expect(ids.every((id) => Number.isInteger(id) && id > 0)).toBe(true);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 });
 

@@ -1,43 +1,9 @@
-import { createDevServer, type DevServer } from './server';
+import { DEMO_OWNER, serverForTests } from './testClient';
 
 // Categories, search history, the cart and shop pages.
 
-let dev: DevServer;
-let base: string;
-
-beforeAll(async () => {
-  dev = createDevServer();
-  base = (await dev.listen(0)) + '/api';
-});
-afterAll(() => dev.close());
-
-type Reply = { status: number; body: { code: string; message: string; data?: unknown } };
-
-async function call(
-  method: 'GET' | 'POST',
-  url: string,
-  data?: Record<string, unknown>,
-  token?: string,
-): Promise<Reply> {
-  const query =
-    method === 'GET' && data
-      ? '?' + new URLSearchParams(Object.entries(data).map(([k, v]) => [k, String(v)]))
-      : '';
-  const res = await fetch(base + url + query, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: method === 'POST' ? JSON.stringify(data ?? {}) : undefined,
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-async function login(username = '13800000001', password = 'abc123456'): Promise<string> {
-  const { body } = await call('POST', '/auth/login', { username, password, registerId: '' });
-  return body.data as string;
-}
+const server = serverForTests();
+const { call, login } = server;
 
 type Category = { id: number; title: string; parentId: number };
 
@@ -73,7 +39,7 @@ describe('front categories', () => {
 describe('the search history', () => {
   test('keeps each user its own searches, newest first, until cleared', async () => {
     const shopper = await login();
-    const owner = await login('13800000002', 'shop123456');
+    const owner = await login(DEMO_OWNER);
     for (const content of ['绿茶', '红茶', '绿茶']) {
       expect((await call('POST', '/user/createSearchHistory', { content }, shopper)).status).toBe(
         200,
@@ -110,8 +76,8 @@ describe('the search history', () => {
 describe('adding to the cart', () => {
   test('without a SKU takes the first visible one in stock, and adds up per SKU', async () => {
     const token = await login();
-    const user = dev.state.users.find((u) => u.phone === '13800000001')!;
-    const spu = dev.state.products.find((p) => p.skuList[0].stock === 0)!;
+    const user = server.dev.state.users.find((u) => u.phone === '13800000001')!;
+    const spu = server.dev.state.products.find((p) => p.skuList[0].stock === 0)!;
     expect(spu).toBeDefined();
     const firstInStock = spu.skuList.find((s) => s.stock > 0)!;
 
@@ -124,7 +90,7 @@ describe('adding to the cart', () => {
       );
       expect(status).toBe(200);
     }
-    expect(dev.state.carts.get(user.id)!.filter((line) => line.spuId === spu.id)).toEqual([
+    expect(server.dev.state.carts.get(user.id)!.filter((line) => line.spuId === spu.id)).toEqual([
       expect.objectContaining({ spuId: spu.id, skuId: firstInStock.id, count: 2 }),
     ]);
   });
@@ -159,7 +125,7 @@ describe('a shop page', () => {
   });
 
   test('its products lie in two or more categories', async () => {
-    const shopProducts = dev.state.products.filter((p) => p.tenantId === 1);
+    const shopProducts = server.dev.state.products.filter((p) => p.tenantId === 1);
     expect(new Set(shopProducts.map((p) => p.firstCategoryId)).size).toBeGreaterThanOrEqual(2);
   });
 

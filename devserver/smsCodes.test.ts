@@ -1,38 +1,28 @@
-import { createDevServer, type DevServer } from './server';
+import { serverForTests, withTestServer } from './testClient';
+import { fixClock, shiftClock } from './time';
 
 // SMS codes and the picture captcha: a code works once, for the phone and kind it was sent
 // for, while fresh; the captcha forms' codes need the captcha of their own cookie.
 
-let dev: DevServer;
-let base: string;
-let clock = 1_000_000;
-
-beforeAll(async () => {
-  dev = createDevServer({ auth: { captchaText: '2468' } });
-  dev.state.authSettings.now = () => clock;
-  base = (await dev.listen(0)) + '/api';
-});
-afterAll(() => dev.close());
+const server = serverForTests({ auth: { captchaText: '2468' } });
+const state = () => server.dev.state;
+beforeAll(() => fixClock(state(), 1_000_000));
 // Every test starts with no code sent.
 beforeEach(() => {
-  clock += 60_000;
-  dev.state.smsCodes.clear();
+  shiftClock(state(), 60_000);
+  state().smsCodes.clear();
 });
 
-async function call(url: string, data: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(base + url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify(data),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const call = (url: string, data: unknown, headers: Record<string, string> = {}) =>
+  server.call('POST', url, data, null, headers);
 
 const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
+const me = async (token: string) =>
+  (await server.call('GET', '/user/getUserDetail', undefined, token)).body.data;
 
 /** A captcha picture: the cookie it came with and its PNG. */
 async function captcha(): Promise<{ cookie: string; png: Buffer }> {
-  const res = await fetch(base + '/auth/captcha');
+  const res = await fetch(server.api + '/auth/captcha');
   expect(res.status).toBe(200);
   const cookie = (res.headers.get('set-cookie') ?? '').split(';')[0];
   const body = await res.json();
@@ -50,9 +40,7 @@ async function ok(reply: Promise<{ status: number; body: { code: string; data?: 
   return body.data;
 }
 
-async function login(username: string, password: string): Promise<string> {
-  return (await ok(call('/auth/login', { username, password }))) as string;
-}
+const login = (username: string, password: string) => server.login({ username, password });
 
 describe('the picture captcha', () => {
   test('is a PNG whose answer is bound to its cookie', async () => {
@@ -61,20 +49,15 @@ describe('the picture captcha', () => {
     expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([100, 40]);
     const key = cookie.split('=')[1];
-    expect(dev.state.captchas.get(key)?.text).toBe('2468');
+    expect(state().captchas.get(key)?.text).toBe('2468');
   });
 
-  test('without the fixed text it shows four random digits', async () => {
-    const other = createDevServer();
-    const url = (await other.listen(0)) + '/api';
-    try {
-      const res = await fetch(url + '/auth/captcha');
+  test('without the fixed text it shows four random digits', () =>
+    withTestServer(async (other) => {
+      const res = await fetch(other.api + '/auth/captcha');
       const key = (res.headers.get('set-cookie') ?? '').split(';')[0].split('=')[1];
-      expect(other.state.captchas.get(key)?.text).toMatch(/^[0-9]{4}$/);
-    } finally {
-      await other.close();
-    }
-  });
+      expect(other.dev.state.captchas.get(key)?.text).toMatch(/^[0-9]{4}$/);
+    }));
 });
 
 describe('refusals', () => {
@@ -105,7 +88,7 @@ describe('refusals', () => {
       'a code past five minutes',
       async () => {
         await ok(call('/auth/sendLoginSmsCode', { phone: '13800000001', type: 'DEFAULT' }));
-        clock += 300_001;
+        shiftClock(state(), 300_001);
         return call('/auth/loginByCode', { phone: '13800000001', code: '1234' });
       },
       '验证码已过期，请重新获取',
@@ -151,7 +134,7 @@ describe('refusals', () => {
       'a captcha past five minutes',
       async () => {
         const { cookie } = await captcha();
-        clock += 300_001;
+        shiftClock(state(), 300_001);
         const data = { phone: '13800000001', type: 'REGISTER', captchaCode: '2468' };
         return call('/auth/sendSmsCode', data, { cookie });
       },
@@ -161,7 +144,7 @@ describe('refusals', () => {
       'a second code within 30 seconds',
       async () => {
         await ok(sendWithCaptcha('13900000203', 'REGISTER'));
-        clock += 29_000;
+        shiftClock(state(), 29_000);
         return sendWithCaptcha('13900000203', 'REGISTER');
       },
       '验证码发送过于频繁，请稍后再试',
@@ -262,8 +245,7 @@ describe('what the codes do', () => {
     )) as string;
     await ok(sendWithCaptcha('13900000301', 'CHANGE_PHONE'));
     await ok(call('/user/updatePhone', { phone: '13900000301', code: '1234' }, auth(token)));
-    const me = await fetch(base + '/user/getUserDetail', { headers: auth(token) });
-    expect((await me.json()).data).toMatchObject({ phone: '13900000301', username: '13900000301' });
+    expect(await me(token)).toMatchObject({ phone: '13900000301', username: '13900000301' });
     await login('13900000301', 'mover123');
   });
 
@@ -273,11 +255,10 @@ describe('what the codes do', () => {
       call('/user/sendPayPasswordSmsCode', { phone: '13800000002', type: 'DEFAULT' }, auth(token)),
     );
     await ok(call('/user/updatePayPassword', { payPassword: '135790', code: '1234' }, auth(token)));
-    const owner = dev.state.users.find((u) => u.id === 1002);
+    const owner = state().users.find((u) => u.id === 1002);
     expect(owner?.payPasswordHash).toMatch(/^scrypt:/);
     expect(owner?.payPasswordHash).not.toContain('135790');
-    const me = await fetch(base + '/user/getUserDetail', { headers: auth(token) });
-    expect((await me.json()).data).not.toHaveProperty('payPasswordHash');
+    expect(await me(token)).not.toHaveProperty('payPasswordHash');
   });
 
   test('the clerk and the agent log in with their roles', async () => {
@@ -286,19 +267,11 @@ describe('what the codes do', () => {
       // the agent's back office goes by the manager role
       ['13800000005', 'agent123456', ['ROLE_AGENT', 'ROLE_MANAGER']],
     ] as const) {
-      const fresh = createDevServer();
-      const url = (await fresh.listen(0)) + '/api';
-      try {
-        const res = await fetch(url + '/auth/login', {
-          method: 'POST',
-          body: JSON.stringify({ username: phone, password }),
-        });
-        const token = (await res.json()).data;
-        const me = await fetch(url + '/user/getUserDetail', { headers: auth(token) });
-        expect((await me.json()).data.roles).toEqual(roles.map((name) => ({ name })));
-      } finally {
-        await fresh.close();
-      }
+      await withTestServer(async (fresh) => {
+        const token = await fresh.login({ username: phone, password });
+        const detail = await fresh.call('GET', '/user/getUserDetail', undefined, token);
+        expect(detail.body.data.roles).toEqual(roles.map((name) => ({ name })));
+      });
     }
   });
 

@@ -1,6 +1,7 @@
 import { badRequest } from './envelope';
 import { SMS_CODE } from './session';
 import type { DemoState } from './state';
+import { now } from './time';
 import * as v from './validate';
 
 // The SMS codes this server pretends to send. Every code is "1234", but it only works for the
@@ -21,12 +22,12 @@ export function smsType(data: Record<string, unknown>): SmsType {
 /** Sends (records) a code; a second one within the resend interval is refused. */
 export function sendCode(state: DemoState, phone: string, type: SmsType): void {
   const { smsCodes, authSettings } = state;
-  const now = authSettings.now();
+  const at = now(state).getTime();
   const last = smsCodes.get(keyOf(type, phone));
-  if (last && now - last.sentAt < authSettings.smsResendMs) {
+  if (last && at - last.sentAt < authSettings.smsResendMs) {
     throw badRequest('验证码发送过于频繁，请稍后再试');
   }
-  smsCodes.set(keyOf(type, phone), { sentAt: now, used: false });
+  smsCodes.set(keyOf(type, phone), { sentAt: at, used: false });
 }
 
 /**
@@ -42,7 +43,7 @@ export function takeCode(
   const code = v.smsCode(data);
   const sent = state.smsCodes.get(keyOf(type, phone));
   if (!sent || sent.used || code !== SMS_CODE) throw badRequest('验证码错误');
-  if (state.authSettings.now() - sent.sentAt > state.authSettings.smsValidMs) {
+  if (now(state).getTime() - sent.sentAt > state.authSettings.smsValidMs) {
     throw badRequest('验证码已过期，请重新获取');
   }
   sent.used = true;

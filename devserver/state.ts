@@ -62,6 +62,7 @@ import { invoicePdfUrl } from './invoiceFiles';
 import { pictureUrl } from './pictures';
 import { buildShareRecords, type ShareRecords } from './data/share';
 import { common } from '../src/core/config/common';
+import { machineClock, now, type Clock } from './time';
 
 // The demo data of one server instance. Every instance starts from a fresh copy, so tests
 // never see each other's carts, orders or logins.
@@ -146,7 +147,6 @@ export interface AuthSettings {
   captchaValidMs: number;
   /** every captcha shows this text when set (browser tests), else random digits */
   captchaText: string | null;
-  now: () => number;
 }
 
 export function defaultAuthSettings(): AuthSettings {
@@ -155,11 +155,12 @@ export function defaultAuthSettings(): AuthSettings {
     smsValidMs: 300000,
     captchaValidMs: 300000,
     captchaText: null,
-    now: () => Date.now(),
   };
 }
 
 export interface DemoState {
+  /** the instance's clock: what every handler and builder reads as now */
+  clock: Clock;
   /** login token → user id */
   tokens: Map<string, number>;
   /** one-time tickets of the customer-service page → user id; a ticket is gone once used */
@@ -251,6 +252,8 @@ function invoiceFileUrl(orderId: number, kind: 'picture' | 'pdf'): string {
 }
 
 export function createState(): DemoState {
+  const clock = machineClock();
+  const at = now({ clock });
   const products = [...buildProducts(), ...buildBeddingProducts(), ...buildAppointmentProducts()];
   const addresses = buildAddresses();
   const shopOrders = buildOrders(products, addresses);
@@ -264,6 +267,7 @@ export function createState(): DemoState {
     ...buildInviteeOrders(products),
   ];
   return {
+    clock,
     tokens: new Map(),
     serviceTickets: new Map(),
     users: [...(structuredClone(usersData) as DemoUser[]), ...buildInvitees()],
@@ -271,15 +275,19 @@ export function createState(): DemoState {
     categories: buildCategories(),
     shops: buildShops(),
     products,
-    coupons: buildCoupons(),
+    coupons: buildCoupons(at),
     carts: buildCarts(),
     searchHistories: new Map(),
     banners: [...buildBanners(), ...buildLotteryBanners()],
     navigations: buildNavigations(),
     zones: buildZones(),
     customPages: buildCustomPages(),
-    couponHolders: buildCouponHolders(),
-    activities: [...buildActivities(), ...buildProductActivities(), ...buildFlashSaleSessions()],
+    couponHolders: buildCouponHolders(at),
+    activities: [
+      ...buildActivities(at),
+      ...buildProductActivities(at),
+      ...buildFlashSaleSessions(at),
+    ],
     bargainRecords: [],
     articles: [...buildArticles(), ...buildHelpArticles()],
     homeWords: { chips: CHIP_WORDS, hotSearch: HOT_SEARCH },
@@ -303,7 +311,7 @@ export function createState(): DemoState {
     tracks: buildTracks(),
     collections: buildCollections(),
     reports: [],
-    coinMall: buildCoinMall(new Date(), (spuId) => {
+    coinMall: buildCoinMall(at, (spuId) => {
       const spu = products.find((p) => p.id === spuId);
       return { name: spu?.name ?? '', mainImage: spu?.mainImage ?? '', price: spu?.price ?? 0 };
     }),

@@ -2,6 +2,7 @@ import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { createGzip } from 'node:zlib';
+import { sendMissing } from './envelope';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -88,6 +89,5 @@ export async function serveWebBuild(
     sendFile(req, res, index, 'no-cache');
     return;
   }
-  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-  res.end('未找到网页版构建（dist/）。请先运行 npm run build:web。');
+  sendMissing(res, '未找到网页版构建（dist/）。请先运行 npm run build:web。');
 }

@@ -1,11 +1,9 @@
 import { existsSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { createDevServer, type DevServer } from './server';
+import { serverForTests } from './testClient';
 import { MAX_IMAGE_BYTES } from './uploads';
 
-let dev: DevServer;
-let base: string;
 let token: string;
 const uploadDir = mkdtempSync(path.join(os.tmpdir(), 'uploads-'));
 const outside = path.join(path.dirname(uploadDir), `secret-${path.basename(uploadDir)}.png`);
@@ -13,17 +11,11 @@ const outside = path.join(path.dirname(uploadDir), `secret-${path.basename(uploa
 const png = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.from('png body')]);
 const jpg = Buffer.concat([Buffer.from('ffd8ffe0', 'hex'), Buffer.from('jpeg body')]);
 
+const server = serverForTests({ uploadDir });
 beforeAll(async () => {
   writeFileSync(outside, png);
-  dev = createDevServer({ uploadDir });
-  base = (await dev.listen(0)) + '/api';
-  const res = await fetch(base + '/auth/login', {
-    method: 'POST',
-    body: JSON.stringify({ username: '13800000001', password: 'abc123456' }),
-  });
-  token = (await res.json()).data;
+  token = await server.login();
 });
-afterAll(() => dev.close());
 
 function form(parts: [string, Buffer, string][]): FormData {
   const body = new FormData();
@@ -33,7 +25,7 @@ function form(parts: [string, Buffer, string][]): FormData {
 }
 
 async function send(url: string, body: FormData | string, auth: string | null = token) {
-  const res = await fetch(base + url, {
+  const res = await fetch(server.api + url, {
     method: 'POST',
     body,
     headers: auth ? { Authorization: `Bearer ${auth}` } : {},
@@ -173,7 +165,7 @@ describe('uploads', () => {
     '/uploads/00000000-0000-0000-0000-000000000000.png',
     '/uploads/',
   ])('%s is not served', async (url) => {
-    const res = await fetch(base + url);
+    const res = await fetch(server.api + url);
     expect(res.status).toBe(404);
     expect(Buffer.from(await res.arrayBuffer()).includes(png)).toBe(false);
   });

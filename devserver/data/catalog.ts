@@ -1,5 +1,6 @@
-import { CategoryLevelEnum, ProductType, SpuTypeEnum } from '../../src/core/enums';
+import { CategoryLevelEnum, NewShopType, ProductType, SpuTypeEnum } from '../../src/core/enums';
 import { pictureUrl } from '../pictures';
+import usersData from './users.json';
 
 // The demo catalogue: front categories, shops, and products with their SKUs. Generated the
 // same way every time, copied fresh into each server instance. Areas that need more fields
@@ -16,12 +17,18 @@ export interface DemoCategory {
 
 export interface DemoShop {
   id: number;
+  /** NewShopType */
+  type: number;
   name: string;
   logo: string;
   mainImage: string;
   phone: string;
   address: string;
   notice: string;
+  /** the number shoppers call about an after-sale; the shop sets it */
+  afterSalePhone: string;
+  /** when the ratings were last worked out */
+  updatedAt: string;
   /** the server's chat user of the shop */
   msgUserId: number;
   /** ratings out of 5; null where the shop has none yet */
@@ -150,22 +157,64 @@ function shopProfile(i: number, name: string) {
   };
 }
 
+const NOTICE = '欢迎光临本店，全场满 99 元包邮。';
+const RATED_AT = '2026-06-01 08:00:00';
+
+/** The demo shop owner (users.json), whose shop the clerk works in too. */
+export const DEMO_OWNER_ID = 1002;
+/** the shop of the demo shop owner and the clerk; the demo orders were placed there but one */
+export const DEMO_OWNER_SHOP_ID = 2001;
+
+/** The owner's shop: its shoppers chat with the owner's own chat user. */
+function ownerShop(): DemoShop {
+  const owner = usersData.find((u) => u.id === DEMO_OWNER_ID)!;
+  const name = '品牌滨江体验店';
+  return {
+    id: DEMO_OWNER_SHOP_ID,
+    type: NewShopType.STORE,
+    name,
+    logo: pictureUrl('avatar', `shop${DEMO_OWNER_SHOP_ID}`),
+    mainImage: pictureUrl('shop', DEMO_OWNER_SHOP_ID),
+    phone: '0571-86001234',
+    address: '浙江省杭州市滨江区江南大道 588 号',
+    notice: NOTICE,
+    afterSalePhone: '13900002001',
+    updatedAt: RATED_AT,
+    msgUserId: owner.msgUserId,
+    star: 4.6,
+    serviceStar: 4.8,
+    environmentStar: 4.5,
+    fans: 86,
+    followerIds: [],
+    service: {
+      id: owner.msgUserId,
+      nickname: owner.nickname,
+      serviceName: `${name}客服`,
+      avatar: owner.avatar,
+    },
+  };
+}
+
 export function buildShops(): DemoShop[] {
-  return [
+  const platformShops = [
     ['品牌官方旗舰店', '0571-88886666', '浙江省杭州市西湖区文三路 100 号'],
     ['西湖茶庄', '0571-87654321', '浙江省杭州市西湖区龙井路 18 号'],
     ['城东生活馆', '021-66668888', '上海市浦东新区世纪大道 200 号'],
   ].map(([name, phone, address], i) => ({
     id: i + 1,
+    type: NewShopType.BUSINESS,
     name,
     logo: pictureUrl('avatar', `shop${i + 1}`),
     mainImage: pictureUrl('shop', i + 1),
     phone,
     address,
-    notice: '欢迎光临本店，全场满 99 元包邮。',
+    notice: NOTICE,
+    afterSalePhone: '',
+    updatedAt: RATED_AT,
     msgUserId: 9000 + i + 1,
     ...shopProfile(i, name),
   }));
+  return [...platformShops, ownerShop()];
 }
 
 // Products per second-level category; the tea categories hold most, so that one first-level

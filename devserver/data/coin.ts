@@ -1,6 +1,7 @@
 import { BannerSceneEnum, CoinProductTypeEnum, PrizeTypeEnum } from '../../src/core/enums';
 import { pictureUrl } from '../pictures';
-import { timeText, type DemoBanner } from './home';
+import { DAY, HOUR, timeText } from '../time';
+import type { DemoBanner } from './home';
 import { DEMO_SHOPPER_ID } from './orders';
 
 // The points mall: its activities (exchanges and draws for points), the coin orders they make,
@@ -104,9 +105,6 @@ export interface DemoCoinMall {
 export const NINE_GRID_LOTTERY_ID = 702;
 export const PAST_LOTTERY_ID = 701;
 
-const DAY = 24 * 3600 * 1000;
-const HOUR = 3600 * 1000;
-
 type ActivityDraft = Partial<DemoCoinActivity> & Pick<DemoCoinActivity, 'id' | 'spuId'>;
 
 function activity(now: number, draft: ActivityDraft): DemoCoinActivity {
@@ -119,8 +117,8 @@ function activity(now: number, draft: ActivityDraft): DemoCoinActivity {
     limitCount: 0,
     costCoin: 50,
     price: 0,
-    startTime: timeText(new Date(now - DAY)),
-    endTime: timeText(new Date(now + 3 * DAY)),
+    startTime: timeText(now - DAY),
+    endTime: timeText(now + 3 * DAY),
     description: '',
     isVirtual: false,
     remark: '',
@@ -154,15 +152,15 @@ export function buildCoinActivities(now: number): DemoCoinActivity[] {
       id: 6,
       spuId: 1027,
       costCoin: 40,
-      startTime: timeText(new Date(now + 2 * DAY)),
-      endTime: timeText(new Date(now + 9 * DAY)),
+      startTime: timeText(now + 2 * DAY),
+      endTime: timeText(now + 9 * DAY),
     }),
     activity(now, {
       id: 7,
       spuId: 1040,
       costCoin: 20,
-      startTime: timeText(new Date(now - 9 * DAY)),
-      endTime: timeText(new Date(now - DAY)),
+      startTime: timeText(now - 9 * DAY),
+      endTime: timeText(now - DAY),
     }),
     activity(now, { id: 8, spuId: 1033, type: LOTTERY, costCoin: 10, stock: 30, limitCount: 10 }),
     activity(now, { id: 9, spuId: 1043, type: LUCK_LOTTERY, costCoin: 15, stock: 20 }),
@@ -220,24 +218,32 @@ export function buildLotteries(): DemoLottery[] {
   ];
 }
 
+/** One draw of `lottery` that won `prize`, before any goods order is made for it. */
+export function drawRecord(
+  draw: Pick<DemoLotteryRecord, 'id' | 'userId' | 'createdAt'>,
+  lottery: DemoLottery,
+  prize: DemoPrize,
+): DemoLotteryRecord {
+  return {
+    ...draw,
+    lotteryId: lottery.id,
+    prizeId: prize.prizeId,
+    name: prize.prizeName,
+    prizeType: prize.prizeType,
+    prizeImage: prize.prizeImage,
+    addressStatus: 0,
+    coinOrderId: null,
+  };
+}
+
 /** The shopper's draws: 24 of the past lottery and 2 of the open one, with goods prizes among them. */
 function buildRecords(now: number, lotteries: DemoLottery[]): DemoLotteryRecord[] {
   const [past, open] = lotteries;
   return Array.from({ length: 26 }, (_, i) => {
     const lottery = i < 24 ? past : open;
     const prize = lottery.prizes[i % lottery.prizes.length];
-    return {
-      id: 7001 + i,
-      userId: DEMO_SHOPPER_ID,
-      lotteryId: lottery.id,
-      prizeId: prize.prizeId,
-      name: prize.prizeName,
-      prizeType: prize.prizeType,
-      prizeImage: prize.prizeImage,
-      addressStatus: 0,
-      coinOrderId: null,
-      createdAt: timeText(new Date(now - (30 - i) * DAY)),
-    };
+    const createdAt = timeText(now - (30 - i) * DAY);
+    return drawRecord({ id: 7001 + i, userId: DEMO_SHOPPER_ID, createdAt }, lottery, prize);
   });
 }
 
@@ -276,7 +282,7 @@ export function buildCoinMall(
     const spu = productOf(a.spuId);
     return { productName: spu.name, mainImage: spu.mainImage, price: a.price || spu.price };
   };
-  const at = (daysAgo: number) => timeText(new Date(t - daysAgo * DAY - HOUR));
+  const at = (daysAgo: number) => timeText(t - daysAgo * DAY - HOUR);
   const orders: DemoCoinOrder[] = [
     coinOrder({
       id: 501,

@@ -1,5 +1,5 @@
 import { CouponTypeEnum } from '../../src/core/enums';
-import { timeText } from './home';
+import { DAY, HOUR, timeText } from '../time';
 
 // The coupons (one table for the shop pages, the home's blocks and the coupon screens) and who
 // has claimed them. A coupon of type ALL is valid for the whole order; one of type SPU only
@@ -42,17 +42,15 @@ export const HeldCouponStatus = { UNUSED: 0, USED: 1, EXPIRED: 2 } as const;
 
 /** The demo shopper's id in users.json. */
 const SHOPPER = 1001;
-const DAY = 24 * 60 * 60 * 1000;
-const HOUR = 60 * 60 * 1000;
 
 /** Used, else expired once its coupon has ended, else unused. */
-export function holderStatus(holder: CouponHolder, coupon: DemoCoupon, now = new Date()): number {
+export function holderStatus(holder: CouponHolder, coupon: DemoCoupon, now: Date): number {
   if (holder.orderId != null) return HeldCouponStatus.USED;
   return coupon.endTime < timeText(now) ? HeldCouponStatus.EXPIRED : HeldCouponStatus.UNUSED;
 }
 
 /** Whether the coupon's dates hold `now`. */
-export function inCouponDates(coupon: DemoCoupon, now = new Date()): boolean {
+export function inCouponDates(coupon: DemoCoupon, now: Date): boolean {
   const t = timeText(now);
   return coupon.startTime <= t && t <= coupon.endTime;
 }
@@ -68,10 +66,10 @@ const RULES =
   '3. 优惠券不可兑换现金，订单退款后不退还。';
 
 /** The coupons, dated around `now` (the server's start-up). */
-export function buildCoupons(now: Date = new Date()): DemoCoupon[] {
-  const at = (ms: number) => timeText(new Date(now.getTime() + ms));
+export function buildCoupons(now: Date): DemoCoupon[] {
+  const at = (ms: number) => timeText(now.getTime() + ms);
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const tomorrow = timeText(new Date(midnight.getTime() + DAY));
+  const tomorrow = timeText(midnight.getTime() + DAY);
   const from = at(-30 * DAY);
   const until = at(60 * DAY);
   const platform = (c: Omit<DemoCoupon, 'tenantId'>): DemoCoupon => ({ tenantId: null, ...c });
@@ -208,8 +206,9 @@ export function buildCoupons(now: Date = new Date()): DemoCoupon[] {
 }
 
 /** The demo shopper holds two unused coupons, one used and one expired. */
+// The default serves callers outside an instance; an instance passes its own clock's time.
 export function buildCouponHolders(now: Date = new Date()): CouponHolder[] {
-  const claimed = timeText(new Date(now.getTime() - 10 * DAY));
+  const claimed = timeText(now.getTime() - 10 * DAY);
   return [
     { id: 5001, couponId: 401, userId: SHOPPER, time: claimed },
     { id: 5002, couponId: 402, userId: SHOPPER, time: claimed },
@@ -224,7 +223,7 @@ export function buildCouponHolders(now: Date = new Date()): CouponHolder[] {
       id: 5004,
       couponId: 407,
       userId: SHOPPER,
-      time: timeText(new Date(now.getTime() - 40 * DAY)),
+      time: timeText(now.getTime() - 40 * DAY),
     },
   ];
 }

@@ -1,5 +1,6 @@
 import { ActivityEnum } from '../../src/core/enums';
-import { timeText, type DemoActivity } from './home';
+import { HOUR, timeText } from '../time';
+import type { DemoActivity } from './home';
 
 // Flash-sale sessions beyond the home's running one and the product page's coming one: one
 // that has ended and one that starts tomorrow with a page and a half of items, one of them with
@@ -15,8 +16,7 @@ export interface FlashSaleSubscription {
   itemId: number;
 }
 
-export function buildFlashSaleSessions(now: Date = new Date()): DemoActivity[] {
-  const hour = 3600 * 1000;
+export function buildFlashSaleSessions(now: Date): DemoActivity[] {
   const t = now.getTime();
   const tomorrowSpus = [1004, 1005, 1006, 1007, 1009, 1010, 1011, 1012, 1013, 1015, 1017, 1018];
   return [
@@ -24,8 +24,8 @@ export function buildFlashSaleSessions(now: Date = new Date()): DemoActivity[] {
       id: ENDED_FLASH_SALE_ID,
       type: ActivityEnum.KILL,
       title: '限时秒杀',
-      startTime: timeText(new Date(t - 26 * hour)),
-      endTime: timeText(new Date(t - 20 * hour)),
+      startTime: timeText(t - 26 * HOUR),
+      endTime: timeText(t - 20 * HOUR),
       items: [
         { id: 9501, spuId: 1019, price: 99, stock: 0, sales: 40 },
         { id: 9502, spuId: 1020, price: 129, stock: 5, sales: 25 },
@@ -35,8 +35,8 @@ export function buildFlashSaleSessions(now: Date = new Date()): DemoActivity[] {
       id: TOMORROW_FLASH_SALE_ID,
       type: ActivityEnum.KILL,
       title: '限时秒杀',
-      startTime: timeText(new Date(t + 30 * hour)),
-      endTime: timeText(new Date(t + 36 * hour)),
+      startTime: timeText(t + 30 * HOUR),
+      endTime: timeText(t + 36 * HOUR),
       items: tomorrowSpus.map((spuId, i) => ({
         id: 9601 + i,
         spuId,

@@ -5,6 +5,7 @@ import {
   NavigationSceneEnum,
 } from '../../src/core/enums';
 import { pictureUrl } from '../pictures';
+import { HOUR, timeText } from '../time';
 
 // The demo home: banners and ads, navigation icons, a zone, the server-designed pages, coupons,
 // a flash sale and the two agreements. Built fresh for every server instance.
@@ -253,28 +254,15 @@ export function buildCustomPages(): DemoCustomPage[] {
   ];
 }
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** "YYYY-MM-DD HH:mm:ss" in the server's local time. */
-export function timeText(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
-
 /** A flash sale that started an hour before `now` and runs for six hours more. */
-export function buildActivities(now: Date = new Date()): DemoActivity[] {
-  const hour = 3600 * 1000;
+export function buildActivities(now: Date): DemoActivity[] {
   return [
     {
       id: 901,
       type: ActivityEnum.KILL,
       title: '限时秒杀',
-      startTime: timeText(new Date(now.getTime() - hour)),
-      endTime: timeText(new Date(now.getTime() + 6 * hour)),
+      startTime: timeText(now.getTime() - HOUR),
+      endTime: timeText(now.getTime() + 6 * HOUR),
       items: [
         { id: 9101, spuId: 1001, price: 9.9, stock: 50, sales: 12 },
         { id: 9102, spuId: 1008, price: 19.9, stock: 30, sales: 8 },

@@ -5,15 +5,12 @@ import {
   TypeOfOrdersEnum,
 } from '../../src/core/enums';
 import { NO_TRACE_COURIER } from '../../src/core/order';
-import type { DemoSku, DemoSpu } from './catalog';
+import { DEMO_OWNER_ID, DEMO_OWNER_SHOP_ID, type DemoSku, type DemoSpu } from './catalog';
 
 // Demo orders, delivery addresses and invoice data of the demo accounts. Generated the same way
 // every time and copied fresh into each server instance.
 
 export const DEMO_SHOPPER_ID = 1001;
-export const DEMO_OWNER_ID = 1002;
-/** the shop of the demo shop owner (users.json); the demo orders were placed there but one */
-export const DEMO_OWNER_SHOP_ID = 2001;
 
 export interface DemoAddress {
   id: number;

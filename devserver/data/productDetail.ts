@@ -10,7 +10,8 @@ import {
 import { pictureUrl } from '../pictures';
 import { APPOINTMENT_PAGE } from './pages';
 import type { DemoSku, DemoSpu } from './catalog';
-import { timeText, type DemoActivity } from './home';
+import { DAY, HOUR, timeText } from '../time';
+import type { DemoActivity } from './home';
 import {
   DEMO_SHOPPER_ID,
   demoOrderLine,
@@ -310,23 +311,23 @@ export const BARGAIN_ID = 903;
  * The product page's activities beside the home's running flash sale: a flash sale that starts
  * in two hours and a bargain running for a week.
  */
-export function buildProductActivities(now: Date = new Date()): DemoActivity[] {
-  const hour = 3600 * 1000;
+export function buildProductActivities(now: Date): DemoActivity[] {
+  const t = now.getTime();
   return [
     {
       id: COMING_FLASH_SALE_ID,
       type: ActivityEnum.KILL,
       title: '限时秒杀',
-      startTime: timeText(new Date(now.getTime() + 2 * hour)),
-      endTime: timeText(new Date(now.getTime() + 8 * hour)),
+      startTime: timeText(t + 2 * HOUR),
+      endTime: timeText(t + 8 * HOUR),
       items: [{ id: 9201, spuId: 1104, price: 99, stock: 20, sales: 0 }],
     },
     {
       id: BARGAIN_ID,
       type: ActivityEnum.BARGAIN,
       title: '好友助力砍价',
-      startTime: timeText(new Date(now.getTime() - hour)),
-      endTime: timeText(new Date(now.getTime() + 7 * 24 * hour)),
+      startTime: timeText(t - HOUR),
+      endTime: timeText(t + 7 * DAY),
       items: [{ id: 9301, spuId: 1105, price: 59, stock: 10, sales: 2 }],
     },
   ];

@@ -3,19 +3,11 @@ import { op } from '../catalogue';
 import type { HandlerContext, RouteTable } from '../routes';
 import { requireUser } from '../session';
 import type { DemoCartLine } from '../state';
-import { priceFor } from './productDetail';
+import { nowText } from '../time';
+import { priceFor, skuLine } from './productDetail';
 import * as v from '../validate';
 
 // The signed-in user's cart: one line per SKU.
-
-function now(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
-    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-  );
-}
 
 /**
  * {spuId, count, skuId?}: adds `count` of the SKU to the cart; without a SKU, the product's
@@ -41,7 +33,10 @@ function addShoppingCart(ctx: HandlerContext): null {
   if ((existing?.count ?? 0) + count > sku.stock) throw badRequest('库存不足');
   const next: DemoCartLine[] = existing
     ? lines.map((line) => (line === existing ? { ...line, count: line.count + count } : line))
-    : [{ skuId: sku.id, spuId, tenantId: spu.tenantId, count, createTime: now() }, ...lines];
+    : [
+        { skuId: sku.id, spuId, tenantId: spu.tenantId, count, createTime: nowText(ctx.state) },
+        ...lines,
+      ];
   ctx.state.carts.set(user.id, next);
   return null;
 }
@@ -55,12 +50,7 @@ function getShoppingCartList(ctx: HandlerContext) {
     if (!spu || !sku) return [];
     return [
       {
-        skuId: sku.id,
-        spuId: spu.id,
-        tenantId: spu.tenantId,
-        name: spu.name,
-        image: sku.image,
-        specValues: sku.specValues,
+        ...skuLine(spu, sku),
         price: priceFor(user, sku.price),
         count: line.count,
         stock: sku.stock,

@@ -16,8 +16,9 @@ import { badRequest } from '../envelope';
 import type { HandlerContext, RouteTable } from '../routes';
 import { requireUser } from '../session';
 import type { DemoState, DemoUser } from '../state';
+import { now, nowText, timeOf, timeText } from '../time';
 import * as v from '../validate';
-import { priceFor } from './productDetail';
+import { priceFor, skuLine } from './productDetail';
 
 // Checkout: the priced preview of an order and the order itself with its payment hand-off; the
 // order's detail is one of the buyer's order handlers. Every amount is worked out here, in
@@ -37,18 +38,6 @@ const PAY_TYPES: readonly number[] = [
 
 const cents = (yuan: number) => Math.round(yuan * 100);
 const yuan = (c: number) => c / 100;
-
-function timeOf(text: string): number {
-  return new Date(text.replace(' ', 'T')).getTime();
-}
-
-function now(at = new Date()): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
-}
 
 /** A whole positive id, or null when absent, "" or 0 ("none"). */
 function optionalId(data: Data, key: string, message: string): number | null {
@@ -76,7 +65,7 @@ interface PricedLine {
 function liveActivity(state: DemoState, activityId: number, spuId: number): DemoActivity {
   const activity = state.activities.find((a) => a.id === activityId);
   const item = activity?.items.find((i) => i.spuId === spuId);
-  const at = Date.now();
+  const at = now(state).getTime();
   if (!activity || !item || at < timeOf(activity.startTime) || at >= timeOf(activity.endTime)) {
     throw badRequest('活动已结束或未开始');
   }
@@ -106,12 +95,7 @@ function priceItems(state: DemoState, user: DemoUser, raw: unknown): PricedLine[
     const stock = activityItem ? Math.min(sku.stock, activityItem.stock) : sku.stock;
     if (count > stock) throw badRequest(`${spu.name}库存不足`);
     return {
-      skuId: sku.id,
-      spuId: spu.id,
-      tenantId: spu.tenantId,
-      name: spu.name,
-      image: sku.image,
-      specValues: sku.specValues,
+      ...skuLine(spu, sku),
       price: cents(activityItem ? activityItem.price : priceFor(user, sku.price)),
       count,
       activityId: activity ? activity.id : null,
@@ -148,7 +132,7 @@ function usableCoupons(
   user: DemoUser,
   lines: readonly PricedLine[],
 ): HeldCoupon[] {
-  const at = Date.now();
+  const at = now(state).getTime();
   return state.couponHolders
     .filter((h) => h.userId === user.id && h.orderId == null)
     .flatMap((holder) => {
@@ -280,18 +264,18 @@ function getConfirmOrderInfo(ctx: HandlerContext) {
 }
 
 function tradeNoOf(id: number, at: Date): string {
-  return now(at).replace(/\D/g, '') + String(id);
+  return timeText(at).replace(/\D/g, '') + String(id);
 }
 
 /** Pays the order from the caller's 购物金, or refuses and changes nothing. */
-function payFromCredit(user: DemoUser, order: DemoOrder): void {
+function payFromCredit(state: DemoState, user: DemoUser, order: DemoOrder): void {
   const balance = cents(user.balanceAmount);
   const due = cents(order.totalPayAmount);
   if (balance < due) throw badRequest('购物金余额不足');
   user.balanceAmount = yuan(balance - due);
   order.status = OrderStatusEnum.PAID;
   order.payType = PayTypeEnum.SHOPPING_CREDIT;
-  order.payTime = now();
+  order.payTime = nowText(state);
 }
 
 function handOff(order: DemoOrder, payType: number) {
@@ -312,7 +296,7 @@ function handOff(order: DemoOrder, payType: number) {
 function newOrder(state: DemoState, user: DemoUser, data: Data, p: Pricing): DemoOrder {
   const address = ownAddress(state, user, optionalId(data, 'addressId', '请选择收货地址'));
   const id = Math.max(9000, ...state.orders.map((o) => o.id)) + 1;
-  const at = new Date();
+  const at = now(state);
   let lineId = Math.max(70000, ...state.orders.flatMap((o) => o.orderSkuList.map((l) => l.id)));
   const orderSkuList: DemoOrderSku[] = p.lines.map((l) => ({
     id: ++lineId,
@@ -339,7 +323,7 @@ function newOrder(state: DemoState, user: DemoUser, data: Data, p: Pricing): Dem
     type: TypeOfOrdersEnum.ORDER,
     orderType: OrderTypeEnum.EXPRESS,
     payType: v.optionalNumber(data, 'payType', '支付方式不正确') ?? PayTypeEnum.WECHAT,
-    createdAt: now(at),
+    createdAt: timeText(at),
     orderSkuList,
     orderAddress: addressCopy(address),
     logisticsNumber: '',
@@ -377,7 +361,7 @@ function createOrder(ctx: HandlerContext) {
   const unpaidOrderId = optionalId(data, 'unpaidOrderId', '订单不存在或已支付');
   if (unpaidOrderId != null) {
     const order = unpaidOrder(state, user, unpaidOrderId);
-    if (payType === PayTypeEnum.SHOPPING_CREDIT) payFromCredit(user, order);
+    if (payType === PayTypeEnum.SHOPPING_CREDIT) payFromCredit(state, user, order);
     else order.payType = payType;
     return handOff(order, payType);
   }
@@ -385,7 +369,7 @@ function createOrder(ctx: HandlerContext) {
   const p = price(state, user, data);
   const order = newOrder(state, user, data, p);
   // Settle 购物金 before anything is stored, so a shortfall leaves no trace.
-  if (payType === PayTypeEnum.SHOPPING_CREDIT) payFromCredit(user, order);
+  if (payType === PayTypeEnum.SHOPPING_CREDIT) payFromCredit(state, user, order);
   else order.payType = payType;
 
   state.orders.push(order);

@@ -1,19 +1,21 @@
 import { CoinProductTypeEnum, CoinProductTypeList, PrizeTypeEnum } from '../../src/core/enums';
 import { op } from '../catalogue';
-import type { DemoCoinActivity, DemoCoinMall, DemoCoinOrder, DemoLottery } from '../data/coin';
-import { timeText } from '../data/home';
+import {
+  drawRecord,
+  type DemoCoinActivity,
+  type DemoCoinMall,
+  type DemoCoinOrder,
+  type DemoLottery,
+} from '../data/coin';
 import { badRequest } from '../envelope';
 import type { HandlerContext, RouteTable } from '../routes';
 import { optionalUser, requireUser } from '../session';
 import type { DemoState, DemoUser } from '../state';
+import { now, nowText, timeOf } from '../time';
 import * as v from '../validate';
 
 // The points mall (exchanges and draws paid in points, and the coin orders they make) and the
 // nine-grid lottery (its setting, draws, records and the goods orders of its prizes).
-
-function parseTime(text: string): number {
-  return new Date(text.replace(' ', 'T')).getTime();
-}
 
 function spuOf(state: DemoState, a: DemoCoinActivity) {
   return state.products.find((p) => p.id === a.spuId);
@@ -104,8 +106,8 @@ export function takeRefusal(
   },
 ): string | null {
   if (a.status === 0 || a.isClosed === 1) return '活动已关闭';
-  if (parseTime(a.startTime) > now) return '活动未开始';
-  if (parseTime(a.endTime) < now) return '活动已结束';
+  if (timeOf(a.startTime) > now) return '活动未开始';
+  if (timeOf(a.endTime) < now) return '活动已结束';
   if (a.stock <= 0) return a.type === CoinProductTypeEnum.EXCHANGE ? '已被全部兑换' : '库存不足';
   if (count > a.stock) return '库存不足';
   if (a.limitCount > 0 && taken >= a.limitCount) return `已达${typeLabel(a.type)}上限`;
@@ -136,7 +138,7 @@ function createCoinOrder(ctx: HandlerContext) {
   if (addressId != null && !address) throw badRequest('收货地址不存在');
   const mall = state.coinMall;
   const refusal = takeRefusal(a, {
-    now: Date.now(),
+    now: now(state).getTime(),
     taken: takenBy(mall, user.id, a.id),
     count,
     hasAddress: address != null,
@@ -167,7 +169,7 @@ function createCoinOrder(ctx: HandlerContext) {
     price: a.price || spu?.price || 0,
     logisticsCompanyName: '',
     logisticsNumber: '',
-    createdAt: timeText(new Date()),
+    createdAt: nowText(ctx.state),
   };
   mall.orders.push(order);
   return { id: order.id, value: won ? order.productName : '' };
@@ -255,18 +257,12 @@ function createLotteryRecord(ctx: HandlerContext) {
     lottery.prizes[Math.floor(seededDraw(mall.seed, user.id, used) * lottery.prizes.length)];
   mall.opportunities.set(user.id, chances - 1);
   if (prize.prizeType === PrizeTypeEnum.COIN) user.coin = (user.coin ?? 0) + prize.amount;
-  mall.lotteryRecords.push({
+  const draw = {
     id: Math.max(0, ...mall.lotteryRecords.map((r) => r.id)) + 1,
     userId: user.id,
-    lotteryId: lottery.id,
-    prizeId: prize.prizeId,
-    name: prize.prizeName,
-    prizeType: prize.prizeType,
-    prizeImage: prize.prizeImage,
-    addressStatus: 0,
-    coinOrderId: null,
-    createdAt: timeText(new Date()),
-  });
+    createdAt: nowText(ctx.state),
+  };
+  mall.lotteryRecords.push(drawRecord(draw, lottery, prize));
   return { ...prize };
 }
 
@@ -310,7 +306,7 @@ function createCoinOrderWithAddress(ctx: HandlerContext) {
     price: 0,
     logisticsCompanyName: '',
     logisticsNumber: '',
-    createdAt: timeText(new Date()),
+    createdAt: nowText(ctx.state),
     lotteryRecordId: record.id,
   });
   record.coinOrderId = id;

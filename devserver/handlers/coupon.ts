@@ -3,7 +3,7 @@ import { op } from '../catalogue';
 import type { HandlerContext, RouteTable } from '../routes';
 import { requireUser } from '../session';
 import type { DemoState } from '../state';
-import { timeText } from '../data/home';
+import { now, nowText, timeText } from '../time';
 import {
   holderStatus,
   inCouponDates,
@@ -52,12 +52,12 @@ function getUserCouponPage(ctx: HandlerContext) {
   const status = v.optionalNumber(data, 'status', '优惠券状态不正确');
   if (status == null || ![0, 1, 2].includes(status)) throw badRequest('优惠券状态不正确');
   const tenantId = v.optionalNumber(data, 'tenantId', '店铺不正确');
-  const now = new Date();
+  const at = now(state);
   const rows = state.couponHolders
     .filter((h) => h.userId === user.id)
     .flatMap((holder) => {
       const coupon = state.coupons.find((c) => c.id === holder.couponId);
-      if (!coupon || holderStatus(holder, coupon, now) !== status) return [];
+      if (!coupon || holderStatus(holder, coupon, at) !== status) return [];
       if (tenantId != null && coupon.tenantId != null && coupon.tenantId !== tenantId) return [];
       return [
         {
@@ -77,9 +77,9 @@ function getReceiveCouponPage(ctx: HandlerContext) {
   const { state, data } = ctx;
   const form = v.pageForm(data);
   const userId = callerId(ctx);
-  const now = timeText(new Date());
+  const at = nowText(state);
   const rows = state.coupons
-    .filter((c) => c.endTime >= now)
+    .filter((c) => c.endTime >= at)
     .map((c) => ({ ...couponRow(state, c), received: holds(state, userId, c.id) }));
   return v.page(rows, form);
 }
@@ -102,8 +102,8 @@ function selectCoupon(ctx: HandlerContext): null {
   const id = v.optionalNumber(data, 'id', '优惠券不存在');
   const coupon = id == null ? undefined : state.coupons.find((c) => c.id === id);
   if (!coupon) throw badRequest('优惠券不存在');
-  const now = new Date();
-  if (!inCouponDates(coupon, now)) throw badRequest('优惠券不在领取时间内');
+  const at = now(state);
+  if (!inCouponDates(coupon, at)) throw badRequest('优惠券不在领取时间内');
   if (holds(state, user.id, coupon.id)) throw badRequest('您已领取过该优惠券');
   if (coupon.stock != null && coupon.stock <= 0) throw badRequest('优惠券已领完');
   if (coupon.stock != null) coupon.stock -= 1;
@@ -111,7 +111,7 @@ function selectCoupon(ctx: HandlerContext): null {
     id: nextHolderId(state.couponHolders),
     couponId: coupon.id,
     userId: user.id,
-    time: timeText(now),
+    time: timeText(at),
   };
   state.couponHolders.push(holder);
   return null;

@@ -5,23 +5,22 @@ import { badRequest } from '../envelope';
 import type { HandlerContext, RouteTable } from '../routes';
 import { optionalUser, requireUser } from '../session';
 import type { DemoState } from '../state';
+import { now, timeOf } from '../time';
 import * as v from '../validate';
 
 // The flash-sale list: its sessions (the flash-sale activities), the items of one session
 // sorted and filtered, and the reminders shoppers ask for before a session starts.
 
-const parseTime = (text: string) => new Date(text.replace(' ', 'T')).getTime();
-
 const isFlashSale = (a: DemoActivity) =>
   a.type === ActivityEnum.KILL || a.type === ActivityEnum.SHOP_KILL;
 
 /** Sessions that run or are coming, by their start, then the ended ones, latest first. */
-export function flashSaleSessions(state: DemoState, now = Date.now()): DemoActivity[] {
+export function flashSaleSessions(state: DemoState): DemoActivity[] {
+  const at = now(state).getTime();
   const sessions = state.activities.filter(isFlashSale);
-  const byStart = (x: DemoActivity, y: DemoActivity) =>
-    parseTime(x.startTime) - parseTime(y.startTime);
-  const ended = sessions.filter((a) => parseTime(a.endTime) < now);
-  const live = sessions.filter((a) => parseTime(a.endTime) >= now);
+  const byStart = (x: DemoActivity, y: DemoActivity) => timeOf(x.startTime) - timeOf(y.startTime);
+  const ended = sessions.filter((a) => timeOf(a.endTime) < at);
+  const live = sessions.filter((a) => timeOf(a.endTime) >= at);
   return [...live.sort(byStart), ...ended.sort(byStart).reverse()];
 }
 
@@ -113,7 +112,9 @@ function subscribeFlashSaleSpu(ctx: HandlerContext) {
   if (relateType !== SubscribeRelateTypeEnum.FLASH_SALE_SPU) throw badRequest('订阅类型不正确');
   const itemId = v.id(ctx.data, 'relateId', '秒杀商品不存在');
   const { activity } = findItem(ctx.state, itemId);
-  if (parseTime(activity.startTime) <= Date.now()) throw badRequest('秒杀已开始，无需提醒');
+  if (timeOf(activity.startTime) <= now(ctx.state).getTime()) {
+    throw badRequest('秒杀已开始，无需提醒');
+  }
   const list = ctx.state.flashSaleSubscriptions;
   if (list.some((s) => s.userId === user.id && s.itemId === itemId)) {
     throw badRequest('已设置提醒，请勿重复订阅');

@@ -3,14 +3,12 @@ import { badRequest } from '../envelope';
 import { op } from '../catalogue';
 import type { HandlerContext, RouteTable } from '../routes';
 import type { DemoState } from '../state';
-import { HOME_PAGE_ID, type DemoBlock, type DemoCustomPage } from '../data/home';
+import type { DemoSpu } from '../data/catalog';
+import { HOME_PAGE_ID, type DemoBlock, type DemoCustomPage, type DemoZone } from '../data/home';
 import * as v from '../validate';
+import { spuById, withSpus } from './product';
 
 // The home information, the flash sale it shows, and the pages designed on the server.
-
-function spuById(state: DemoState, id: number | undefined) {
-  return id == null ? undefined : state.products.find((spu) => spu.id === id);
-}
 
 /** A block as the app reads it: its settings text, and its product or coupon record. */
 function blockRecord(state: DemoState, block: DemoBlock, index: number) {
@@ -45,18 +43,22 @@ function pageAnswer(state: DemoState, page: DemoCustomPage) {
   };
 }
 
+/** A zone with its products that are still on the table, each as `row` gives it. */
+function zoneAnswer<R>(state: DemoState, zone: DemoZone, row: (spu: DemoSpu) => R) {
+  const entries = zone.spuIds.map((spuId) => ({ spuId }));
+  const spuList = withSpus(state, entries, (spu) => row(spu));
+  return { id: zone.id, title: zone.title, image: zone.image, spuList };
+}
+
 function zoneRecord(state: DemoState) {
   const zone = state.zones[0];
   if (!zone) return null;
-  return {
-    id: zone.id,
-    title: zone.title,
-    image: zone.image,
-    spuList: zone.spuIds.flatMap((id) => {
-      const spu = spuById(state, id);
-      return spu ? [{ spuId: spu.id, name: spu.name, price: spu.price, image: spu.mainImage }] : [];
-    }),
-  };
+  return zoneAnswer(state, zone, (spu) => ({
+    spuId: spu.id,
+    name: spu.name,
+    price: spu.price,
+    image: spu.mainImage,
+  }));
 }
 
 /**
@@ -67,17 +69,10 @@ function getZoneDetail({ state, data }: HandlerContext) {
   const zoneId = v.id(data, 'zoneId', '专区不存在');
   const zone = state.zones.find((z) => z.id === zoneId);
   if (!zone) return null;
-  return {
-    id: zone.id,
-    title: zone.title,
-    image: zone.image,
-    spuList: zone.spuIds.flatMap((id) => {
-      const spu = spuById(state, id);
-      if (!spu) return [];
-      const { id: spuId, name, price, originalPrice, sales, feature, mainImage } = spu;
-      return [{ id: spuId, name, price, originalPrice, sales, feature, image: mainImage }];
-    }),
-  };
+  return zoneAnswer(state, zone, (spu) => {
+    const { id: spuId, name, price, originalPrice, sales, feature, mainImage } = spu;
+    return { id: spuId, name, price, originalPrice, sales, feature, image: mainImage };
+  });
 }
 
 function getHomeInfo({ state }: HandlerContext) {
@@ -117,23 +112,17 @@ function getFlashSaleActivity({ state, data }: HandlerContext) {
       startTime: activity.startTime,
       endTime: activity.endTime,
     },
-    data: activity.items.flatMap((item) => {
-      const spu = spuById(state, item.spuId);
-      if (!spu) return [];
-      return [
-        {
-          id: item.id,
-          spuId: spu.id,
-          activityId: activity.id,
-          name: spu.name,
-          image: spu.mainImage,
-          minPrice: item.price,
-          originalPrice: spu.price,
-          stock: item.stock,
-          sales: item.sales,
-        },
-      ];
-    }),
+    data: withSpus(state, activity.items, (spu, item) => ({
+      id: item.id,
+      spuId: spu.id,
+      activityId: activity.id,
+      name: spu.name,
+      image: spu.mainImage,
+      minPrice: item.price,
+      originalPrice: spu.price,
+      stock: item.stock,
+      sales: item.sales,
+    })),
   };
 }
 

@@ -1,27 +1,26 @@
 import { op } from '../catalogue';
-import { badRequest } from '../envelope';
+import { badRequest, forbidden } from '../envelope';
 import type { HandlerContext, RouteTable } from '../routes';
-import { requireUser } from '../session';
+import { requireShopStaff } from '../session';
 import * as v from '../validate';
 
 // A shop's own handling of the orders placed with it.
 
 export const REMARK_MAX = 500;
+const NOT_YOURS = '无权修改该订单的备注';
 const FLAG_COUNT = 5;
 
 /**
  * The shop's flag and remark on an order. The app sends the whole order back; only these two
- * fields of it are written, and only by the owner of the order's shop.
+ * fields of it are written, and only by the staff of the order's shop.
  */
 function editOrderRemark(ctx: HandlerContext): null {
-  const user = requireUser(ctx);
+  const { shopId } = requireShopStaff(ctx, NOT_YOURS);
   const { data, state } = ctx;
   const id = v.optionalNumber(data, 'id', '订单不存在');
   const order = state.orders.find((o) => o.id === id);
   if (!order) throw badRequest('订单不存在');
-  if (user.shopId == null || user.shopId !== order.tenantId) {
-    throw badRequest('无权修改该订单的备注');
-  }
+  if (order.tenantId !== shopId) throw forbidden(NOT_YOURS);
   const flag = data.flag ?? null;
   if (
     flag !== null &&

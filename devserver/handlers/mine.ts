@@ -1,15 +1,15 @@
 import { randomBytes } from 'node:crypto';
 import { OrderStatusEnum } from '../../src/core/enums';
 import validationPatterns from '../../src/core/validationPatterns';
-import { roleNames } from '../../src/core/store/roles';
 import { desensitize } from '../../src/core/utils/desensitize';
 import { badRequest } from '../envelope';
 import { op } from '../catalogue';
 import { HeldCouponStatus, holderStatus } from '../data/coupons';
 import { emptyMineRecord, roleCounterKeys } from '../data/mine';
 import type { HandlerContext, RouteTable } from '../routes';
-import { requireUser } from '../session';
-import type { DemoState, DemoUser } from '../state';
+import { requireShopStaff, requireUser } from '../session';
+import type { DemoState } from '../state';
+import { now } from '../time';
 import { STORED_NAME, UPLOAD_PATH } from '../uploads';
 import * as v from '../validate';
 
@@ -23,6 +23,7 @@ const length = (text: string) => Array.from(text).length;
 
 /** The caller's order, coupon, collection and footprint counters, from their tables. */
 function countedStatistics(state: DemoState, userId: number) {
+  const at = now(state);
   const orders = state.orders.filter((order) => order.userId === userId && !order.deleted);
   const withStatus = (status: number) => orders.filter((order) => order.status === status).length;
   return {
@@ -38,7 +39,7 @@ function countedStatistics(state: DemoState, userId: number) {
       return (
         holder.userId === userId &&
         coupon &&
-        holderStatus(holder, coupon) === HeldCouponStatus.UNUSED
+        holderStatus(holder, coupon, at) === HeldCouponStatus.UNUSED
       );
     }).length,
     collection: state.collections.filter((c) => c.userId === userId).length,
@@ -110,16 +111,10 @@ function updateUserNickname(ctx: HandlerContext): null {
   return null;
 }
 
-function isShopStaff(user: DemoUser): boolean {
-  const staff: string[] = [roleNames.shop, roleNames.clerk];
-  return user.shopId != null && user.roles.some((role) => staff.includes(role.name));
-}
-
 /** A new code on every call; only the latest one is kept for the shop's scanner. */
 function getStaffCode(ctx: HandlerContext): string {
-  const user = requireUser(ctx);
-  if (!isShopStaff(user)) throw badRequest('您还不是门店员工，暂无员工码');
-  const code = `staff:${user.shopId}:${user.id}:${randomBytes(8).toString('hex')}`;
+  const { user, shopId } = requireShopStaff(ctx, '您还不是门店员工，暂无员工码');
+  const code = `staff:${shopId}:${user.id}:${randomBytes(8).toString('hex')}`;
   ctx.state.staffCodes.set(user.id, code);
   return code;
 }

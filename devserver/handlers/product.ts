@@ -38,6 +38,23 @@ function typeList(data: Data): number[] | null {
   return value;
 }
 
+/** The product of `id`, while it is in the table. */
+export function spuById(state: DemoState, id: number | null | undefined): DemoSpu | undefined {
+  return id == null ? undefined : state.products.find((spu) => spu.id === id);
+}
+
+/** `row` of every entry whose product is in the table; an entry of a gone product is left out. */
+export function withSpus<T extends { spuId: number }, R>(
+  state: DemoState,
+  entries: readonly T[],
+  row: (spu: DemoSpu, entry: T) => R,
+): R[] {
+  return entries.flatMap((entry) => {
+    const spu = spuById(state, entry.spuId);
+    return spu ? [row(spu, entry)] : [];
+  });
+}
+
 /** A row as the product query answers it: the SPU without its SKUs and content. */
 export function spuRow(spu: DemoSpu) {
   const { skuList, content, ...row } = spu;

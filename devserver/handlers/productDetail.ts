@@ -7,6 +7,7 @@ import type { DemoComment } from '../data/productDetail';
 import type { HandlerContext, RouteTable } from '../routes';
 import { optionalUser, requireUser } from '../session';
 import type { DemoState, DemoUser } from '../state';
+import { now, nowText, timeOf } from '../time';
 import * as v from '../validate';
 import { spuRow } from './product';
 import { withPageAddress } from './service';
@@ -31,6 +32,18 @@ function money(n: number): number {
 /** Shops and partners (a tenant level above 0) buy at nine tenths of the shelf price. */
 export function priceFor(user: DemoUser | null, price: number): number {
   return user && user.tenantLevel > 0 ? money(price * 0.9) : price;
+}
+
+/** What a cart line or an order line shows of its SKU and the SKU's product. */
+export function skuLine(spu: DemoSpu, sku: DemoSku) {
+  return {
+    skuId: sku.id,
+    spuId: spu.id,
+    tenantId: spu.tenantId,
+    name: spu.name,
+    image: sku.image,
+    specValues: sku.specValues,
+  };
 }
 
 function id(data: Data, key: string, message: string): number {
@@ -70,11 +83,6 @@ function skuRow(user: DemoUser | null, sku: DemoSku) {
   };
 }
 
-/** A "YYYY-MM-DD HH:mm:ss" text as a local time. */
-function timeOf(text: string): number {
-  return new Date(text.replace(' ', 'T')).getTime();
-}
-
 /** The activity of `activityId` that sells `spu` and has not ended; null for any other. */
 function liveActivity(state: DemoState, data: Data, spu: DemoSpu): DemoActivity | null {
   const activityId = v.optionalNumber(data, 'activityId', '活动不正确');
@@ -83,7 +91,7 @@ function liveActivity(state: DemoState, data: Data, spu: DemoSpu): DemoActivity 
   const type = data.activityType;
   if (!activity || (type != null && type !== '' && String(type) !== activity.type)) return null;
   if (!activity.items.some((item) => item.spuId === spu.id)) return null;
-  return Date.now() < timeOf(activity.endTime) ? activity : null;
+  return now(state).getTime() < timeOf(activity.endTime) ? activity : null;
 }
 
 function activityRow(activity: DemoActivity, spu: DemoSpu) {
@@ -146,7 +154,7 @@ function createBargainRecord(ctx: HandlerContext) {
   const activity = liveActivity(state, data, spu);
   if (!activity || activity.type !== ActivityEnum.BARGAIN)
     throw badRequest('砍价活动不存在或已结束');
-  if (Date.now() < timeOf(activity.startTime)) throw badRequest('砍价活动尚未开始');
+  if (now(state).getTime() < timeOf(activity.startTime)) throw badRequest('砍价活动尚未开始');
   const skuId = id(data, 'skuId', '请选择规格');
   const sku = spu.skuList.find((s) => s.id === skuId && !s.hidden);
   if (!sku) throw badRequest('规格不存在');
@@ -164,7 +172,7 @@ function createBargainRecord(ctx: HandlerContext) {
     skuId: sku.id,
     price: sku.price,
     floorPrice: item?.price ?? sku.price,
-    createTime: now(),
+    createTime: nowText(state),
   };
   state.bargainRecords = [record, ...state.bargainRecords];
   return { id: record.id };
@@ -272,21 +280,12 @@ function createOrderComment(ctx: HandlerContext) {
     images,
     specValues: line.specValues,
     type,
-    createTime: now(),
+    createTime: nowText(state),
   };
   state.comments = [comment, ...state.comments];
   line.isComment = true;
   order.isComment = order.orderSkuList.every((l) => l.isComment);
   return { id: comment.id };
-}
-
-function now(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
-    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-  );
 }
 
 export const productDetailHandlers: RouteTable = [

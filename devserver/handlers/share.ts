@@ -4,6 +4,7 @@ import { qrcodeUrl } from '../qrcodes';
 import type { HandlerContext, RouteTable } from '../routes';
 import { requireUser } from '../session';
 import type { DemoState, DemoUser } from '../state';
+import { nowText } from '../time';
 import type { DemoBusinessCard } from '../data/share';
 import { requestOrigin } from '../uploads';
 import * as v from '../validate';
@@ -19,12 +20,6 @@ const POSTER_TYPES = [0, 1, 2, 3, 4];
 /** The caller when a valid token came along; anonymous callers may still look. */
 function optionalUser(ctx: HandlerContext): DemoUser | null {
   return ctx.token ? requireUser(ctx) : null;
-}
-
-function now(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
 function getPosterPage(ctx: HandlerContext) {
@@ -93,7 +88,7 @@ function getBusinessCard(ctx: HandlerContext) {
       id: visits.reduce((max, visit) => Math.max(max, visit.id), 0) + 1,
       cardUserId: ownerId,
       visitorId: caller.id,
-      visitTime: now(),
+      visitTime: nowText(ctx.state),
     });
   }
   return cardReply(ctx.state, card);

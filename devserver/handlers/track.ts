@@ -2,35 +2,24 @@ import { badRequest } from '../envelope';
 import { op } from '../catalogue';
 import type { HandlerContext, RouteTable } from '../routes';
 import { requireUser } from '../session';
-import type { DemoState } from '../state';
-import type { DemoSpu } from '../data/catalog';
-import { spuRow } from './product';
+import { spuRow, withSpus } from './product';
 import * as v from '../validate';
 
 // The caller's browsing history and collected products; each user sees only their own.
 
-function productOf(state: DemoState, spuId: number): DemoSpu | undefined {
-  return state.products.find((spu) => spu.id === spuId);
-}
-
 function getTrackPage(ctx: HandlerContext) {
   const user = requireUser(ctx);
   const form = v.pageForm(ctx.data);
-  const rows = ctx.state.tracks.flatMap((track) => {
-    const spu = track.userId === user.id ? productOf(ctx.state, track.spuId) : undefined;
-    if (!spu) return [];
-    return [
-      {
-        id: track.id,
-        spuId: spu.id,
-        mainImage: spu.mainImage,
-        name: spu.name,
-        price: spu.price,
-        backCategoryId: spu.backCategoryId,
-        createdAt: track.createdAt,
-      },
-    ];
-  });
+  const own = ctx.state.tracks.filter((track) => track.userId === user.id);
+  const rows = withSpus(ctx.state, own, (spu, track) => ({
+    id: track.id,
+    spuId: spu.id,
+    mainImage: spu.mainImage,
+    name: spu.name,
+    price: spu.price,
+    backCategoryId: spu.backCategoryId,
+    createdAt: track.createdAt,
+  }));
   return v.page(rows, form);
 }
 
@@ -47,11 +36,13 @@ function deleteTracks(ctx: HandlerContext): null {
 function getCollectionPage(ctx: HandlerContext) {
   const user = requireUser(ctx);
   const form = v.pageForm(ctx.data);
-  const rows = ctx.state.collections.flatMap((collection) => {
-    const spu = collection.userId === user.id ? productOf(ctx.state, collection.spuId) : undefined;
-    if (!spu) return [];
-    return [{ ...spuRow(spu), id: collection.id, spuId: spu.id, createdAt: collection.createdAt }];
-  });
+  const own = ctx.state.collections.filter((collection) => collection.userId === user.id);
+  const rows = withSpus(ctx.state, own, (spu, { id, createdAt }) => ({
+    ...spuRow(spu),
+    id,
+    spuId: spu.id,
+    createdAt,
+  }));
   return v.page(rows, form);
 }
 
