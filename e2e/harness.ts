@@ -13,14 +13,14 @@ import {
 } from 'playwright-core';
 import { createDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
 
-export const distDir = path.resolve(__dirname, '..', 'dist');
+const distDir = path.resolve(__dirname, '..', 'dist');
 export const artifactsDir = path.resolve(__dirname, 'artifacts');
 
 /**
  * A devserver with fresh demo data on a free port, serving the exported build. Test
  * instances accept the control requests (faults, expiring logins) and keep uploads apart.
  */
-export async function startServer(
+async function startServer(
   options: DevServerOptions = {},
 ): Promise<{ dev: DevServer; url: string }> {
   if (!existsSync(path.join(distDir, 'index.html'))) {
@@ -36,7 +36,7 @@ export async function startServer(
   return { dev, url };
 }
 
-export function chromiumPath(): string {
+function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -51,10 +51,10 @@ export function chromiumPath(): string {
 }
 
 /** Chromium's stand-in camera: a test pattern instead of a device. */
-export const FAKE_CAMERA = ['--use-fake-device-for-media-stream'];
+const FAKE_CAMERA = ['--use-fake-device-for-media-stream'];
 
 /** `extraArgs` adds switches, e.g. FAKE_CAMERA; a page still needs the camera permission. */
-export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -85,7 +85,7 @@ export interface OpenOptions {
 }
 
 /** A phone-sized page with the app open at `path`, collecting what the page reports as errors. */
-export async function openApp(
+async function openApp(
   browser: Browser,
   baseUrl: string,
   urlPath = '/',
@@ -137,24 +137,13 @@ export async function expireLogins(url: string): Promise<void> {
  * A fresh browser meets the home's first-start prompts: this answers the agreement dialog and
  * closes the ad pop-up, so that the home and its tab bar are in reach.
  */
-export async function passHomePrompts(page: Page, { ad = true, agree = true } = {}): Promise<void> {
+async function passHomePrompts(page: Page, { ad = true, agree = true } = {}): Promise<void> {
   await page.getByTestId('agreement-dialog').waitFor({ timeout: 30000 });
   await page.getByText(agree ? '同意' : '不同意', { exact: true }).click();
   await page.getByTestId('agreement-dialog').waitFor({ state: 'detached' });
   if (!ad) return; // no ad pop-up while the home information fails
   await page.getByTestId('app-ad-close').click({ timeout: 30000 });
   await page.getByTestId('app-ad-popup').waitFor({ state: 'detached' });
-}
-
-/** The app opened in a fresh browser, past the home's first-start prompts. */
-export async function openHome(
-  browser: Browser,
-  baseUrl: string,
-  options: { ad?: boolean } = {},
-): Promise<AppPage> {
-  const app = await openApp(browser, baseUrl);
-  await passHomePrompts(app.page, options);
-  return app;
 }
 
 export interface PageOptions extends OpenOptions {
