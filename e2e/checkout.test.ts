@@ -7,6 +7,7 @@ import {
   DEMO_SHOPPER,
   homeBeddingCard,
   logInFromCart,
+  screenOf,
   screenshot,
   shown,
   textOf,
@@ -105,8 +106,12 @@ describe('checkout', () => {
     assert.equal(made.orderAddress?.name, '李华');
     assert.equal(app.dev.state.users.find((u) => u.id === SHOPPER)?.balanceAmount, 4528.8);
 
+    // the order list holds the order just paid
     await result.getByText('查看订单').click();
-    await shown(page, 'placeholder-OrderList').or(page.getByText('已付款').first()).waitFor();
+    await screenOf(page, 'OrderList')
+      .getByTestId(`order-${made.id}`)
+      .getByText('已付款', { exact: true })
+      .waitFor({ timeout: 30000 });
     await back(page);
     await shown(page, 'buy-success').getByText('返回首页').click();
     await openCart(page);

@@ -122,6 +122,8 @@ describe('the home', () => {
     await screenshot(page, 'home-privacy-alert');
     await alert.getByText('取消').click();
     await alert.waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('placeholder-Camera').count(), 0, 'the scanner stays shut');
+    // no camera screen, in either of its states
+    const camera = page.locator('[data-testid="scanner"], [data-testid="camera-notice"]');
+    assert.equal(await camera.count(), 0, 'the scanner stays shut');
   });
 });
