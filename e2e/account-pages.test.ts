@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  back,
-  logInFromMine,
-  picturesLoaded,
-  screenshot,
-  setFault,
-  shown,
-  useApp,
-} from './harness';
+import { back, logInFromMine, picturesLoaded, screenshot, shown, useApp } from './harness';
 
 // The small pages around the account and the catalogue: a zone of the home, the privacy
 // agreement behind the privacy gate, the footprints and the help articles.
@@ -177,7 +169,7 @@ describe('the pages around the account and the catalogue', () => {
   test('a malformed help page: the alert and the empty list, and reopening loads it', async () => {
     const { page } = await app.open({ allowErrors: /Failed to load resource/ });
     await logInFromMine(page);
-    await setFault(app.url, '/article/getArticlePageByCatalog', { mode: 'notJson' });
+    await app.setFault('/article/getArticlePageByCatalog', { mode: 'notJson' });
     await page.getByRole('button', { name: '设置' }).click();
     await shown(page, 'screen-Config').getByText('帮助', { exact: true }).click();
     const alert = page.getByTestId('kit-alert');
@@ -186,7 +178,7 @@ describe('the pages around the account and the catalogue', () => {
     await screenshot(page, 'help-malformed');
     await alert.getByText('确定', { exact: true }).click();
 
-    await setFault(app.url, '/article/getArticlePageByCatalog', { mode: 'none' });
+    await app.setFault('/article/getArticlePageByCatalog', { mode: 'none' });
     await back(page);
     await shown(page, 'screen-Config').getByText('帮助', { exact: true }).click();
     await helpRow(page, '如何注册和登录').waitFor();

@@ -6,9 +6,9 @@ import {
   confirmPicker,
   inApp,
   logInFromCategory,
+  requestsTo,
   screenOf,
   screenshot,
-  setFault,
   useApp,
 } from './harness';
 
@@ -38,10 +38,7 @@ describe('delivery addresses', () => {
 
   test('the shopper adds, edits and deletes a delivery address', async () => {
     const { page } = await app.open();
-    const saves: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/user/editUserAddress')) saves.push(request.postData() ?? '');
-    });
+    const saves = requestsTo(page, '/user/editUserAddress');
     await logInFromCategory(page);
     await openAddressList(page);
 
@@ -74,7 +71,7 @@ describe('delivery addresses', () => {
     await inApp(page, '确定').click();
     await page.getByText('请填写正确的手机号').waitFor();
     await screenshot(page, 'address-bad-phone');
-    assert.deepEqual(saves, [], 'nothing is sent');
+    assert.equal(saves.length, 0, 'nothing is sent');
     await page.getByText('请填写正确的手机号').waitFor({ state: 'detached' });
 
     await page.getByLabel('手机号码').fill('13700000003');
@@ -109,7 +106,7 @@ describe('delivery addresses', () => {
   test('a broken server leaves the address list empty with a message and the way back', async () => {
     const { page } = await app.open();
     await logInFromCategory(page);
-    await setFault(app.url, '/user/getUserAddressList', { mode: 'notJson' });
+    await app.setFault('/user/getUserAddressList', { mode: 'notJson' });
     try {
       await openAddressList(page);
       await page.getByText('网络异常或服务器繁忙，请稍后再试').waitFor();
@@ -119,7 +116,7 @@ describe('delivery addresses', () => {
       await back(page);
       await screenOf(page, 'AddressList').waitFor({ state: 'detached' });
     } finally {
-      await setFault(app.url, '/user/getUserAddressList', { mode: 'none' });
+      await app.setFault('/user/getUserAddressList', { mode: 'none' });
     }
   });
 });

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { confirmPicker, inApp, logInFromMine, screenOf, screenshot, useApp } from './harness';
+import {
+  confirmPicker,
+  inApp,
+  logInFromMine,
+  requestsTo,
+  screenOf,
+  screenshot,
+  useApp,
+} from './harness';
 
 // After-sales as the demo shopper: a refund of a received order's line from the order detail,
 // refused first without a refund reason, then found first in the after-sale list and shown
@@ -23,11 +31,7 @@ describe('after-sales', () => {
 
   test('a refund without returning the goods, from the order detail to the after-sale list', async () => {
     const { page } = await app.open();
-    const applications: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/order/editAfterSale'))
-        applications.push(request.postData() ?? '');
-    });
+    const applications = requestsTo(page, '/order/editAfterSale');
     await logInFromMine(page);
 
     // The received order waiting for a review; its second line has no application yet.
@@ -54,14 +58,14 @@ describe('after-sales', () => {
     await inApp(page, '提交').click();
     await toast(page, '请选择退款原因').waitFor();
     await screenshot(page, 'after-sale-no-reason');
-    assert.deepEqual(applications, []);
+    assert.equal(applications.length, 0, 'nothing is sent');
 
     await choose(page, '退款原因', '商品瑕疵');
     await screenshot(page, 'after-sale-new');
     await inApp(page, '提交').click();
     await toast(page, '提交成功').waitFor();
     assert.equal(applications.length, 1);
-    assert.deepEqual(JSON.parse(applications[0]), {
+    assert.deepEqual(applications[0].postDataJSON(), {
       applyAmount: String(paid),
       count: 1,
       type: 0,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_OWNER, expireLogins, setFault, useApp } from './harness';
+import { DEMO_OWNER, useApp } from './harness';
 
 // The road all screen data travels: the page reaches the API on its own origin.
 
@@ -80,19 +80,19 @@ describe('the API on the page origin', () => {
     assert.equal(detail.code, '000000');
     assert.deepEqual(detail.data.roles, [{ name: 'ROLE_SHOP' }]);
 
-    await setFault(app.url, '/user/getUserDetail', { mode: 'notJson' });
+    await app.setFault('/user/getUserDetail', { mode: 'notJson' });
     const broken = await fromPage(page, 'GET', '/api/user/getUserDetail', undefined, token);
     assert.equal(broken.status, 200);
     assert.match(broken.type ?? '', /^text\/html/);
     assert.throws(() => JSON.parse(broken.text));
 
-    await setFault(app.url, '/user/getUserDetail', { mode: 'serverError' });
+    await app.setFault('/user/getUserDetail', { mode: 'serverError' });
     const failed = await fromPage(page, 'GET', '/api/user/getUserDetail', undefined, token);
     assert.equal(failed.status, 500);
     assert.equal(JSON.parse(failed.text).message, '服务器内部错误');
 
-    await setFault(app.url, '/user/getUserDetail', { mode: 'none' });
-    await expireLogins(app.url);
+    await app.setFault('/user/getUserDetail', { mode: 'none' });
+    await app.expireLogins();
     const expired = await fromPage(page, 'GET', '/api/user/getUserDetail', undefined, token);
     assert.equal(expired.status, 401);
     assert.equal(JSON.parse(expired.text).code, '000401');

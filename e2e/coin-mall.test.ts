@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { back, DEMO_SHOPPER, logInFromCategory, screenOf, screenshot, useApp } from './harness';
+import {
+  back,
+  DEMO_SHOPPER,
+  logInFromCategory,
+  requestsTo,
+  screenOf,
+  screenshot,
+  useApp,
+} from './harness';
 
 // The points mall from the mine tab: the type cards filter the grid, an exchange of two units
 // lands first in the coin orders, and a product at its limit refuses the tap without a request.
@@ -20,12 +28,8 @@ describe('the points mall', () => {
 
   test('the shopper filters the points mall, exchanges two units and meets a reached limit', async () => {
     const { page } = await app.open();
-    const takes: string[] = [];
-    const pages: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/coin/createCoinOrder')) takes.push(request.postData() ?? '');
-      if (request.url().includes('/coin/getCoinProductPage')) pages.push(request.url());
-    });
+    const takes = requestsTo(page, '/coin/createCoinOrder');
+    const pages = requestsTo(page, '/coin/getCoinProductPage');
     await logInFromCategory(page);
     const mall = await openCoinMall(page);
 
@@ -34,12 +38,12 @@ describe('the points mall', () => {
       await mall.getByTestId(`coin-type-${card}`).waitFor();
     }
     await mall.getByTestId('coin-product-1').waitFor({ timeout: 30000 });
-    assert.match(pages[0], /pageNo=1&pageSize=4$/);
+    assert.match(pages[0].url(), /pageNo=1&pageSize=4$/);
     await screenshot(page, 'coin-mall');
     await mall.getByTestId('coin-type-exchange').click();
     await mall.getByTestId('coin-caption').getByText('兑换', { exact: true }).waitFor();
     await mall.getByTestId('coin-product-1').waitFor();
-    assert.match(pages.at(-1) ?? '', /type=0/);
+    assert.match(pages.at(-1)?.url() ?? '', /type=0/);
     assert.equal(
       await mall.getByTestId('coin-product-8').count(),
       0,
@@ -71,7 +75,7 @@ describe('the points mall', () => {
     assert.match(await first.innerText(), /兑换/);
     assert.match(await first.innerText(), /x 2/);
     assert.deepEqual(
-      takes.map((body) => JSON.parse(body)),
+      takes.map((request) => request.postDataJSON()),
       [{ activityId: 1, addressId: 1, count: 2 }],
     );
     assert.equal(app.dev.state.users.find((u) => u.id === DEMO_SHOPPER.id)?.coin, 420);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { back, picturesLoaded, screenshot, setFault, shown, submitSearch, useApp } from './harness';
+import { back, picturesLoaded, screenshot, shown, submitSearch, useApp } from './harness';
 
 // A shopper finds products: the search page, the product list with its sorts and layouts, and
 // the category tab; and the same roads while parts of the server fail.
@@ -141,7 +141,7 @@ describe('finding products', () => {
   });
 
   test('with the home failing and the product query broken, search and category still work', async () => {
-    await setFault(app.url, '/home/getHomeInfo', { mode: 'serverError' });
+    await app.setFault('/home/getHomeInfo', { mode: 'serverError' });
     try {
       const { page } = await app.open({ ad: false, allowErrors: /status of 500/ });
       // the client's alert for the failed home comes first
@@ -149,7 +149,7 @@ describe('finding products', () => {
       const category = await openCategoryTab(page);
       await category.getByRole('search').click();
 
-      await setFault(app.url, '/product/getSpuPage', { mode: 'notJson' });
+      await app.setFault('/product/getSpuPage', { mode: 'notJson' });
       await submitSearch(page, '茶');
       const list = shown(page, 'product-list-screen');
       await page.getByText('网络异常或服务器繁忙，请稍后再试').waitFor();
@@ -157,13 +157,13 @@ describe('finding products', () => {
       await page.getByText('确定', { exact: true }).click();
       await list.getByTestId('empty-state').waitFor();
 
-      await setFault(app.url, '/product/getSpuPage', { mode: 'none' });
+      await app.setFault('/product/getSpuPage', { mode: 'none' });
       await list.getByTestId('sort-price').click();
       await productCards(list).first().waitFor();
       await screenshot(page, 'find-results-recovered');
     } finally {
-      await setFault(app.url, '/home/getHomeInfo', { mode: 'none' });
-      await setFault(app.url, '/product/getSpuPage', { mode: 'none' });
+      await app.setFault('/home/getHomeInfo', { mode: 'none' });
+      await app.setFault('/product/getSpuPage', { mode: 'none' });
     }
   });
 });

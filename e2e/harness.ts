@@ -10,6 +10,7 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type Request,
 } from 'playwright-core';
 import { createDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
 
@@ -114,12 +115,10 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
 }
 
+export type Fault = { latency?: number; mode?: 'none' | 'notJson' | 'serverError' };
+
 /** Switches a broken-server mode of one operation of a test instance. */
-export async function setFault(
-  url: string,
-  operation: string,
-  fault: { latency?: number; mode?: 'none' | 'notJson' | 'serverError' },
-): Promise<void> {
+async function setFault(url: string, operation: string, fault: Fault): Promise<void> {
   const res = await fetch(`${url}/api/__test/fault`, {
     method: 'POST',
     body: JSON.stringify({ url: operation, ...fault }),
@@ -128,7 +127,7 @@ export async function setFault(
 }
 
 /** Ends every login of a test instance. */
-export async function expireLogins(url: string): Promise<void> {
+async function expireLogins(url: string): Promise<void> {
   const res = await fetch(`${url}/api/__test/expireLogins`, { method: 'POST' });
   if (!res.ok) throw new Error(`expiring logins refused: ${res.status}`);
 }
@@ -165,6 +164,10 @@ export interface App {
    * test fails if the page reported an error (but those `allowErrors` expects).
    */
   open(options?: PageOptions): Promise<AppPage>;
+  /** Breaks (mode 'none': mends) one operation of this devserver, e.g. '/home/getHomeInfo'. */
+  setFault(operation: string, fault: Fault): Promise<void>;
+  /** Ends every login of this devserver. */
+  expireLogins(): Promise<void>;
 }
 
 /**
@@ -214,6 +217,8 @@ export function useApp(options: { server?: DevServerOptions; fakeCamera?: boolea
       if (passPrompts) await passHomePrompts(app.page, { agree, ad });
       return app;
     },
+    setFault: (operation, fault) => setFault(url, operation, fault),
+    expireLogins: () => expireLogins(url),
   };
 }
 
@@ -243,7 +248,7 @@ export const DEMO_NEW_SHOPPER = account(1006, '13800000006', 'abc123456', '演�
 /** The screen of `route` on top: the screens under it stay in the page. */
 export const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route}`).last();
 
-/** The element of `testId` that the user sees: screens under the top one stay in the page, hidden. */
+/** The element of `testId` that the user sees: the screens under the top one stay, hidden. */
 export const shown = (page: Page, testId: string): Locator =>
   page.locator(`[data-testid="${testId}"]:visible`).last();
 
@@ -278,6 +283,15 @@ export async function confirmPicker(page: Page): Promise<void> {
 /** The stack header's back arrow of the screen on top. */
 export async function back(page: Page): Promise<void> {
   await page.getByRole('link', { name: /back/ }).last().click();
+}
+
+/** The requests the page sends from now on to `operation` (e.g. '/user/editUserAddress'). */
+export function requestsTo(page: Page, operation: string): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(operation)) sent.push(request);
+  });
+  return sent;
 }
 
 /** A text without its spaces, e.g. an amount "￥ 114.80" as "￥114.80". */
@@ -390,7 +404,7 @@ export const BARCODE_READER = `
   };
 `;
 
-/** A page that can scan: the camera allowed (with `useApp({ fakeCamera: true })`) and the reader. */
+/** A page that scans: the camera allowed (with `useApp({ fakeCamera: true })`) and the reader. */
 export const WITH_SCANNER: OpenOptions = { permissions: ['camera'], initScript: BARCODE_READER };
 
 /** The open scanner reads `text` (see BARCODE_READER). */

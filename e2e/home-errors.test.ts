@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { screenshot, setFault, useApp } from './harness';
+import { screenshot, useApp } from './harness';
 
 describe('the home when its read breaks', () => {
   const app = useApp();
 
   test('a broken home read: a message, working tabs, and the home once it is mended', async () => {
-    await setFault(app.url, '/home/getHomeInfo', { mode: 'serverError' });
+    await app.setFault('/home/getHomeInfo', { mode: 'serverError' });
     const { page } = await app.open({ passPrompts: false, allowErrors: /status of 500/ });
     await page.getByTestId('agreement-dialog').waitFor({ timeout: 30000 });
     await page.getByText('同意', { exact: true }).click();
@@ -27,14 +27,14 @@ describe('the home when its read breaks', () => {
     await failure.waitFor();
 
     // A reply that is not JSON.
-    await setFault(app.url, '/home/getHomeInfo', { mode: 'notJson' });
+    await app.setFault('/home/getHomeInfo', { mode: 'notJson' });
     await failure.getByText('重新加载').click();
     await alert.getByText('网络异常或服务器繁忙，请稍后再试').waitFor();
     await alert.getByText('确定').click();
     await failure.getByText('网络异常或服务器繁忙，请稍后再试').waitFor();
 
     // Mended: the home shows.
-    await setFault(app.url, '/home/getHomeInfo', { mode: 'none' });
+    await app.setFault('/home/getHomeInfo', { mode: 'none' });
     await failure.getByText('重新加载').click();
     await page.getByTestId('app-ad-close').click({ timeout: 15000 });
     await page.getByTestId('home-carousel').waitFor();

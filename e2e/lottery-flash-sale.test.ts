@@ -53,7 +53,8 @@ describe('the lottery and the flash sales', () => {
     );
     await screenshot(page, 'lottery-records-given');
 
-    // The flash sales from the home's strip: its running session first, a coming one with reminders.
+    // The flash sales from the home's strip: its running session first, a coming one with
+    // reminders.
     await back(page);
     await back(page);
     await page.getByRole('tab', { name: '首页' }).click();

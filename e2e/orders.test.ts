@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { back, logInFromCategory, screenOf, screenshot, setFault, useApp } from './harness';
+import { back, logInFromCategory, screenOf, screenshot, useApp } from './harness';
 
 // The shopper's orders: from the mine tab to the list and its tabs, the detail of a shipped
 // order and its trace, an unpaid order, confirming receipt and deleting an order. Then a
@@ -108,7 +108,7 @@ describe('orders', () => {
   test('a failing order page shows the alert, and the list loads once the server answers', async () => {
     const { page } = await app.open({ allowErrors: /status of 500/ });
     await logInFromCategory(page);
-    await setFault(app.url, '/order/getOrderPage', { mode: 'serverError' });
+    await app.setFault('/order/getOrderPage', { mode: 'serverError' });
     try {
       await openOrders(page);
       await page.getByText('服务器内部错误').waitFor({ timeout: 30000 });
@@ -116,7 +116,7 @@ describe('orders', () => {
       await page.getByText('确定', { exact: true }).click();
       await list(page).getByTestId('empty-state').waitFor();
     } finally {
-      await setFault(app.url, '/order/getOrderPage', { mode: 'none' });
+      await app.setFault('/order/getOrderPage', { mode: 'none' });
     }
     await tab(page, '全部');
     await tab(page, '待付款');

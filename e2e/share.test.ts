@@ -8,6 +8,7 @@ import {
   DEMO_SHOPPER,
   homeBeddingCard,
   logInFromMine,
+  requestsTo,
   screenshot,
   shown,
   useApp,
@@ -22,10 +23,7 @@ describe('sharing', () => {
 
   test('the shopper creates a business card; a bad phone is refused and sends nothing', async () => {
     const { page } = await app.open();
-    const edits: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/user/editBusinessCard')) edits.push(request.postData() ?? '');
-    });
+    const edits = requestsTo(page, '/user/editBusinessCard');
     await logInFromMine(page);
 
     await page.getByText('我的名片', { exact: true }).click();
@@ -40,7 +38,7 @@ describe('sharing', () => {
     await editor.getByTestId('card-phone').fill('123');
     await editor.getByText('保存', { exact: true }).click();
     await page.getByText('请输入正确的手机号', { exact: true }).waitFor();
-    assert.deepEqual(edits, [], 'a refused form sends nothing');
+    assert.equal(edits.length, 0, 'a refused form sends nothing');
     await screenshot(page, 'share-card-bad-phone');
 
     await editor.getByTestId('card-phone').fill('13912345678');
@@ -63,7 +61,7 @@ describe('sharing', () => {
       await saved.getByText(text, { exact: true }).waitFor();
     }
     assert.equal(edits.length, 1);
-    assert.deepEqual(JSON.parse(edits[0]), {
+    assert.deepEqual(edits[0].postDataJSON(), {
       name: '张三',
       phone: '13912345678',
       company: '云间好物',

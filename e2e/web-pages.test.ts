@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Frame, Locator, Page } from 'playwright-core';
-import { logInOnLoginScreen, screenshot, setFault, shown, submitSearch, useApp } from './harness';
+import { logInOnLoginScreen, screenshot, shown, submitSearch, useApp } from './harness';
 
 // The web pages that the product page opens: an appointment product's booking page and the
 // customer-service page, which logs in with a one-time ticket. Both local stand-in pages run
@@ -104,7 +104,7 @@ describe('the web pages of the product page', () => {
     await shown(page, 'product-name').waitFor();
 
     // No ticket: the client's message, an empty page, and the way back.
-    await setFault(app.url, '/auth/getTokenTicket', { mode: 'notJson' });
+    await app.setFault('/auth/getTokenTicket', { mode: 'notJson' });
     await service.click();
     const failed = shown(page, 'service-web');
     const alert = page.getByTestId('kit-alert');
@@ -114,6 +114,6 @@ describe('the web pages of the product page', () => {
     assert.equal(await failed.locator('iframe').count(), 0, 'no page without a ticket');
     await failed.getByLabel('返回').click();
     await failed.waitFor({ state: 'detached' });
-    await setFault(app.url, '/auth/getTokenTicket', { mode: 'none' });
+    await app.setFault('/auth/getTokenTicket', { mode: 'none' });
   });
 });
