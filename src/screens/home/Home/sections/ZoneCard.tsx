@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ShadowCard } from '@/components/ShadowCard';
 import { Text } from '@/core/ui/Text';
-import type { Zone, ZoneProduct } from '@/screens/home/homeInfo';
+import type { Zone, ZoneProduct } from '@/screens/home/Home/homeInfo';
 import { MoreLink, PriceStrip } from './PriceStrip';
 import { TitleBadge } from './TitleBadge';
 

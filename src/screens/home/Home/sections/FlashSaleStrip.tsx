@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Countdown } from '@/components/Countdown';
 import { Text } from '@/core/ui/Text';
 import palette from '@/core/palette';
-import { secondsLeft, type FlashSale, type FlashSaleItem } from '@/screens/home/homeInfo';
+import { secondsLeft, type FlashSale, type FlashSaleItem } from '@/screens/home/Home/homeInfo';
 import { MoreLink, PriceStrip } from './PriceStrip';
 import { TitleBadge } from './TitleBadge';
 

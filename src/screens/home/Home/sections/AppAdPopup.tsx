@@ -6,7 +6,7 @@ import { Carousel } from '@/components/Carousel';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
 import { usePictureHeights } from '@/components/usePictureHeights';
-import type { Banner } from '@/screens/home/homeInfo';
+import type { Banner } from '@/screens/home/Home/homeInfo';
 
 /** The pop-up opens on its third ad, or its last when there are fewer. */
 export const AD_START_INDEX = 2;

@@ -6,7 +6,7 @@ import productCardStyles from '@/components/styles/productCard';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
 import palette from '@/core/palette';
-import type { ProductRow } from '@/screens/home/homeInfo';
+import type { ProductRow } from '@/screens/home/Home/homeInfo';
 
 export const SALES_LABEL = '已售';
 

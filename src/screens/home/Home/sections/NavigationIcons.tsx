@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
 import commonStyles from '@/components/styles/common';
-import type { NavigationIcon } from '@/screens/home/homeInfo';
+import type { NavigationIcon } from '@/screens/home/Home/homeInfo';
 
 /** The grid of navigation icons, each opening its link. */
 export function NavigationIcons({
