@@ -144,6 +144,7 @@ describe('the product page', () => {
   test.each([
     ['a reply without a product', () => Promise.resolve({ spu: null })],
     ['a refused request', () => Promise.reject(new Error('商品不存在或已下架'))],
+    ['a product whose id is 0', () => Promise.resolve({ spu: { id: 0, name: '零号' } })],
   ])('%s shows "商品不存在或已下架"', async (_name, reply) => {
     jest
       .mocked(get)
@@ -160,6 +161,45 @@ describe('the product page', () => {
     );
     expect(await screen.findByText('商品不存在或已下架')).toBeTruthy();
     expect(screen.queryByText('加入购物车')).toBeNull();
+  });
+
+  test('a failed read shows the server\'s message, and "重新加载" reads the product again', async () => {
+    jest
+      .mocked(get)
+      .mockImplementation((url: string) =>
+        url === '/product/getSpuDetail'
+          ? Promise.reject(new Error('服务器内部错误'))
+          : Promise.resolve([]),
+      );
+    render(
+      <Provider store={store}>
+        <ProductDetail
+          navigation={navigation as never}
+          route={{ key: 'p', name: 'ProductDetail', params: { spuId: 1101 } } as never}
+        />
+      </Provider>,
+    );
+    expect(await screen.findByText('服务器内部错误')).toBeTruthy();
+    expect(screen.queryByText('商品不存在或已下架')).toBeNull();
+    details = [detail()];
+    serve();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByTestId('product-name')).toBeTruthy();
+  });
+
+  test("a second tap on the sheet's button while the first add is pending sends nothing", async () => {
+    await logIn();
+    await open();
+    let answer: (value: unknown) => void = () => {};
+    jest.mocked(post).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await press('加入购物车');
+    tap('红色');
+    tap('S');
+    await confirmIn('加入购物车');
+    await confirmIn('加入购物车');
+    expect(sent('/order/addShoppingCart')).toHaveLength(1);
+    await act(async () => answer(null));
+    expect(screen.queryByTestId('sku-sheet')).toBeNull();
   });
 
   test('logged out, "加入购物车" and "立即购买" open Login and send nothing', async () => {
