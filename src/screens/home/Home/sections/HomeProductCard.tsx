@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   prices: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1 },
-  sales: { fontSize: 11, color: '#909399', marginLeft: 4 },
+  sales: { fontSize: 11, color: palette.info, marginLeft: 4 },
 });
