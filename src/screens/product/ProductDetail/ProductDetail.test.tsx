@@ -99,6 +99,23 @@ async function open(params: Record<string, unknown> = { spuId: 1101 }, ...replie
   return view;
 }
 
+/** Opens the page with this answer to the detail read, without waiting for a product. */
+function openUnread(reply: () => Promise<unknown>) {
+  jest
+    .mocked(get)
+    .mockImplementation((url: string) =>
+      url === '/product/getSpuDetail' ? reply() : Promise.resolve([]),
+    );
+  render(
+    <Provider store={store}>
+      <ProductDetail
+        navigation={navigation as never}
+        route={{ key: 'p', name: 'ProductDetail', params: { spuId: 9 } } as never}
+      />
+    </Provider>,
+  );
+}
+
 async function logIn() {
   await storage.save({ key: 'token', data: 'token-1' });
 }
@@ -146,39 +163,13 @@ describe('the product page', () => {
     ['a refused request', () => Promise.reject(new Error('商品不存在或已下架'))],
     ['a product whose id is 0', () => Promise.resolve({ spu: { id: 0, name: '零号' } })],
   ])('%s shows "商品不存在或已下架"', async (_name, reply) => {
-    jest
-      .mocked(get)
-      .mockImplementation((url: string) =>
-        url === '/product/getSpuDetail' ? reply() : Promise.resolve([]),
-      );
-    render(
-      <Provider store={store}>
-        <ProductDetail
-          navigation={navigation as never}
-          route={{ key: 'p', name: 'ProductDetail', params: { spuId: 9 } } as never}
-        />
-      </Provider>,
-    );
+    openUnread(reply);
     expect(await screen.findByText('商品不存在或已下架')).toBeTruthy();
     expect(screen.queryByText('加入购物车')).toBeNull();
   });
 
   test('a failed read shows the server\'s message, and "重新加载" reads the product again', async () => {
-    jest
-      .mocked(get)
-      .mockImplementation((url: string) =>
-        url === '/product/getSpuDetail'
-          ? Promise.reject(new Error('服务器内部错误'))
-          : Promise.resolve([]),
-      );
-    render(
-      <Provider store={store}>
-        <ProductDetail
-          navigation={navigation as never}
-          route={{ key: 'p', name: 'ProductDetail', params: { spuId: 1101 } } as never}
-        />
-      </Provider>,
-    );
+    openUnread(() => Promise.reject(new Error('服务器内部错误')));
     expect(await screen.findByText('服务器内部错误')).toBeTruthy();
     expect(screen.queryByText('商品不存在或已下架')).toBeNull();
     details = [detail()];
