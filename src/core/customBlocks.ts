@@ -2,12 +2,15 @@
 // blocks whose display settings are a JSON text, `feature`. This turns them into the records
 // the block renderer draws, the same way for every screen.
 
+import palette from '@/core/palette';
+import { isRecord, num, text } from '@/core/read';
+
 /** Heights in a feature are given for a screen this wide. */
 export const DESIGN_WIDTH = 375;
 /** The height of a picture group whose feature gives none, at the design width. */
 export const DEFAULT_GROUP_HEIGHT = 160;
 
-export const DEFAULT_PAGE_BACKGROUND = '#ffffff';
+export const DEFAULT_PAGE_BACKGROUND: string = palette.white;
 
 type Loose = Record<string, unknown>;
 
@@ -73,22 +76,9 @@ export interface CustomPageRecord {
   [key: string]: unknown;
 }
 
-function isRecord(value: unknown): value is Loose {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function numberOf(value: unknown): number | null {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : null;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  const n = num(value, NaN);
+  return Number.isNaN(n) ? null : n;
 }
 
 function flag(value: unknown): boolean {
@@ -114,7 +104,7 @@ export function monthDay(time: unknown): string {
 
 function pictures(list: unknown): GroupPicture[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((entry) => ({ image: textOf(entry.image), url: entry.url }));
+  return list.filter(isRecord).map((entry) => ({ image: text(entry.image), url: entry.url }));
 }
 
 function couponOf(coupon: unknown): BlockCoupon | null {
@@ -147,7 +137,7 @@ export function prepareBlock(block: unknown, windowWidth: number): PreparedBlock
     type: numberOf(block.type) ?? -1,
     width,
     itemWidth,
-    image: textOf(feature.image),
+    image: text(feature.image),
     url: feature.url,
     targetId: typeof targetId === 'number' || typeof targetId === 'string' ? targetId : null,
     card: flag(feature.card),

@@ -72,8 +72,8 @@ export default function Category() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  searchWrapper: { backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: palette.white },
+  searchWrapper: { backgroundColor: palette.white },
   body: { flex: 1, flexDirection: 'row' },
   grid: { flex: 1, paddingTop: 6 },
 });

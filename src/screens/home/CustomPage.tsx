@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BackButton } from '@/components/BackButton';
@@ -7,6 +7,7 @@ import { api } from '@/core/api';
 import { DEFAULT_PAGE_BACKGROUND, prepareCustomPage, type PreparedPage } from '@/core/customBlocks';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
+import { useLoad } from '@/core/useLoad';
 
 // One page designed on the server, loaded by its id when first shown and drawn block by block.
 
@@ -15,6 +16,11 @@ type Props = Partial<NativeStackScreenProps<RootStackParamList, 'CustomPage'>> &
   id?: number | string;
   /** embedded: no back button, room below for the embedding screen's bar */
   embedded?: boolean;
+};
+
+const EMPTY_PAGE: PreparedPage = {
+  customPage: { backgroundColor: DEFAULT_PAGE_BACKGROUND },
+  blocks: [],
 };
 
 /** The page id: the route's, else the embedding screen's, else 0. */
@@ -27,30 +33,15 @@ export function pageIdOf(routeId: unknown, propId: unknown): unknown {
 export default function CustomPage({ route, id, embedded = false }: Props) {
   const { width, height } = useWindowDimensions();
   const pageId = pageIdOf(route?.params?.id, id);
-  const [page, setPage] = useState<PreparedPage>({
-    customPage: { backgroundColor: DEFAULT_PAGE_BACKGROUND },
-    blocks: [],
-  });
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    api
-      .getCustomPage<unknown>({ id: pageId })
-      .then((answer) => {
-        // Laid out for the window the page opened in.
-        if (live) setPage(prepareCustomPage(answer, width));
-      })
-      .catch(() => {}) // the HTTP client's alert tells; the page stays empty
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-    // Loaded once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Laid out for the window the page opened in, and loaded once, when first shown; a page that
+  // cannot be read stays empty (the HTTP client's alert tells).
+  const loaded = useLoad(
+    () =>
+      api.getCustomPage<unknown>({ id: pageId }).then((answer) => prepareCustomPage(answer, width)),
+    [],
+  );
+  const page = loaded.data ?? EMPTY_PAGE;
+  const loading = loaded.status === 'loading';
 
   return (
     <View style={[styles.root, { width, height }]} testID="custom-page">
@@ -71,6 +62,6 @@ export default function CustomPage({ route, id, embedded = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#ffffff' },
+  root: { backgroundColor: palette.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -186,10 +186,10 @@ export default function ProductSearch({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: palette.white },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 6, paddingVertical: 6 },
   barWrapper: { flex: 1, paddingLeft: 4, paddingRight: 10 },
-  barInput: { borderRadius: 20, height: 34, color: '#333333' },
+  barInput: { borderRadius: 20, height: 34, color: palette.text },
   block: { paddingHorizontal: 14, paddingTop: 16 },
   blockHeader: {
     flexDirection: 'row',

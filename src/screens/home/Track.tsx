@@ -26,8 +26,8 @@ export interface Footprint {
 }
 
 export const SIMILAR_TITLE = '相似商品';
-const CONFIRM_COLOR = '#FF2A41';
-const CANCEL_COLOR = '#999999';
+const CONFIRM_COLOR = palette.primary;
+const CANCEL_COLOR = palette.textLight;
 
 const loadPage = (form: object) => api.getTrackPage(form);
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import palette from '@/core/palette';
 
-export const PRICE_COLOR = '#FF2A41';
+export const PRICE_COLOR = palette.priceColor;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
   cell: { width: '50%', paddingTop: 10, paddingBottom: 10 },
   frame: {
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: palette.divider,
     borderRadius: 6,
     overflow: 'hidden',
     backgroundColor: palette.white,

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -8,8 +8,10 @@ import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
 import { api } from '@/core/api';
 import { push } from '@/core/navigation/navigationService';
+import { isRecord } from '@/core/read';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { parseFeature, prepareSpuRow, type SpuRecord } from '@/core/spuRows';
+import { useLoad } from '@/core/useLoad';
 import styles, { PRICE_COLOR } from './ZonePage.styles';
 
 // One product zone of the home tab: its banner across the width and its products below.
@@ -35,13 +37,12 @@ export interface Zone {
 
 const EMPTY_ZONE: Zone = { id: null, spuList: [] };
 
-const isRecord = (value: unknown): value is SpuRecord =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
+const isSpuRecord = (value: unknown): value is SpuRecord => isRecord(value);
 
 /** The zone as the page draws it; an extra-data text that cannot be read counts as none. */
 export function prepareZone(answer: unknown): Zone {
-  if (!isRecord(answer)) return EMPTY_ZONE;
-  const list = Array.isArray(answer.spuList) ? answer.spuList.filter(isRecord) : [];
+  if (!isSpuRecord(answer)) return EMPTY_ZONE;
+  const list = Array.isArray(answer.spuList) ? answer.spuList.filter(isSpuRecord) : [];
   const spuList = list.slice(0, MAX_ZONE_PRODUCTS).map((row) => {
     const label = parseFeature(row.feature).advertise;
     return {
@@ -96,23 +97,18 @@ function ProductCell({ item, index, side }: { item: ZoneProduct; index: number; 
 export default function ZonePage({ route }: Props) {
   // Read once: the banner and the cells are laid out for the window the page opened in.
   const [width] = useState(() => Dimensions.get('window').width);
-  const [zone, setZone] = useState<Zone>(EMPTY_ZONE);
   const [zoneImageHeight, setZoneImageHeight] = useState(0);
   const zoneId = route.params?.zoneId;
 
-  useEffect(() => {
-    if (zoneId == null || zoneId === '') return;
-    let shown = true;
-    api
-      .getZoneDetail({ zoneId })
-      .then((answer) => {
-        if (shown) setZone(prepareZone(answer));
-      })
-      .catch(() => {});
-    return () => {
-      shown = false;
-    };
-  }, [zoneId]);
+  // A zone that cannot be read leaves the empty page; the HTTP client has told the user.
+  const loaded = useLoad(
+    () =>
+      zoneId == null || zoneId === ''
+        ? Promise.resolve(EMPTY_ZONE)
+        : api.getZoneDetail({ zoneId }).then(prepareZone),
+    [zoneId],
+  );
+  const zone = loaded.data ?? EMPTY_ZONE;
 
   const onBannerLoad = (event: ImageLoadEventData) => {
     const { width: w, height: h } = event.source;

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -10,8 +10,11 @@ import { Text, TextInput } from '@/core/ui/Text';
 import { api } from '@/core/api';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
+import { isRecord, text } from '@/core/read';
 import { specText } from '@/core/skuChoice';
 import { setRefresh, useAppDispatch, useAppSelector } from '@/core/store';
+import { useLoad } from '@/core/useLoad';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import styles from './Comment.styles';
 import { ReviewPictures } from './ReviewPictures';
 import { reviewRow, type ReviewRow } from './reviewRows';
@@ -20,13 +23,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Comment'>;
 
 export const REVIEW_MAX = 500;
 export const REVIEW_PICTURES_MAX = 6;
-
-type Shown = { status: 'loading' } | { status: 'form' } | { status: 'done'; review: ReviewRow };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The buyer's review of one order line, which the opener stored as the order slice's
@@ -37,43 +33,35 @@ export default function Comment({ navigation, route }: Props) {
   const orderSkuId = params.id;
   const line = useAppSelector((s) => s.order.orderSku);
   const dispatch = useAppDispatch();
-  const [shown, setShown] = useState<Shown>({ status: 'loading' });
   const [rating, setRating] = useState(5);
   const [content, setContent] = useState('');
   const [images, setImages] = useState<string[]>([]);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  // once written, the form stays locked while the screen goes back
+  const [written, setWritten] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: '评价' });
   }, [navigation]);
 
-  useEffect(() => {
-    let alive = true;
-    api
-      .getOrderCommentDetail<unknown>({ orderSkuId })
-      .then((reply) => {
-        if (!alive) return;
-        const written = isRecord(reply) && reply.rating != null;
-        setShown(written ? { status: 'done', review: reviewRow(reply) } : { status: 'form' });
-      })
-      .catch(() => {
-        // the HTTP client has told the user; a review can still be written
-        if (alive) setShown({ status: 'form' });
-      });
-    return () => {
-      alive = false;
-    };
-  }, [orderSkuId]);
+  // Without a written review, or when it cannot be read, the form is shown: the HTTP client
+  // has told the user, and a review can still be written.
+  const shown = useLoad(
+    () =>
+      api
+        .getOrderCommentDetail<unknown>({ orderSkuId })
+        .then((reply): ReviewRow | null =>
+          isRecord(reply) && reply.rating != null ? reviewRow(reply) : null,
+        )
+        .catch(() => null),
+    [orderSkuId],
+  );
 
-  const submit = async () => {
-    if (sendingRef.current) return;
+  const [submit, sending] = useSingleFlight(async () => {
+    if (written) return;
     if (content.trim() === '') {
       showToast({ title: '请输入评价内容' });
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
     try {
       await api.createOrderComment({
         orderSkuId,
@@ -85,16 +73,14 @@ export default function Comment({ navigation, route }: Props) {
         images: images.join(','),
         type: params.type,
       });
+      setWritten(true);
       showToast({ title: '评价成功', icon: 'success' });
       dispatch(setRefresh(true));
       navigation.goBack();
-      // stays locked: the review is written
     } catch {
       // the HTTP client has told the user; the form may be sent again
-      sendingRef.current = false;
-      setSending(false);
     }
-  };
+  });
 
   const product = (
     <View style={[styles.card, styles.product]}>
@@ -116,8 +102,8 @@ export default function Comment({ navigation, route }: Props) {
     );
   }
 
-  if (shown.status === 'done') {
-    const { review } = shown;
+  if (shown.status === 'ready' && shown.data) {
+    const review = shown.data;
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
         {product}
@@ -169,7 +155,7 @@ export default function Comment({ navigation, route }: Props) {
         />
       </View>
       <View style={styles.submit}>
-        <GradientButton text="提交评价" onPress={submit} disabled={sending} />
+        <GradientButton text="提交评价" onPress={submit} disabled={sending || written} />
       </View>
     </ScrollView>
   );

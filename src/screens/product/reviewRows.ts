@@ -1,3 +1,4 @@
+import { text } from '@/core/read';
 import { specText } from '@/core/skuChoice';
 
 // A review as the review screens show it: spec values joined by ",", pictures as a list.
@@ -12,9 +13,6 @@ export interface ReviewRow {
   content: string;
   images: string[];
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function pictureList(images: unknown): string[] {
   return text(images)

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingHorizontal: 16,
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.primary,
   },
   resetText: { fontSize: 15, color: palette.primary },
-  confirmText: { fontSize: 15, color: '#fff' },
+  confirmText: { fontSize: 15, color: palette.white },
 });
 
 export default PricePopup;

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     height: 40,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.border,
   },

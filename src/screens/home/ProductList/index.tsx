@@ -223,8 +223,8 @@ export default function ProductList({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  tabs: { backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: palette.white },
+  tabs: { backgroundColor: palette.white },
   indicator: { height: 3 },
   tagRow: { flexDirection: 'row', paddingHorizontal: 14, paddingBottom: 8 },
   tag: {

@@ -7,17 +7,7 @@ export const BAR_HEIGHT = 60;
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
   scroll: { paddingBottom: BAR_HEIGHT + 20 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   stateText: { fontSize: 15, color: palette.textLight, textAlign: 'center', lineHeight: 22 },
-  retry: {
-    marginTop: 18,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: palette.primary,
-  },
-  retryText: { fontSize: 14, color: palette.primary },
 
   // Pictures
   gallery: { backgroundColor: palette.white },

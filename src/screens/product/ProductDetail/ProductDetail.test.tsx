@@ -99,6 +99,23 @@ async function open(params: Record<string, unknown> = { spuId: 1101 }, ...replie
   return view;
 }
 
+/** Opens the page with this answer to the detail read, without waiting for a product. */
+function openUnread(reply: () => Promise<unknown>) {
+  jest
+    .mocked(get)
+    .mockImplementation((url: string) =>
+      url === '/product/getSpuDetail' ? reply() : Promise.resolve([]),
+    );
+  render(
+    <Provider store={store}>
+      <ProductDetail
+        navigation={navigation as never}
+        route={{ key: 'p', name: 'ProductDetail', params: { spuId: 9 } } as never}
+      />
+    </Provider>,
+  );
+}
+
 async function logIn() {
   await storage.save({ key: 'token', data: 'token-1' });
 }
@@ -144,22 +161,36 @@ describe('the product page', () => {
   test.each([
     ['a reply without a product', () => Promise.resolve({ spu: null })],
     ['a refused request', () => Promise.reject(new Error('商品不存在或已下架'))],
+    ['a product whose id is 0', () => Promise.resolve({ spu: { id: 0, name: '零号' } })],
   ])('%s shows "商品不存在或已下架"', async (_name, reply) => {
-    jest
-      .mocked(get)
-      .mockImplementation((url: string) =>
-        url === '/product/getSpuDetail' ? reply() : Promise.resolve([]),
-      );
-    render(
-      <Provider store={store}>
-        <ProductDetail
-          navigation={navigation as never}
-          route={{ key: 'p', name: 'ProductDetail', params: { spuId: 9 } } as never}
-        />
-      </Provider>,
-    );
+    openUnread(reply);
     expect(await screen.findByText('商品不存在或已下架')).toBeTruthy();
     expect(screen.queryByText('加入购物车')).toBeNull();
+  });
+
+  test('a failed read shows the server\'s message, and "重新加载" reads the product again', async () => {
+    openUnread(() => Promise.reject(new Error('服务器内部错误')));
+    expect(await screen.findByText('服务器内部错误')).toBeTruthy();
+    expect(screen.queryByText('商品不存在或已下架')).toBeNull();
+    details = [detail()];
+    serve();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByTestId('product-name')).toBeTruthy();
+  });
+
+  test("a second tap on the sheet's button while the first add is pending sends nothing", async () => {
+    await logIn();
+    await open();
+    let answer: (value: unknown) => void = () => {};
+    jest.mocked(post).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await press('加入购物车');
+    tap('红色');
+    tap('S');
+    await confirmIn('加入购物车');
+    await confirmIn('加入购物车');
+    expect(sent('/order/addShoppingCart')).toHaveLength(1);
+    await act(async () => answer(null));
+    expect(screen.queryByTestId('sku-sheet')).toBeNull();
   });
 
   test('logged out, "加入购物车" and "立即购买" open Login and send nothing', async () => {

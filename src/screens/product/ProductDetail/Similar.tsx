@@ -6,15 +6,8 @@ import productCardStyles from '@/components/styles/productCard';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
 import { push } from '@/core/navigation/navigationService';
+import type { SimilarProduct } from './detailModel';
 import styles from './ProductDetail.styles';
-
-export interface SimilarProduct {
-  id: number | string;
-  name?: string | null;
-  mainImage?: string | null;
-  price?: number | string | null;
-  minPrice?: number | string | null;
-}
 
 const CARD_PADDING = 14;
 

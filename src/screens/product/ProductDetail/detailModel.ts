@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { ActivityEnum, SpuTypeEnum } from '@/core/enums';
+import { isId, isRecord, list, type Id } from '@/core/read';
 import type { SkuRecord } from '@/core/skuChoice';
 import type { OrderItem } from '@/core/store/types';
 
@@ -11,7 +12,7 @@ export const APPOINTMENT_KIND: number = SpuTypeEnum.SHOP;
 
 export const NOT_FOUND_TEXT = '商品不存在或已下架';
 
-export type Id = number | string;
+export type { Id };
 
 export interface DetailSpu {
   id: Id;
@@ -49,26 +50,16 @@ export interface ProductDetailData {
   activity: DetailActivity | null;
 }
 
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
-
 function readActivity(value: unknown): DetailActivity | null {
   if (!isRecord(value) || !isId(value.id) || value.type == null) return null;
   if (typeof value.startTime !== 'string' || typeof value.endTime !== 'string') return null;
-  const prices = Array.isArray(value.skuList) ? value.skuList : [];
   return {
     id: value.id,
     type: String(value.type),
     startTime: value.startTime,
     endTime: value.endTime,
-    skuList: prices.filter(
-      (p): p is ActivitySkuPrice => isRecord(p) && isId(p.skuId) && p.price != null,
+    skuList: list(value.skuList, (p) =>
+      isRecord(p) && isId(p.skuId) && p.price != null ? (p as unknown as ActivitySkuPrice) : null,
     ),
   };
 }
@@ -77,10 +68,25 @@ function readActivity(value: unknown): DetailActivity | null {
 export function readDetail(payload: unknown): ProductDetailData | null {
   if (!isRecord(payload) || !isRecord(payload.spu) || !isId(payload.spu.id)) return null;
   const spu = payload.spu as unknown as DetailSpu;
-  const skuList = Array.isArray(payload.skuList)
-    ? (payload.skuList.filter((sku) => isRecord(sku) && isId(sku.id)) as SkuRecord[])
-    : [];
+  const skuList = list(payload.skuList, (sku) =>
+    isRecord(sku) && isId(sku.id) ? (sku as unknown as SkuRecord) : null,
+  );
   return { spu, skuList, activity: readActivity(payload.activity) };
+}
+
+export interface SimilarProduct {
+  id: Id;
+  name?: string | null;
+  mainImage?: string | null;
+  price?: number | string | null;
+  minPrice?: number | string | null;
+}
+
+/** The similar products of the reply: the rows that name one. */
+export function readSimilar(reply: unknown): SimilarProduct[] {
+  return list(reply, (row) =>
+    isRecord(row) && row.id != null ? (row as unknown as SimilarProduct) : null,
+  );
 }
 
 export function imagesOf(spu: DetailSpu): string[] {

@@ -29,5 +29,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 10, lineHeight: 14, color: '#ffffff' },
+  text: { fontSize: 10, lineHeight: 14, color: palette.white },
 });

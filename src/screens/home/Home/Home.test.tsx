@@ -8,7 +8,7 @@ import { ApiError } from '@/core/http/envelope';
 import { navigate, openServerRoute, push } from '@/core/navigation/navigationService';
 import storage from '@/core/storage';
 import { createAppStore } from '@/core/store';
-import Home from './Home';
+import Home from '.';
 
 jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
 jest.mock('@/core/navigation/navigationService', () => ({

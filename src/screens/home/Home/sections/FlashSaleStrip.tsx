@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Countdown } from '@/components/Countdown';
 import { Text } from '@/core/ui/Text';
 import palette from '@/core/palette';
-import { secondsLeft, type FlashSale, type FlashSaleItem } from '@/screens/home/homeInfo';
+import { secondsLeft, type FlashSale, type FlashSaleItem } from '@/screens/home/Home/homeInfo';
 import { MoreLink, PriceStrip } from './PriceStrip';
 import { TitleBadge } from './TitleBadge';
 
@@ -58,7 +58,7 @@ export const flashSaleShadow =
   Platform.OS === 'android'
     ? { elevation: 2 }
     : {
-        shadowColor: '#000000',
+        shadowColor: palette.black,
         shadowOffset: { width: 2, height: 2 },
         shadowRadius: 2,
         shadowOpacity: 0.1,
@@ -69,13 +69,13 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 14,
     borderRadius: 5,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     ...flashSaleShadow,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   countdown: { marginLeft: 8 },
   digit: { width: 18, height: 16, borderRadius: 2, backgroundColor: palette.primary },
-  digitText: { fontSize: 12, lineHeight: 16, color: '#ffffff' },
+  digitText: { fontSize: 12, lineHeight: 16, color: palette.white },
   separator: { color: palette.primary },
 });

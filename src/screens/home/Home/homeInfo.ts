@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import config from '@/core/config';
 import { prepareCustomPage, type PreparedPage } from '@/core/customBlocks';
 import { BannerSceneEnum, NavigationSceneEnum } from '@/core/enums';
+import { isRecord, list, num, text } from '@/core/read';
 import storage from '@/core/storage';
 import { humanizedNum } from '@/core/utils';
 
@@ -72,21 +73,8 @@ export interface HomeSections {
   page: PreparedPage;
 }
 
-function isRecord(value: unknown): value is Loose {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function records(value: unknown): Loose[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function num(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  return list(value, (row) => (isRecord(row) ? row : null));
 }
 
 /** A JSON text inside a record: empty or invalid gives {}. */

@@ -6,7 +6,8 @@ import { Carousel } from '@/components/Carousel';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
 import { usePictureHeights } from '@/components/usePictureHeights';
-import type { Banner } from '@/screens/home/homeInfo';
+import type { Banner } from '@/screens/home/Home/homeInfo';
+import palette from '@/core/palette';
 
 /** The pop-up opens on its third ad, or its last when there are fewer. */
 export const AD_START_INDEX = 2;
@@ -60,7 +61,7 @@ export function AppAdPopup({
         accessibilityLabel="关闭广告"
         testID="app-ad-close"
       >
-        <Ionicons name="close-circle-outline" size={34} color="#ffffff" />
+        <Ionicons name="close-circle-outline" size={34} color={palette.white} />
       </Touchable>
     </View>
   );
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(255, 255, 255, 0.92)',
   },
-  remarkText: { fontSize: 14, lineHeight: 20, color: '#333333', textAlign: 'center' },
+  remarkText: { fontSize: 14, lineHeight: 20, color: palette.text, textAlign: 'center' },
   close: {
     position: 'absolute',
     bottom: 6,

@@ -98,12 +98,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  box: { backgroundColor: '#ffffff', borderRadius: 6, overflow: 'hidden' },
+  box: { backgroundColor: palette.white, borderRadius: 6, overflow: 'hidden' },
   title: {
     paddingTop: 24,
     fontSize: 18,
     fontWeight: '500',
-    color: '#333333',
+    color: palette.text,
     textAlign: 'center',
   },
   body: {
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#dddddd',
   },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 1, backgroundColor: '#eeeeee' },
-  later: { fontSize: 16, color: '#999999' },
+  divider: { width: 1, backgroundColor: palette.divider },
+  later: { fontSize: 16, color: palette.textLight },
   update: { fontSize: 16, color: palette.primary },
 });

@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ShadowCard } from '@/components/ShadowCard';
 import { Text } from '@/core/ui/Text';
-import type { Zone, ZoneProduct } from '@/screens/home/homeInfo';
+import type { Zone, ZoneProduct } from '@/screens/home/Home/homeInfo';
 import { MoreLink, PriceStrip } from './PriceStrip';
 import { TitleBadge } from './TitleBadge';
+import palette from '@/core/palette';
 
 /** The zone's card: its title, "更多", and a row of its products. */
 export function ZoneCard({
@@ -45,7 +46,7 @@ export function ZoneCard({
 const styles = StyleSheet.create({
   outer: { marginBottom: 12 },
   card: { borderRadius: 5 },
-  body: { padding: 14, borderRadius: 5, backgroundColor: '#ffffff' },
+  body: { padding: 14, borderRadius: 5, backgroundColor: palette.white },
   head: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333', flexShrink: 1 },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.text, flexShrink: 1 },
 });

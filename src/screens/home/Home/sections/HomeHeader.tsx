@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
+import palette from '@/core/palette';
 
 export const SEARCH_PLACEHOLDER = '搜索你想要的商品';
 
@@ -17,7 +18,7 @@ export function HomeHeader({ onScan, onSearch }: { onScan: () => void; onSearch:
         accessibilityLabel="扫一扫"
         testID="home-scan"
       >
-        <Ionicons name="scan-outline" size={22} color="#333333" />
+        <Ionicons name="scan-outline" size={22} color={palette.text} />
       </Touchable>
       <Touchable
         onPress={onSearch}
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     height: 52,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
   },
   search: {
     flexDirection: 'row',
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     height: 34,
     borderRadius: 17,
     paddingHorizontal: 12,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: palette.bgColor,
   },
   placeholder: { marginLeft: 6, fontSize: 13, color: '#666' },
 });

@@ -7,6 +7,7 @@ import {
   useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
+import palette from '@/core/palette';
 
 // Grey shapes where the home's search box, category pills, banner, icons and first cards will
 // stand, shimmering until the home information has arrived.
@@ -91,7 +92,7 @@ export function HomeSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: palette.white, overflow: 'hidden' },
   pills: { flexDirection: 'row' },
   iconRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 14 },
   iconCell: { margin: 7, alignItems: 'center' },

@@ -11,7 +11,7 @@ export function MoreLink({ onPress }: { onPress: () => void }) {
   return (
     <Touchable style={styles.more} onPress={onPress} accessibilityRole="button">
       <Text style={styles.moreText}>更多</Text>
-      <Ionicons name="chevron-forward" size={14} color="#999999" />
+      <Ionicons name="chevron-forward" size={14} color={palette.textLight} />
     </Touchable>
   );
 }
@@ -64,7 +64,7 @@ export function PriceStrip({
 
 const styles = StyleSheet.create({
   more: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: 12, color: '#999999' },
+  moreText: { fontSize: 12, color: palette.textLight },
   row: { paddingHorizontal: 10, paddingTop: 12 },
   item: { width: 80, marginRight: 10, alignItems: 'center' },
   picture: { width: 80, height: 80, borderRadius: 4 },

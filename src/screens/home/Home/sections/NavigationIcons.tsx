@@ -4,7 +4,8 @@ import { Image } from 'expo-image';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
 import commonStyles from '@/components/styles/common';
-import type { NavigationIcon } from '@/screens/home/homeInfo';
+import type { NavigationIcon } from '@/screens/home/Home/homeInfo';
+import palette from '@/core/palette';
 
 /** The grid of navigation icons, each opening its link. */
 export function NavigationIcons({
@@ -37,7 +38,7 @@ export function NavigationIcons({
 }
 
 const styles = StyleSheet.create({
-  grid: { backgroundColor: '#ffffff', paddingVertical: 6 },
+  grid: { backgroundColor: palette.white, paddingVertical: 6 },
   icon: { width: 40, height: 40, borderRadius: 20 },
-  title: { marginTop: 6, fontSize: 12, lineHeight: 16, color: '#333333' },
+  title: { marginTop: 6, fontSize: 12, lineHeight: 16, color: palette.text },
 });

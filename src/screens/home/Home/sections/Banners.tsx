@@ -5,7 +5,7 @@ import { Carousel } from '@/components/Carousel';
 import { Touchable } from '@/components/Touchable';
 import type { PictureHeights } from '@/components/usePictureHeights';
 import palette from '@/core/palette';
-import type { Banner } from '@/screens/home/homeInfo';
+import type { Banner } from '@/screens/home/Home/homeInfo';
 
 const SIDE = 14;
 

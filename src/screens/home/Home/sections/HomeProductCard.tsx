@@ -6,7 +6,7 @@ import productCardStyles from '@/components/styles/productCard';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
 import palette from '@/core/palette';
-import type { ProductRow } from '@/screens/home/homeInfo';
+import type { ProductRow } from '@/screens/home/Home/homeInfo';
 
 export const SALES_LABEL = '已售';
 
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   prices: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1 },
-  sales: { fontSize: 11, color: '#909399', marginLeft: 4 },
+  sales: { fontSize: 11, color: palette.info, marginLeft: 4 },
 });

@@ -1,0 +1,62 @@
+import { useEffect, useRef } from 'react';
+import { api } from '@/core/api';
+import { FlashSaleSceneEnum } from '@/core/enums';
+import { isRecord } from '@/core/read';
+import storage from '@/core/storage';
+import { updateUserDetail, useAppDispatch, useAppSelector, type AppDispatch } from '@/core/store';
+import type { UserDetail } from '@/core/store/types';
+import { useLoad } from '@/core/useLoad';
+import { divideHomeInfo, EMPTY_FLASH_SALE, flashSaleAtZero, flashSaleOf } from './homeInfo';
+
+export const BROKEN_HOME_MESSAGE = '首页数据异常，请稍后再试';
+
+/** Puts the stored user into the store, or asks the server for it, when there is a login. */
+async function loadUser(dispatch: AppDispatch): Promise<void> {
+  const token = await storage.load<unknown>({ key: 'token' }).catch(() => null);
+  if (typeof token !== 'string' || token === '') return;
+  const stored = await storage.load<unknown>({ key: 'userDetail' }).catch(() => null);
+  if (isRecord(stored)) {
+    dispatch(updateUserDetail(stored as UserDetail));
+    return;
+  }
+  const detail = await api.getUserDetail<unknown>().catch(() => null);
+  if (isRecord(detail)) dispatch(updateUserDetail(detail as UserDetail));
+}
+
+/**
+ * What the home reads when it mounts: the home information (laid out for `width`, with the
+ * ads of the user's channel), the flash sale of the home, and the user when there is a login.
+ */
+export function useHomeInfo(width: number) {
+  const dispatch = useAppDispatch();
+  const detail = useAppSelector((state) => state.user.detail);
+  // The latest user, read when the home information arrives.
+  const detailRef = useRef(detail);
+  useEffect(() => {
+    detailRef.current = detail;
+  });
+
+  const home = useLoad(async () => {
+    const payload = await api.getHomeInfo<unknown>();
+    if (!isRecord(payload)) throw new Error(BROKEN_HOME_MESSAGE);
+    return divideHomeInfo(payload, detailRef.current?.type, width);
+  }, []);
+
+  // A flash sale that cannot be read is simply not shown.
+  const flashSale = useLoad(
+    () => api.getFlashSaleActivity<unknown>({ scene: FlashSaleSceneEnum.HOME }).then(flashSaleOf),
+    [],
+  );
+  const { setData: setSale } = flashSale;
+
+  useEffect(() => {
+    if (detailRef.current?.id == null) loadUser(dispatch).catch(() => {});
+  }, [dispatch]);
+
+  return {
+    home,
+    sale: flashSale.data ?? EMPTY_FLASH_SALE,
+    /** the strip's countdown reached zero: it counts to the next phase */
+    saleAtZero: () => setSale(flashSaleAtZero),
+  };
+}
