@@ -7,10 +7,11 @@ import { GradientButton } from '@/components/GradientButton';
 import { showToast } from '@/core/ui/modalService';
 import { gradientPreset } from '@/components/stylePresets';
 import { Text } from '@/core/ui/Text';
-import { isRecord, reloadUserDetail } from '@/core/account';
+import { reloadUserDetail } from '@/core/account';
 import { api } from '@/core/api';
 import { goBack } from '@/core/navigation/navigationService';
 import palette from '@/core/palette';
+import { record, text } from '@/core/read';
 import { useAppDispatch } from '@/core/store';
 import validationPatterns from '@/core/validationPatterns';
 
@@ -27,7 +28,6 @@ interface Form {
 }
 
 const emptyForm = (): Form => ({ id: '', realName: '', idCard: '' });
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The user's real name and identity-card number, given once. */
 export default function RealName() {
@@ -42,7 +42,7 @@ export default function RealName() {
         .getRealNameInfo<unknown>()
         .then((answer) => {
           if (!live) return;
-          const info = isRecord(answer) ? answer : {};
+          const info = record(answer);
           if (text(info.idCard)) {
             setForm((current) => ({
               ...current,

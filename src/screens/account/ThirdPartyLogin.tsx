@@ -13,6 +13,7 @@ import { registerWechatApp } from '@/core/account/wechat';
 import { api } from '@/core/api';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
+import { text } from '@/core/read';
 import { useAppSelector } from '@/core/store';
 import styles from './ThirdPartyLogin.styles';
 
@@ -21,12 +22,10 @@ import styles from './ThirdPartyLogin.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ThirdPartyLogin'>;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export default function ThirdPartyLogin({ navigation }: Props) {
   const thirdInfo = useAppSelector((state) => state.user.thirdInfo);
-  const avatar = textOf(thirdInfo.headimgurl);
-  const nickname = textOf(thirdInfo.nickname);
+  const avatar = text(thirdInfo.headimgurl);
+  const nickname = text(thirdInfo.nickname);
   const [username, setUsername] = useState('');
   // The agreements were accepted on the login screen.
   const [isRead, setIsRead] = useState(true);
