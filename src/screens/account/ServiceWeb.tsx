@@ -10,6 +10,7 @@ import config from '@/core/config';
 import { ConsultTypeEnum } from '@/core/enums';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
 import storage from '@/core/storage';
 
 // The customer-service web page, logged in with a one-time ticket from the server. Opened
@@ -130,4 +131,4 @@ export default function ServiceWeb({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: palette.white } });
