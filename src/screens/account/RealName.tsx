@@ -29,6 +29,21 @@ interface Form {
 
 const emptyForm = (): Form => ({ id: '', realName: '', idCard: '' });
 
+type FieldProps = Omit<React.ComponentProps<typeof ClearableInput>, 'placeholder' | 'wrapStyle'> & {
+  label: string;
+  /** a line under it, to the next field */
+  bordered?: boolean;
+};
+
+function Field({ label, bordered = false, ...input }: FieldProps) {
+  return (
+    <View style={[styles.field, bordered && styles.fieldBorder]}>
+      <Text style={styles.label}>{label}</Text>
+      <ClearableInput placeholder="请输入" wrapStyle={styles.input} {...input} />
+    </View>
+  );
+}
+
 /** The user's real name and identity-card number, given once. */
 export default function RealName() {
   const dispatch = useAppDispatch();
@@ -91,31 +106,24 @@ export default function RealName() {
         <Text style={styles.introText}>请填写您本人的身份信息</Text>
       </View>
       <View style={styles.card}>
-        <View style={[styles.field, styles.fieldBorder]}>
-          <Text style={styles.label}>真实姓名</Text>
-          <ClearableInput
-            value={form.realName}
-            onChangeText={set('realName')}
-            placeholder="请输入"
-            editable={showSubmit}
-            maxLength={20}
-            wrapStyle={styles.input}
-            testID="real-name-input"
-          />
-        </View>
-        <View style={styles.field}>
-          <Text style={styles.label}>身份证号</Text>
-          <ClearableInput
-            value={form.idCard}
-            onChangeText={set('idCard')}
-            placeholder="请输入"
-            editable={showSubmit}
-            maxLength={18}
-            autoCapitalize="characters"
-            wrapStyle={styles.input}
-            testID="id-card-input"
-          />
-        </View>
+        <Field
+          label="真实姓名"
+          value={form.realName}
+          onChangeText={set('realName')}
+          editable={showSubmit}
+          maxLength={20}
+          testID="real-name-input"
+          bordered
+        />
+        <Field
+          label="身份证号"
+          value={form.idCard}
+          onChangeText={set('idCard')}
+          editable={showSubmit}
+          maxLength={18}
+          autoCapitalize="characters"
+          testID="id-card-input"
+        />
       </View>
       <View style={styles.notice}>
         <Text style={styles.noticeTitle}>温馨提示</Text>
