@@ -35,6 +35,17 @@ type FieldProps = Omit<React.ComponentProps<typeof ClearableInput>, 'placeholder
   bordered?: boolean;
 };
 
+const FIELDS = [
+  { key: 'realName', label: '真实姓名', maxLength: 20, testID: 'real-name-input' },
+  {
+    key: 'idCard',
+    label: '身份证号',
+    maxLength: 18,
+    autoCapitalize: 'characters',
+    testID: 'id-card-input',
+  },
+] as const;
+
 function Field({ label, bordered = false, ...input }: FieldProps) {
   return (
     <View style={[styles.field, bordered && styles.fieldBorder]}>
@@ -96,7 +107,7 @@ export default function RealName() {
     goBack();
   };
 
-  const set = (key: 'realName' | 'idCard') => (value: string) =>
+  const set = (key: (typeof FIELDS)[number]['key']) => (value: string) =>
     setForm((current) => ({ ...current, [key]: value }));
 
   return (
@@ -106,24 +117,16 @@ export default function RealName() {
         <Text style={styles.introText}>请填写您本人的身份信息</Text>
       </View>
       <View style={styles.card}>
-        <Field
-          label="真实姓名"
-          value={form.realName}
-          onChangeText={set('realName')}
-          editable={showSubmit}
-          maxLength={20}
-          testID="real-name-input"
-          bordered
-        />
-        <Field
-          label="身份证号"
-          value={form.idCard}
-          onChangeText={set('idCard')}
-          editable={showSubmit}
-          maxLength={18}
-          autoCapitalize="characters"
-          testID="id-card-input"
-        />
+        {FIELDS.map(({ key, ...field }, index) => (
+          <Field
+            key={key}
+            {...field}
+            value={form[key]}
+            onChangeText={set(key)}
+            editable={showSubmit}
+            bordered={index < FIELDS.length - 1}
+          />
+        ))}
       </View>
       <View style={styles.notice}>
         <Text style={styles.noticeTitle}>温馨提示</Text>
