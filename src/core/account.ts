@@ -9,6 +9,7 @@ import {
 import { hideLoading, showLoading, showToast } from './ui/modalService';
 import { api } from './api';
 import { navigate } from './navigation/navigationService';
+import { isRecord, text } from './read';
 import storage from './storage';
 import { setRefresh, updateShoppingCartRefresh, updateUserDetail, type AppDispatch } from './store';
 import type { UserDetail } from './store/types';
@@ -38,13 +39,15 @@ export async function logOut(
   navigate('Login');
 }
 
-export const isRecord = (value: unknown): value is UserDetail =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
+/** The user record the server answered, or null when the reply is not one. */
+export function readUserDetail(value: unknown): UserDetail | null {
+  return isRecord(value) ? value : null;
+}
 
 /** Stores a user record the server answered; anything else is not one and changes nothing. */
-export function storeUserDetail(dispatch: AppDispatch, detail: unknown): UserDetail | null {
-  if (!isRecord(detail)) return null;
-  dispatch(updateUserDetail(detail));
+export function storeUserDetail(dispatch: AppDispatch, value: unknown): UserDetail | null {
+  const detail = readUserDetail(value);
+  if (detail) dispatch(updateUserDetail(detail));
   return detail;
 }
 
@@ -81,18 +84,18 @@ export async function changeAvatar(dispatch: AppDispatch): Promise<void> {
   if (!asset) return;
 
   const mask = showLoading({ title: UPLOADING_TEXT });
-  let url: unknown;
+  let url: string;
   try {
     // The asset's `type` is its media kind; the file's own content type is `mimeType`.
     const file = { uri: asset.uri, name: asset.fileName, type: asset.mimeType, file: asset.file };
-    url = (await uploadImage(file))?.value;
+    url = text((await uploadImage(file))?.value);
   } catch (error) {
     hideLoading(mask);
     showToast({ title: failureText(error), icon: 'fail' });
     return;
   }
   hideLoading(mask);
-  if (typeof url !== 'string' || url === '') {
+  if (url === '') {
     showToast({ title: UPLOAD_FAILED_TEXT, icon: 'fail' });
     return;
   }

@@ -1,6 +1,6 @@
 // What every account form checks before it sends anything.
 
-import { showToast } from '@/core/ui/modalService';
+import { showToast, type ToastOptions } from '@/core/ui/modalService';
 
 /** A phone number: eleven digits. */
 export const PHONE_PATTERN = /^[0-9]{11}$/;
@@ -21,12 +21,16 @@ export function failureMessage(error: unknown, fallback: string): string {
   return message || fallback;
 }
 
+/** Toasts PHONE_ERROR (with `icon`) unless the phone is one; true when it is. */
+export function phoneValid(phone: string, icon: ToastOptions['icon'] = 'fail'): boolean {
+  if (PHONE_PATTERN.test(phone)) return true;
+  showToast({ title: PHONE_ERROR, icon });
+  return false;
+}
+
 /** Toasts the first of the phone and SMS-code checks that fails; true when both pass. */
 export function phoneAndCodeValid(phone: string, code: string): boolean {
-  if (!PHONE_PATTERN.test(phone)) {
-    showToast({ title: PHONE_ERROR, icon: 'fail' });
-    return false;
-  }
+  if (!phoneValid(phone)) return false;
   if (!SMS_CODE_PATTERN.test(code)) {
     showToast({ title: SMS_CODE_ERROR, icon: 'fail' });
     return false;

@@ -3,7 +3,8 @@ import { showToast } from '@/core/ui/modalService';
 import { api } from '@/core/api';
 import { captchaOptions, loadCaptcha, type Captcha } from '@/core/http/captcha';
 import { useCountdown } from '@/core/useCountdown';
-import { failureMessage, PHONE_ERROR, PHONE_PATTERN } from './forms';
+import { useSingleFlight } from '@/core/useSingleFlight';
+import { failureMessage, phoneValid } from './forms';
 
 // The SMS code of the reset, registration and change-phone forms, behind the picture captcha:
 // the picture and its session, the request, and the 120-second wait before the next one.
@@ -29,29 +30,24 @@ export function useCaptchaSmsSender(type: string): CaptchaSmsSender {
   const [image, setImage] = useState('');
   // The session of the picture on show: a request always carries that one.
   const shown = useRef<Captcha | null>(null);
-  const loading = useRef(false);
-  const sending = useRef(false);
   const mounted = useRef(false);
   const started = useRef(false);
 
   // One picture at a time: in the browser the cookie of the last reply wins, so a second
   // load running beside the first could leave a picture whose cookie is gone.
-  const reloadCaptcha = useCallback(() => {
-    if (loading.current) return;
-    loading.current = true;
+  const [loadPicture] = useSingleFlight(() =>
     loadCaptcha().then(
       (captcha) => {
-        loading.current = false;
         if (!mounted.current) return;
         shown.current = captcha;
         setImage(captcha.image);
       },
       (error: unknown) => {
-        loading.current = false;
         if (mounted.current) showToast({ title: failureMessage(error, SMS_FAILED), icon: 'fail' });
       },
-    );
-  }, []);
+    ),
+  );
+  const reloadCaptcha = useCallback(() => void loadPicture(), [loadPicture]);
 
   useEffect(() => {
     mounted.current = true;
@@ -65,33 +61,25 @@ export function useCaptchaSmsSender(type: string): CaptchaSmsSender {
   }, [reloadCaptcha]);
 
   const { isActive, start } = countdown;
-  const send = useCallback(
-    async (phone: string, captchaCode: string) => {
-      if (isActive() || sending.current) return;
-      if (!PHONE_PATTERN.test(phone)) {
-        showToast({ title: PHONE_ERROR, icon: 'fail' });
-        return;
-      }
-      if (captchaCode.length !== 4) {
-        showToast({ title: CAPTCHA_LENGTH_ERROR, icon: 'fail' });
-        return;
-      }
-      sending.current = true;
-      try {
-        const options = captchaOptions(shown.current?.sessionid ?? '');
-        await api.sendSmsCode({ phone, captchaCode, type }, options);
-        start();
-        showToast({ title: SMS_SENT, icon: 'success' });
-      } catch (error) {
-        // The captcha was used up by the try: the user types the new one.
-        reloadCaptcha();
-        if (mounted.current) showToast({ title: failureMessage(error, SMS_FAILED), icon: 'fail' });
-      } finally {
-        sending.current = false;
-      }
-    },
-    [isActive, reloadCaptcha, start, type],
-  );
+  // One request at a time; the countdown then holds the next one back.
+  const [send] = useSingleFlight(async (phone: string, captchaCode: string) => {
+    if (isActive()) return;
+    if (!phoneValid(phone)) return;
+    if (captchaCode.length !== 4) {
+      showToast({ title: CAPTCHA_LENGTH_ERROR, icon: 'fail' });
+      return;
+    }
+    try {
+      const options = captchaOptions(shown.current?.sessionid ?? '');
+      await api.sendSmsCode({ phone, captchaCode, type }, options);
+      start();
+      showToast({ title: SMS_SENT, icon: 'success' });
+    } catch (error) {
+      // The captcha was used up by the try: the user types the new one.
+      reloadCaptcha();
+      if (mounted.current) showToast({ title: failureMessage(error, SMS_FAILED), icon: 'fail' });
+    }
+  });
 
   return {
     captchaImage: image,

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
 import storage from '@/core/storage';
 import { useArticle } from '@/core/useArticle';
+import { useLoad } from '@/core/useLoad';
 import styles from './Agreement.styles';
 
 // The privacy agreement, with the choice to accept or refuse it while no consent is stored.
@@ -61,20 +62,10 @@ function Pill({
 
 export default function Agreement({ navigation }: Props) {
   // Unknown until the stored answer is read, so that an agreed user never sees the buttons.
-  const [agreed, setAgreed] = useState<boolean | null>(null);
+  const agreed = useLoad(storedConsent, []).data;
   const article = useArticle(config.privacyAgreementId, (title) =>
     navigation.setOptions({ title }),
   );
-
-  useEffect(() => {
-    let shown = true;
-    storedConsent().then((consent) => {
-      if (shown) setAgreed(consent);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   return (
     <View style={styles.page}>

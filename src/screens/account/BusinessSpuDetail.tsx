@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BackButton } from '@/components/BackButton';
@@ -10,64 +10,55 @@ import api from '@/core/api';
 import { goBack, replace } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
+import { id, record, text, type Id } from '@/core/read';
+import { useLoad } from '@/core/useLoad';
 
 // The web page of an appointment product, with a button that leads to the product itself.
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BusinessSpuDetail'>;
 
 interface LoadedSpu {
-  id: number | string;
+  id: Id;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
+interface SpuPage {
+  /** null: the answer names no product to open */
+  spu: LoadedSpu | null;
+  url: string;
+}
 
 /** The page the appointment setting names; a setting without a usable web address gives ''. */
 export function appointmentUrl(detail: unknown): string {
-  const setting = isRecord(detail) ? detail.appointmentSetting : null;
-  const feature = isRecord(setting) ? setting.feature : null;
-  if (typeof feature !== 'string' || feature === '') return '';
+  const feature = text(record(record(detail).appointmentSetting).feature);
+  if (feature === '') return '';
   let parsed: unknown;
   try {
     parsed = JSON.parse(feature);
   } catch {
     return '';
   }
-  const url = isRecord(parsed) ? parsed.url : null;
+  const url = record(parsed).url;
   return isWebPageUrl(url) ? url.trim() : '';
 }
 
-function loadedSpu(detail: unknown): LoadedSpu | null {
-  const spu = isRecord(detail) ? detail.spu : null;
-  if (!isRecord(spu)) return null;
-  const { id } = spu;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? { id } : null;
+function readSpuPage(detail: unknown): SpuPage {
+  const spuId = id(record(record(detail).spu).id);
+  return { spu: spuId === null ? null : { id: spuId }, url: appointmentUrl(detail) };
 }
+
+const NO_PAGE: SpuPage = { spu: null, url: '' };
 
 export default function BusinessSpuDetail({ route, navigation }: Props) {
   const spuId = route.params?.spuId;
-  const [state, setState] = useState<{ spu: LoadedSpu | null; url: string }>({
-    spu: null,
-    url: '',
-  });
+  // Loading or failed (the HTTP client's alert tells the user): a blank page and a button that
+  // opens nothing.
+  const loaded = useLoad(() => api.getSpuDetail<unknown>({ spuId }).then(readSpuPage), [spuId]);
+  const state: SpuPage = loaded.data ?? NO_PAGE;
+  const named = loaded.status === 'ready' && state.spu != null;
 
   useEffect(() => {
-    let alive = true;
-    api
-      .getSpuDetail<unknown>({ spuId })
-      .then((detail) => {
-        if (!alive) return;
-        const spu = loadedSpu(detail);
-        if (!spu) showToast({ title: '商品不存在或已下架' });
-        setState({ spu, url: appointmentUrl(detail) });
-      })
-      .catch(() => {
-        // the HTTP client's alert tells the user; the page stays blank
-      });
-    return () => {
-      alive = false;
-    };
-  }, [spuId]);
+    if (loaded.status === 'ready' && !named) showToast({ title: '商品不存在或已下架' });
+  }, [loaded.status, named]);
 
   const goToProduct = () => {
     const { spu } = state;
@@ -105,7 +96,7 @@ export default function BusinessSpuDetail({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: palette.white },
   button: {
     position: 'absolute',
     bottom: 50,
@@ -118,5 +109,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.primary,
   },
   buttonWaiting: { opacity: 0.6 },
-  buttonText: { color: '#ffffff', fontSize: 14 },
+  buttonText: { color: palette.white, fontSize: 14 },
 });

@@ -13,6 +13,7 @@ import { showModal } from '@/core/ui/modalService';
 import { Text } from '@/core/ui/Text';
 import { goBack, navigate, replace } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
 import { readScannerText } from '@/core/scanText';
 import scanRect from '@/images/img/scan-rect.png';
 
@@ -160,12 +161,12 @@ export default function Camera({ route }: Props) {
 const SHADE = 'rgba(0,0,0,0.5)';
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: palette.black },
   shade: { backgroundColor: SHADE },
   row: { height: FRAME_SIZE, flexDirection: 'row' },
   frame: { width: FRAME_SIZE, height: FRAME_SIZE, overflow: 'hidden' },
   frameImage: { position: 'absolute', width: FRAME_SIZE, height: FRAME_SIZE },
-  line: { width: FRAME_SIZE, height: 2, backgroundColor: '#FF2A41' },
+  line: { width: FRAME_SIZE, height: 2, backgroundColor: palette.primary },
   bottom: { flex: 1, alignItems: 'center', paddingTop: 24 },
-  hint: { color: '#ffffff', fontSize: 14 },
+  hint: { color: palette.white, fontSize: 14 },
 });

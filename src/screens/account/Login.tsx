@@ -1,14 +1,14 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { AGREE_FIRST, AgreementConsent } from '@/components/AgreementConsent';
+import { AgreementConsent } from '@/components/AgreementConsent';
 import form from '@/components/styles/accountForm';
 import { GradientButton } from '@/components/GradientButton';
 import { InputRow } from '@/components/InputRow';
+import { PhoneInputRow } from '@/components/PhoneInputRow';
 import { showModal, showToast } from '@/core/ui/modalService';
 import { TabBar } from '@/components/TabBar';
 import { Text } from '@/core/ui/Text';
-import { PHONE_ERROR, PHONE_PATTERN, withoutBlanks } from '@/core/account/forms';
 import { reportFailure } from '@/core/account/reportFailure';
 import {
   completeLogin,
@@ -23,7 +23,9 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
 import { updateThirdInfo, useAppDispatch, type AppDispatch } from '@/core/store';
 import { wechatLogin } from '@/core/utils';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { wechat } from '@/platform/wechat';
+import { agreed, agreedWithPhone, openVerification } from './loginSteps';
 import styles from './Login.styles';
 
 // The way into an account: by SMS code (the verification screen sends and checks it) or by
@@ -40,10 +42,7 @@ const tabs = [{ title: '验证码登录' }, { title: '密码登录' }];
  * operation. Only our server exchanges WeChat's code: the app holds no WeChat secret.
  */
 export async function loginWithWechat(isRead: boolean, dispatch: AppDispatch): Promise<void> {
-  if (!isRead) {
-    showToast({ title: AGREE_FIRST });
-    return;
-  }
+  if (!agreed(isRead)) return;
   const installed = await wechat.isInstalled().catch(() => false);
   if (!installed) {
     showModal({ title: '温馨提示', content: WECHAT_MISSING, showCancel: false });
@@ -70,33 +69,14 @@ export default function Login({ navigation }: Props) {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [isRead, setIsRead] = useState(false);
-  const busy = useRef(false);
 
   useEffect(registerWechatApp, []);
 
-  async function submit() {
-    if (!isRead) {
-      showToast({ title: AGREE_FIRST });
-      return;
-    }
-    if (!PHONE_PATTERN.test(username)) {
-      showToast({ title: PHONE_ERROR });
-      return;
-    }
-    if (tab === 1 && password === '') {
-      showToast({ title: PASSWORD_MISSING });
-      return;
-    }
-    if (busy.current) return;
-    busy.current = true;
+  const [logIn] = useSingleFlight(async () => {
     try {
       if (tab === 0) {
         // The verification screen asks for the code itself.
-        const status = await api.getPhoneStatus<unknown>({ phone: username });
-        navigation.navigate('Verification', {
-          status: typeof status === 'string' ? status : '',
-          phone: username,
-        });
+        await openVerification(navigation, username);
       } else {
         const registerId = await registrationId();
         const token = await api.login({ username, password, registerId });
@@ -105,9 +85,16 @@ export default function Login({ navigation }: Props) {
       }
     } catch (error) {
       reportFailure(tab === 0 ? 'phone status' : 'login', error, '登录失败，请稍后再试');
-    } finally {
-      busy.current = false;
     }
+  });
+
+  function submit() {
+    if (!agreedWithPhone(isRead, username)) return;
+    if (tab === 1 && password === '') {
+      showToast({ title: PASSWORD_MISSING });
+      return;
+    }
+    void logIn();
   }
 
   return (
@@ -131,25 +118,21 @@ export default function Login({ navigation }: Props) {
       <View style={form.fields}>
         {tab === 0 ? (
           <>
-            <InputRow
-              type="phone"
+            <PhoneInputRow
               value={username}
-              onChangeText={(text) => setUsername(withoutBlanks(text))}
+              onChangeText={setUsername}
               placeholder="请输入手机号"
-              clear
               height={60}
             />
             <Text style={styles.hint}>未注册的手机号验证后将自动创建账号</Text>
           </>
         ) : (
           <>
-            <InputRow
+            <PhoneInputRow
               label="手机号"
-              type="phone"
               value={username}
-              onChangeText={(text) => setUsername(withoutBlanks(text))}
+              onChangeText={setUsername}
               placeholder="请输入手机号"
-              clear
               height={60}
             />
             <InputRow

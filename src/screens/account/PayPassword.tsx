@@ -16,8 +16,10 @@ import { api } from '@/core/api';
 import { SmsTypeEnum } from '@/core/enums';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
+import { text } from '@/core/read';
 import { useAppSelector } from '@/core/store';
 import { useCountdown } from '@/core/useCountdown';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import styles from './PayPassword.styles';
 
 // The safe (payment) password, confirmed by an SMS code sent to the account's own phone.
@@ -37,13 +39,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PayPassword'>;
 export default function PayPassword({ navigation }: Props) {
   const username = useAppSelector((state) => state.user.detail.username);
   // The code goes to the account's own phone, which the screen does not show.
-  const phone = typeof username === 'string' ? username : '';
+  const phone = text(username);
   const [payPassword, setPayPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [code, setCode] = useState('');
   const countdown = useCountdown(PAY_PASSWORD_COUNTDOWN);
-  const sending = useRef(false);
-  const busy = useRef(false);
   const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -53,13 +53,12 @@ export default function PayPassword({ navigation }: Props) {
     [],
   );
 
-  async function sendCode() {
-    if (countdown.isActive() || sending.current) return;
+  const [sendCode] = useSingleFlight(async () => {
+    if (countdown.isActive()) return;
     if (!PHONE_PATTERN.test(phone)) {
       showToast({ title: NO_PHONE, icon: 'fail' });
       return;
     }
-    sending.current = true;
     const loading = showLoading();
     try {
       await api.sendPayPasswordSmsCode({ phone, type: SmsTypeEnum.DEFAULT.name });
@@ -69,21 +68,10 @@ export default function PayPassword({ navigation }: Props) {
       showToast({ title: CODE_FAILED, icon: 'fail' });
     } finally {
       hideLoading(loading);
-      sending.current = false;
     }
-  }
+  });
 
-  async function save() {
-    if (payPassword !== confirmPassword) {
-      showToast({ title: MISMATCH, icon: 'fail' });
-      return;
-    }
-    if (!SMS_CODE_PATTERN.test(code)) {
-      showToast({ title: SMS_CODE_ERROR, icon: 'fail' });
-      return;
-    }
-    if (busy.current || leaving.current != null) return;
-    busy.current = true;
+  const [send] = useSingleFlight(async () => {
     try {
       await api.updatePayPassword({ payPassword, code });
       showToast({ title: SAVED, icon: 'success' });
@@ -93,9 +81,20 @@ export default function PayPassword({ navigation }: Props) {
       }, LEAVE_DELAY);
     } catch {
       showToast({ title: SAVE_FAILED, icon: 'fail' });
-    } finally {
-      busy.current = false;
     }
+  });
+
+  function save() {
+    if (payPassword !== confirmPassword) {
+      showToast({ title: MISMATCH, icon: 'fail' });
+      return;
+    }
+    if (!SMS_CODE_PATTERN.test(code)) {
+      showToast({ title: SMS_CODE_ERROR, icon: 'fail' });
+      return;
+    }
+    // saved and about to close: nothing more to send
+    if (leaving.current == null) void send();
   }
 
   const codeButton = (
@@ -127,7 +126,7 @@ export default function PayPassword({ navigation }: Props) {
           label="验证码"
           type="number"
           value={code}
-          onChangeText={(text) => setCode(withoutBlanks(text))}
+          onChangeText={(typed) => setCode(withoutBlanks(typed))}
           placeholder="请输入验证码"
           extra={codeButton}
         />

@@ -7,10 +7,11 @@ import { GradientButton } from '@/components/GradientButton';
 import { showToast } from '@/core/ui/modalService';
 import { gradientPreset } from '@/components/stylePresets';
 import { Text } from '@/core/ui/Text';
-import { isRecord, reloadUserDetail } from '@/core/account';
+import { reloadUserDetail } from '@/core/account';
 import { api } from '@/core/api';
 import { goBack } from '@/core/navigation/navigationService';
 import palette from '@/core/palette';
+import { record, text } from '@/core/read';
 import { useAppDispatch } from '@/core/store';
 import validationPatterns from '@/core/validationPatterns';
 
@@ -27,7 +28,32 @@ interface Form {
 }
 
 const emptyForm = (): Form => ({ id: '', realName: '', idCard: '' });
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+type FieldProps = Omit<React.ComponentProps<typeof ClearableInput>, 'placeholder' | 'wrapStyle'> & {
+  label: string;
+  /** a line under it, to the next field */
+  bordered?: boolean;
+};
+
+const FIELDS = [
+  { key: 'realName', label: '真实姓名', maxLength: 20, testID: 'real-name-input' },
+  {
+    key: 'idCard',
+    label: '身份证号',
+    maxLength: 18,
+    autoCapitalize: 'characters',
+    testID: 'id-card-input',
+  },
+] as const;
+
+function Field({ label, bordered = false, ...input }: FieldProps) {
+  return (
+    <View style={[styles.field, bordered && styles.fieldBorder]}>
+      <Text style={styles.label}>{label}</Text>
+      <ClearableInput placeholder="请输入" wrapStyle={styles.input} {...input} />
+    </View>
+  );
+}
 
 /** The user's real name and identity-card number, given once. */
 export default function RealName() {
@@ -42,7 +68,7 @@ export default function RealName() {
         .getRealNameInfo<unknown>()
         .then((answer) => {
           if (!live) return;
-          const info = isRecord(answer) ? answer : {};
+          const info = record(answer);
           if (text(info.idCard)) {
             setForm((current) => ({
               ...current,
@@ -81,7 +107,7 @@ export default function RealName() {
     goBack();
   };
 
-  const set = (key: 'realName' | 'idCard') => (value: string) =>
+  const set = (key: (typeof FIELDS)[number]['key']) => (value: string) =>
     setForm((current) => ({ ...current, [key]: value }));
 
   return (
@@ -91,31 +117,16 @@ export default function RealName() {
         <Text style={styles.introText}>请填写您本人的身份信息</Text>
       </View>
       <View style={styles.card}>
-        <View style={[styles.field, styles.fieldBorder]}>
-          <Text style={styles.label}>真实姓名</Text>
-          <ClearableInput
-            value={form.realName}
-            onChangeText={set('realName')}
-            placeholder="请输入"
+        {FIELDS.map(({ key, ...field }, index) => (
+          <Field
+            key={key}
+            {...field}
+            value={form[key]}
+            onChangeText={set(key)}
             editable={showSubmit}
-            maxLength={20}
-            wrapStyle={styles.input}
-            testID="real-name-input"
+            bordered={index < FIELDS.length - 1}
           />
-        </View>
-        <View style={styles.field}>
-          <Text style={styles.label}>身份证号</Text>
-          <ClearableInput
-            value={form.idCard}
-            onChangeText={set('idCard')}
-            placeholder="请输入"
-            editable={showSubmit}
-            maxLength={18}
-            autoCapitalize="characters"
-            wrapStyle={styles.input}
-            testID="id-card-input"
-          />
-        </View>
+        ))}
       </View>
       <View style={styles.notice}>
         <Text style={styles.noticeTitle}>温馨提示</Text>

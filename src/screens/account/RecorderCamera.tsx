@@ -2,6 +2,7 @@ import React, { useImperativeHandle, useRef, useState, type ReactNode, type Ref 
 import { StyleSheet, View } from 'react-native';
 import { CameraView } from 'expo-camera';
 import { cameraMessages, CameraNotice, useCameraAccess } from '@/components/CameraAccess';
+import palette from '@/core/palette';
 
 // The recorder's camera: the back camera in video mode with sound, the flash as a torch
 // (a photo flash would not light a video). The controls are drawn over the preview.
@@ -59,6 +60,6 @@ export function RecorderCamera({ ref, torch, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: palette.black } });
 
 export default RecorderCamera;

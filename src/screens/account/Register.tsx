@@ -1,17 +1,18 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { CaptchaCodeFields } from '@/components/CaptchaCodeFields';
 import { CaptchaFormPage } from '@/components/CaptchaFormPage';
 import { InputRow } from '@/components/InputRow';
+import { PhoneInputRow } from '@/components/PhoneInputRow';
 import { showToast } from '@/core/ui/modalService';
-import { phoneAndCodeValid, withoutBlanks } from '@/core/account/forms';
+import { phoneAndCodeValid } from '@/core/account/forms';
 import { reportFailure } from '@/core/account/reportFailure';
 import { CODE_LOGIN_EXPIRES, completeLogin } from '@/core/account/session';
-import { useCaptchaSmsSender } from '@/core/account/useCaptchaSmsSender';
-import { useFormFields } from '@/core/account/useFormFields';
 import { api } from '@/core/api';
 import { SmsTypeEnum } from '@/core/enums';
 import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch } from '@/core/store';
+import { useSingleFlight } from '@/core/useSingleFlight';
+import { useCaptchaForm } from './captchaForm';
 
 // A new account from a phone that proves itself by an SMS code, and a password; the new user
 // is logged in and lands on the home tab.
@@ -22,13 +23,10 @@ const empty = { username: '', password: '', code: '', captchaCode: '' };
 
 export default function Register() {
   const dispatch = useAppDispatch();
-  const sender = useCaptchaSmsSender(SmsTypeEnum.REGISTER.name);
-  const { values, set, reset } = useFormFields(empty);
-  const submitting = useRef(false);
+  const form = useCaptchaForm(SmsTypeEnum.REGISTER.name, empty, 'username');
+  const { values, set, reset } = form;
 
-  async function submit() {
-    if (submitting.current) return;
-    submitting.current = true;
+  const [submit] = useSingleFlight(async () => {
     try {
       const { username, password, code, captchaCode } = values;
       if (!phoneAndCodeValid(username, code)) return;
@@ -40,10 +38,8 @@ export default function Register() {
       navigate('Home');
     } catch (error) {
       reportFailure('registration', error, '注册失败，请稍后再试');
-    } finally {
-      submitting.current = false;
     }
-  }
+  });
 
   return (
     <CaptchaFormPage
@@ -52,13 +48,7 @@ export default function Register() {
       gradientStart="#FFAB96"
       gradientEnd="#FF2050"
     >
-      <InputRow
-        type="phone"
-        value={values.username}
-        onChangeText={(text) => set('username')(withoutBlanks(text))}
-        placeholder="请输入手机号"
-        clear
-      />
+      <PhoneInputRow {...form.phoneRow} placeholder="请输入手机号" />
       <InputRow
         type="password"
         value={values.password}
@@ -66,12 +56,7 @@ export default function Register() {
         placeholder="请设置登录密码（6-20位）"
       />
       <CaptchaCodeFields
-        sender={sender}
-        phone={values.username}
-        captchaCode={values.captchaCode}
-        onCaptchaCodeChange={set('captchaCode')}
-        code={values.code}
-        onCodeChange={set('code')}
+        {...form.codeFields}
         captchaPlaceholder="请输入图形验证码"
         codePlaceholder="短信验证码"
       />

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,10 +7,13 @@ import { hideLoading, showLoading, showModal, showToast } from '@/core/ui/modalS
 import { WebView } from '@/components/WebView';
 import api from '@/core/api';
 import config from '@/core/config';
+import { isSignedIn } from '@/core/loginGate';
 import { ConsultTypeEnum } from '@/core/enums';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
-import storage from '@/core/storage';
+import palette from '@/core/palette';
+import { text } from '@/core/read';
+import { useLoad } from '@/core/useLoad';
 
 // The customer-service web page, logged in with a one-time ticket from the server. Opened
 // with a consultation {type, id} from a product or an order, or without params for the
@@ -39,15 +42,6 @@ export function serviceUrl(
   return `${pages.serviceUrl}?ticket=${enc(ticket)}`;
 }
 
-async function storedToken(): Promise<string | null> {
-  try {
-    const token = await storage.load<unknown>({ key: 'token' });
-    return typeof token === 'string' && token !== '' ? token : null;
-  } catch {
-    return null;
-  }
-}
-
 function askToLogIn() {
   showModal({
     title: '提示',
@@ -69,37 +63,33 @@ function readPageMessage(data: string) {
   }
 }
 
+interface ServicePage {
+  signedIn: boolean;
+  /** '' without a usable ticket */
+  src: string;
+}
+
+const SIGNED_OUT: ServicePage = { signedIn: false, src: '' };
+
 export default function ServiceWeb({ route }: Props) {
   const type = route.params?.type;
   const id = route.params?.id;
-  const [src, setSrc] = useState('');
   const loadingKey = useRef<number | null>(null);
   const insets = useSafeAreaInsets();
+  // A failed ticket request (the HTTP client's alert tells the user) leaves the page blank.
+  const page = useLoad(async (): Promise<ServicePage> => {
+    if (!(await isSignedIn())) return SIGNED_OUT;
+    const ticket = await api.getTokenTicket<unknown>();
+    const ticketText = typeof ticket === 'number' ? String(ticket) : text(ticket);
+    return { signedIn: true, src: ticketText ? serviceUrl(ticketText, type, id) : '' };
+  }, [type, id]);
+  const src = page.data?.src ?? '';
 
   useEffect(() => {
-    let alive = true;
-    (async () => {
-      if (!(await storedToken())) {
-        if (alive) askToLogIn();
-        return;
-      }
-      let ticket: unknown;
-      try {
-        ticket = await api.getTokenTicket<unknown>();
-      } catch {
-        return; // the HTTP client's alert tells the user
-      }
-      if (!alive) return;
-      if ((typeof ticket !== 'string' && typeof ticket !== 'number') || ticket === '') {
-        showToast({ title: '客服暂时无法连接，请稍后再试' });
-        return;
-      }
-      setSrc(serviceUrl(String(ticket), type, id));
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [type, id]);
+    if (page.status !== 'ready' || !page.data) return;
+    if (!page.data.signedIn) askToLogIn();
+    else if (!page.data.src) showToast({ title: '客服暂时无法连接，请稍后再试' });
+  }, [page.status, page.data]);
 
   const endLoading = useCallback(() => {
     hideLoading(loadingKey.current);
@@ -130,4 +120,4 @@ export default function ServiceWeb({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: palette.white } });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { QrCode } from '@/components/QrCode';
@@ -6,7 +6,9 @@ import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
 import { api } from '@/core/api';
 import palette from '@/core/palette';
+import { text } from '@/core/read';
 import { useAppSelector } from '@/core/store';
+import { useLoad } from '@/core/useLoad';
 
 export const NO_CODE_TEXT = '暂无员工码';
 export const STAFF_CODE_HINT = '请向门店出示员工码，用于核验您的员工身份';
@@ -14,22 +16,11 @@ export const STAFF_CODE_HINT = '请向门店出示员工码，用于核验您的
 /** The QR code that shows the user as a member of a shop's staff; a new one on every refresh. */
 export default function StaffCode() {
   const nickname = useAppSelector((state) => state.user.detail.nickname);
-  const [code, setCode] = useState('');
-  const [asked, setAsked] = useState(false);
-
-  const refresh = useCallback(async () => {
-    // A failure reaches the user through the API client's alert; the last code stays.
-    const answer = await api.getStaffCode<unknown>().catch(() => undefined);
-    setAsked(true);
-    if (answer === undefined) return;
-    setCode(typeof answer === 'string' ? answer : '');
-  }, []);
-
-  useEffect(() => {
-    // Deferred and cleared on unmount, so React's double mount in development asks once.
-    const timer = setTimeout(refresh, 0);
-    return () => clearTimeout(timer);
-  }, [refresh]);
+  // A failure reaches the user through the API client's alert; on a refresh the last code stays.
+  const staffCode = useLoad(() => api.getStaffCode<unknown>().then(text), []);
+  const { refresh } = staffCode;
+  const code = staffCode.data ?? '';
+  const asked = staffCode.status !== 'loading';
 
   return (
     <ScrollView

@@ -1,19 +1,19 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { AGREE_FIRST, AgreementConsent } from '@/components/AgreementConsent';
+import { AgreementConsent } from '@/components/AgreementConsent';
 import form from '@/components/styles/accountForm';
 import { GradientButton } from '@/components/GradientButton';
-import { InputRow } from '@/components/InputRow';
-import { showToast } from '@/core/ui/modalService';
+import { PhoneInputRow } from '@/components/PhoneInputRow';
 import { Text } from '@/core/ui/Text';
-import { PHONE_ERROR, PHONE_PATTERN, withoutBlanks } from '@/core/account/forms';
 import { reportFailure } from '@/core/account/reportFailure';
 import { registerWechatApp } from '@/core/account/wechat';
-import { api } from '@/core/api';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
+import { text } from '@/core/read';
 import { useAppSelector } from '@/core/store';
+import { useSingleFlight } from '@/core/useSingleFlight';
+import { agreedWithPhone, openVerification } from './loginSteps';
 import styles from './ThirdPartyLogin.styles';
 
 // After a WeChat authorisation: the phone the WeChat account is to be bound to. The
@@ -21,41 +21,24 @@ import styles from './ThirdPartyLogin.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ThirdPartyLogin'>;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export default function ThirdPartyLogin({ navigation }: Props) {
   const thirdInfo = useAppSelector((state) => state.user.thirdInfo);
-  const avatar = textOf(thirdInfo.headimgurl);
-  const nickname = textOf(thirdInfo.nickname);
+  const avatar = text(thirdInfo.headimgurl);
+  const nickname = text(thirdInfo.nickname);
   const [username, setUsername] = useState('');
   // The agreements were accepted on the login screen.
   const [isRead, setIsRead] = useState(true);
-  const busy = useRef(false);
 
   useEffect(registerWechatApp, []);
 
-  async function submit() {
-    if (!isRead) {
-      showToast({ title: AGREE_FIRST });
-      return;
-    }
-    if (!PHONE_PATTERN.test(username)) {
-      showToast({ title: PHONE_ERROR });
-      return;
-    }
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const status = await api.getPhoneStatus<unknown>({ phone: username });
-      navigation.navigate('Verification', {
-        status: typeof status === 'string' ? status : '',
-        phone: username,
-      });
-    } catch (error) {
-      reportFailure('phone status', error, '操作失败，请稍后再试');
-    } finally {
-      busy.current = false;
-    }
+  const [bind] = useSingleFlight(() =>
+    openVerification(navigation, username).catch((error: unknown) =>
+      reportFailure('phone status', error, '操作失败，请稍后再试'),
+    ),
+  );
+
+  function submit() {
+    if (agreedWithPhone(isRead, username)) void bind();
   }
 
   return (
@@ -73,12 +56,10 @@ export default function ThirdPartyLogin({ navigation }: Props) {
         )}
         <Text style={styles.nickname}>{nickname}</Text>
       </View>
-      <InputRow
-        type="phone"
+      <PhoneInputRow
         value={username}
-        onChangeText={(text) => setUsername(withoutBlanks(text))}
+        onChangeText={setUsername}
         placeholder="请输入要绑定的手机号"
-        clear
         height={60}
       />
       <AgreementConsent

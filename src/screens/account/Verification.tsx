@@ -3,16 +3,10 @@ import { ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import form from '@/components/styles/accountForm';
 import { GradientButton } from '@/components/GradientButton';
-import { InputRow } from '@/components/InputRow';
+import { PhoneInputRow } from '@/components/PhoneInputRow';
 import { hideLoading, showLoading, showModal, showToast } from '@/core/ui/modalService';
 import { Text } from '@/core/ui/Text';
-import {
-  PHONE_ERROR,
-  PHONE_PATTERN,
-  SMS_CODE_ERROR,
-  SMS_CODE_PATTERN,
-  withoutBlanks,
-} from '@/core/account/forms';
+import { phoneAndCodeValid, phoneValid } from '@/core/account/forms';
 import { reportFailure } from '@/core/account/reportFailure';
 import {
   CODE_LOGIN_EXPIRES,
@@ -26,6 +20,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useCountdown } from '@/core/useCountdown';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import styles from './Verification.styles';
 
 // The SMS code of a login by code, or of a new account: asked for as the screen opens, then
@@ -52,18 +47,11 @@ export default function Verification({ route }: Props) {
   const hasAccount = ACCOUNT_STATUSES.includes(status);
   const [code, setCode] = useState('');
   const countdown = useCountdown(VERIFICATION_COUNTDOWN);
-  const sending = useRef(false);
-  const busy = useRef(false);
   // React mounts a screen twice in development: the code is still asked for once.
   const requested = useRef(false);
 
-  async function requestCode() {
-    if (countdown.isActive() || sending.current) return;
-    if (!PHONE_PATTERN.test(phone)) {
-      showToast({ title: PHONE_ERROR, icon: 'fail' });
-      return;
-    }
-    sending.current = true;
+  const [requestCode] = useSingleFlight(async () => {
+    if (countdown.isActive() || !phoneValid(phone)) return;
     try {
       const type = hasAccount ? SmsTypeEnum.DEFAULT.name : SmsTypeEnum.REGISTER.name;
       await api.sendLoginSmsCode({ phone, type });
@@ -71,30 +59,16 @@ export default function Verification({ route }: Props) {
       showToast({ title: CODE_SENT, icon: 'success' });
     } catch (error) {
       reportFailure('verification code', error, '验证码发送失败，请稍后再试');
-    } finally {
-      sending.current = false;
     }
-  }
+  });
 
   useEffect(() => {
     if (requested.current) return;
     requested.current = true;
-    requestCode();
+    void requestCode();
     // Once, on opening: later requests come from the code link.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  function checked(): boolean {
-    if (!PHONE_PATTERN.test(phone)) {
-      showToast({ title: PHONE_ERROR, icon: 'fail' });
-      return false;
-    }
-    if (!SMS_CODE_PATTERN.test(code)) {
-      showToast({ title: SMS_CODE_ERROR, icon: 'fail' });
-      return false;
-    }
-    return true;
-  }
 
   async function logIn() {
     const registerId = await registrationId();
@@ -125,16 +99,16 @@ export default function Verification({ route }: Props) {
     showModal({ content: REGISTERED, showCancel: false, success: () => leaveLoginScreens() });
   }
 
-  async function submit() {
-    if (!checked() || busy.current) return;
-    busy.current = true;
+  const [send] = useSingleFlight(async () => {
     try {
       await (hasAccount ? logIn() : register());
     } catch (error) {
       reportFailure(hasAccount ? 'code login' : 'registration', error, '操作失败，请稍后再试');
-    } finally {
-      busy.current = false;
     }
+  });
+
+  function submit() {
+    if (phoneAndCodeValid(phone, code)) void send();
   }
 
   return (
@@ -149,12 +123,10 @@ export default function Verification({ route }: Props) {
       </Text>
       <Text style={styles.phoneLine}>验证码已发送至 {phone}</Text>
       <View style={form.fields}>
-        <InputRow
-          type="phone"
+        <PhoneInputRow
           value={code}
-          onChangeText={(text) => setCode(withoutBlanks(text))}
+          onChangeText={setCode}
           placeholder="输入验证码"
-          clear
           autoFocus
           height={60}
         />

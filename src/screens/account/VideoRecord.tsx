@@ -67,7 +67,7 @@ export default function VideoRecord({ route }: Props) {
           accessibilityLabel={isFlashOn ? '关闭闪光灯' : '打开闪光灯'}
           style={styles.flash}
         >
-          <FontAwesome name="bolt" size={30} color={isFlashOn ? palette.rateStar : '#ffffff'} />
+          <FontAwesome name="bolt" size={30} color={isFlashOn ? palette.rateStar : palette.white} />
         </Touchable>
         <Touchable
           onPress={recording ? stop : start}
@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: palette.primary,
   },
-  recordText: { color: '#ffffff', fontSize: 14 },
+  recordText: { color: palette.white, fontSize: 14 },
 });

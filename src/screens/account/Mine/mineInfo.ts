@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import dayjs from 'dayjs';
+import { isRecord, list, num, record as recordOf, text } from '@/core/read';
 
 // The mine information as the tab shows it: the server's answer turned into the screen's
 // counters, the unread badge and the latest parcel's line.
@@ -75,12 +76,6 @@ export const EMPTY_TRACE_STATUS = '待揽收';
 export const EMPTY_TRACE_DESCRIPTION = '包裹正在等待快递员揽收';
 export const EMPTY_TRACE_TIME_FORMAT = 'MM-DD HH:mm';
 
-const isRecord = (value: unknown): value is Loose =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 function amount(value: unknown): Big {
   try {
     return new Big(value == null || value === '' ? 0 : (value as number | string));
@@ -107,8 +102,8 @@ export function parcelLine(trace: string, now: Date = new Date()): ParcelLine {
   } catch {
     // not JSON: shown as a parcel without a trace yet
   }
-  const record = isRecord(parsed) ? parsed : {};
-  const entries = Array.isArray(record.Traces) ? record.Traces.filter(isRecord) : [];
+  const record = recordOf(parsed);
+  const entries = list(record.Traces, (row) => (isRecord(row) ? row : null));
   const newest = entries[entries.length - 1];
   if (!newest) {
     return {
@@ -118,7 +113,8 @@ export function parcelLine(trace: string, now: Date = new Date()): ParcelLine {
     };
   }
   return {
-    status: TRACE_STATE_LABELS[text(record.State)] ?? '',
+    // the courier sends its state as a number or as digits
+    status: TRACE_STATE_LABELS[String(num(record.State, -1))] ?? '',
     description: text(newest.AcceptStation),
     // "yyyy-MM-dd hh:mm:ss": the month and the day
     time: text(newest.AcceptTime).slice(5, 10),
@@ -131,8 +127,8 @@ export function readMineInfo(
   counterKeys: readonly string[],
   now: Date = new Date(),
 ): MineState {
-  const info: Loose = isRecord(answer) ? answer : {};
-  const statistics: Loose = isRecord(info.mineStatisticsVO) ? { ...info.mineStatisticsVO } : {};
+  const info = recordOf(answer);
+  const statistics: Loose = { ...recordOf(info.mineStatisticsVO) };
   statistics.totalCommission = amount(statistics.commission)
     .plus(amount(statistics.frozenCommission))
     .toNumber();

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { showToast } from '@/core/ui/modalService';
 import { navigate, type NavName, type ParamsArg } from '@/core/navigation/navigationService';
-import { isRecord, reloadUserDetail, storeUserDetail } from '@/core/account';
+import { readUserDetail, reloadUserDetail, storeUserDetail } from '@/core/account';
 import { api } from '@/core/api';
 import { isSignedIn } from '@/core/loginGate';
 import { setRefresh, useAppDispatch, type RootState } from '@/core/store';
@@ -44,8 +44,8 @@ export function useMineData() {
 
   const loadUser = useCallback(async () => {
     if (!(await isSignedIn())) return;
-    const detail = await api.getUserDetail<unknown>().catch(() => null);
-    if (!isRecord(detail)) return;
+    const detail = readUserDetail(await api.getUserDetail<unknown>().catch(() => null));
+    if (!detail) return;
     // Not awaited: the header and the counters may arrive in either order.
     loadMineInfo();
     storeUserDetail(dispatch, detail);

@@ -1,0 +1,42 @@
+import type { CaptchaCodeFieldsProps } from '@/components/CaptchaCodeFields';
+import { useCaptchaSmsSender } from '@/core/account/useCaptchaSmsSender';
+import { useFormFields } from '@/core/account/useFormFields';
+import { navigate } from '@/core/navigation/navigationService';
+import palette from '@/core/palette';
+import { showModal } from '@/core/ui/modalService';
+
+// What the forms that prove a phone by captcha and SMS code share: their fields, the SMS
+// sender, and the rows' bindings.
+
+type CaptchaFields = Record<string, string> & { code: string; captchaCode: string };
+
+/** The form's fields and sender; `phoneField` names the field that holds the phone. */
+export function useCaptchaForm<F extends CaptchaFields>(
+  smsType: string,
+  empty: F,
+  phoneField: keyof F,
+) {
+  const sender = useCaptchaSmsSender(smsType);
+  const { values, set, reset } = useFormFields(empty);
+  const phoneRow = { value: values[phoneField], onChangeText: set(phoneField) };
+  const codeFields: CaptchaCodeFieldsProps = {
+    sender,
+    phone: values[phoneField],
+    captchaCode: values.captchaCode,
+    onCaptchaCodeChange: set('captchaCode'),
+    code: values.code,
+    onCodeChange: set('code'),
+  };
+  return { values, set, reset, phoneRow, codeFields };
+}
+
+/** After a change that ends the login: says so, and its one button leads to `Login`. */
+export function showLogInAgain(title: string, content: string): void {
+  showModal({
+    title,
+    content,
+    showCancel: false,
+    confirmColor: palette.primary,
+    success: () => navigate('Login', { reset: true }),
+  });
+}
