@@ -13,6 +13,7 @@ import { goBack } from '@/core/navigation/navigationService';
 import palette from '@/core/palette';
 import { record, text } from '@/core/read';
 import { useAppDispatch } from '@/core/store';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import validationPatterns from '@/core/validationPatterns';
 
 export const NAME_MISSING_TEXT = '请填写真实姓名';
@@ -87,7 +88,8 @@ export default function RealName() {
     }, []),
   );
 
-  const submit = async () => {
+  // One submission at a time: a second tap while the first is on its way sends nothing.
+  const [submit] = useSingleFlight(async () => {
     if (Array.from(form.realName).length < 2) {
       showToast({ title: NAME_MISSING_TEXT });
       return;
@@ -105,7 +107,7 @@ export default function RealName() {
     setForm(emptyForm());
     reloadUserDetail(dispatch);
     goBack();
-  };
+  });
 
   const set = (key: (typeof FIELDS)[number]['key']) => (value: string) =>
     setForm((current) => ({ ...current, [key]: value }));
