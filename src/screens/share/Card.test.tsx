@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from '@/core/ui/Text';
 import storage from '@/core/storage';
 import { createAppStore, updateUserDetail, useAppSelector } from '@/core/store';
-import { fakeServer, type FakeServer } from '@/core/testing/fakeServer';
-import { alerts, renderApp, topRoute } from '@/core/testing/renderApp';
-import Card, { OTHER_EMPTY_TEXT, OWN_EMPTY_TEXT } from './Card';
+import { failure, fakeServer, type FakeServer } from '@/core/testing/fakeServer';
+import { alerts, answerAlert, renderApp, topRoute } from '@/core/testing/renderApp';
+import Card, { LOAD_FAILED_TEXT, OTHER_EMPTY_TEXT, OWN_EMPTY_TEXT } from './Card';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -104,6 +104,20 @@ describe('the own card', () => {
     await openCard();
     await waitFor(() => expect(alerts().map((a) => a.message)).toEqual(['请登录']));
     expect(server.sentTo('getBusinessCard')).toEqual([]);
+  });
+
+  test('a failed read says so; "重新加载" reads it again', async () => {
+    server.on('getBusinessCard', () => {
+      throw failure('服务繁忙');
+    });
+    await openCard();
+    await waitFor(() => expect(alerts().map((a) => a.message)).toEqual(['服务繁忙']));
+    await answerAlert('确定');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    server.on('getBusinessCard', () => ownerCard);
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(await screen.findByText('王店长')).toBeTruthy();
+    expect(server.sentTo('getBusinessCard')).toHaveLength(2);
   });
 
   test('is read again when the user comes back to it', async () => {
