@@ -8,7 +8,8 @@ import Touchable from '@/components/Touchable';
 import { showModal } from '@/core/ui/modalService';
 import { addressLabel, type AddressRecord } from '@/core/address';
 import { api } from '@/core/api';
-import { figure } from '@/core/coinMall';
+import { num, text } from '@/core/read';
+import { rowKey } from '@/core/rowKey';
 import { PrizeTypeEnum, PrizeTypeList } from '@/core/enums';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -21,17 +22,16 @@ import styles, { ACCENT } from './LotteryList.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LotteryList'>;
 
-const text = (value: unknown) => (value == null ? '' : String(value));
 const hasId = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && (value as Loose).id != null;
-const isGiven = (row: Loose) => row.addressStatus != null && figure(row.addressStatus) !== 0;
+const isGiven = (row: Loose) => row.addressStatus != null && num(row.addressStatus) !== 0;
 
 function Row({ row, onAddress }: { row: Loose; onAddress: (row: Loose) => void }) {
-  const type = figure(row.prizeType);
+  const type = num(row.prizeType);
   const lottery =
     typeof row.lottery === 'object' && row.lottery !== null ? (row.lottery as Loose) : {};
   return (
-    <View style={styles.row} testID={`lottery-record-${text(row.id)}`}>
+    <View style={styles.row} testID={`lottery-record-${rowKey(row.id)}`}>
       <View style={styles.top}>
         <Text style={styles.name} numberOfLines={1}>
           {text(row.name)}

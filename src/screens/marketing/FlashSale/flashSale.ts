@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { instantOf } from '@/core/coinMall';
-import { isId, isRecord, list, num, record } from '@/core/read';
+import { isRecord, list, num, record } from '@/core/read';
+import { rowKey } from '@/core/rowKey';
 import type { Loose } from '@/core/store/types';
 
 // The flash-sale list's own rules: sessions and their states, the items' figures, the filter
@@ -24,9 +25,6 @@ export const NOT_STARTED_TEXT = '即将开抢';
 export const RUNNING_LABEL = '秒杀中';
 export const NOT_STARTED_LABEL = '未开始';
 export const ENDED_LABEL = '已结束';
-
-/** A record's id as the text of its key and testID; '' when it has none. */
-export const keyOf = (value: unknown) => (isId(value) ? String(value) : '');
 
 export interface Session extends Loose {
   key: string;
@@ -55,7 +53,7 @@ export function buildSessions(menus: unknown, now: number, selectId?: unknown): 
     const day = Number.isFinite(start) ? dayjs(start) : null;
     return {
       ...menu,
-      key: keyOf(menu.id),
+      key: rowKey(menu.id),
       dateLabel: day ? `${day.format('MM')}月${day.format('DD')}日` : '',
       startLabel: day ? day.format('HH:mm') : '',
       status,
@@ -83,7 +81,7 @@ export function prepareItems(rows: Loose[]): FlashItem[] {
     const sales = num(sku.sales);
     return {
       ...row,
-      key: keyOf(row.id),
+      key: rowKey(row.id),
       specText: typeof row.specValues === 'string' ? row.specValues.replace(/@/g, '、') : '',
       flashRate: Math.round((100 * a) / (b || 1)),
       // nothing sold of nothing is 0 %, not NaN

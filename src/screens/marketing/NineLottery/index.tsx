@@ -6,9 +6,9 @@ import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
 import { showModal } from '@/core/ui/modalService';
 import { api } from '@/core/api';
-import { figure } from '@/core/coinMall';
 import { BannerSceneEnum, LotteryKindEnum, PrizeTypeEnum } from '@/core/enums';
 import { navigate } from '@/core/navigation/navigationService';
+import { isRecord, list, num, record, text } from '@/core/read';
 import { useAppSelector } from '@/core/store';
 import type { Loose } from '@/core/store/types';
 import { handleShare, SHARE_TITLE } from './lotteryShare';
@@ -26,13 +26,8 @@ import styles, { ACCENT } from './NineLottery.styles';
 
 type Counts = { remaining?: number; limit?: number };
 
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown) => (value == null ? '' : String(value));
-
 function ResultDialog({ prize, onClose }: { prize: Loose; onClose: () => void }) {
-  const type = figure(prize.prizeType);
+  const type = num(prize.prizeType);
   return (
     <Touchable style={styles.mask} onPress={onClose} testID="lottery-result">
       <Touchable style={styles.dialog} onPress={() => {}}>
@@ -117,18 +112,18 @@ export default function NineLottery() {
       .getLotterySetting<unknown>({ type: LotteryKindEnum.NINE_GRID })
       .then((reply) => {
         if (!alive.current) return;
-        const record = isRecord(reply) && isRecord(reply.lottery) ? reply.lottery : null;
-        if (!record) {
+        const setting = isRecord(reply) && isRecord(reply.lottery) ? reply.lottery : null;
+        if (!setting) {
           showModal({ title: '温馨提示', content: '暂无进行中的抽奖活动', showCancel: false });
           return;
         }
-        const next = buildCells(readPrizes(record.setting));
-        const limit = figure(record.limitCount);
-        lottery.current = record;
+        const next = buildCells(readPrizes(setting.setting));
+        const limit = num(setting.limitCount);
+        lottery.current = setting;
         cellsRef.current = next;
         setCells(next);
-        setCounts({ remaining: limit - figure((reply as Loose).usedCount), limit });
-        setOpportunity(figure((reply as Loose).opportunityCount));
+        setCounts({ remaining: limit - num(record(reply).usedCount), limit });
+        setOpportunity(num(record(reply).opportunityCount));
       })
       .catch(() => {}); // the HTTP client has told the user
   }, []);
@@ -138,10 +133,8 @@ export default function NineLottery() {
     api
       .getBanner<unknown>({ scene: BannerSceneEnum.LOTTERY })
       .then((reply) => {
-        if (!alive.current || !Array.isArray(reply)) return;
-        setBanners(
-          reply.flatMap((b) => (isRecord(b) && typeof b.image === 'string' ? [b.image] : [])),
-        );
+        if (!alive.current) return;
+        setBanners(list(reply, (b) => text(record(b).image) || null));
       })
       .catch(() => {});
     loadSetting();
@@ -184,7 +177,7 @@ export default function NineLottery() {
       .createLotteryRecord<unknown>({ lotteryId: lottery.current?.id })
       .then((reply) => {
         if (!alive.current) return;
-        const won = isRecord(reply) ? reply : {};
+        const won = record(reply);
         const target = targetOf(cellsRef.current, won);
         setCounts({ ...countsRef.current, remaining: (countsRef.current.remaining ?? 0) - 1 });
         setPrize(won);
