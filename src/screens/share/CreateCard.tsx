@@ -62,19 +62,15 @@ export default function CreateCard() {
   const saving = useRef(false);
 
   useEffect(() => {
-    let live = true;
     api
       .getBusinessCard<unknown>({})
       .then((reply) => {
         const card = readBusinessCard(reply);
-        if (!live || !card) return;
+        if (!card) return;
         const { userId: _u, msgUserId: _m, visitorCount: _v, ...fields } = card;
         setForm(fields);
       })
       .catch(() => {}); // the HTTP client has told the user; the form starts empty
-    return () => {
-      live = false;
-    };
   }, []);
 
   const set =
