@@ -8,8 +8,10 @@ import { showModal } from '@/core/ui/modalService';
 import { api } from '@/core/api';
 import { BannerSceneEnum, LotteryKindEnum, PrizeTypeEnum } from '@/core/enums';
 import { navigate } from '@/core/navigation/navigationService';
+import palette from '@/core/palette';
 import { isRecord, list, num, record, text } from '@/core/read';
 import { useAppSelector } from '@/core/store';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import type { Loose } from '@/core/store/types';
 import { handleShare, SHARE_TITLE } from './lotteryShare';
 import {
@@ -98,7 +100,6 @@ export default function NineLottery() {
   const lottery = useRef<Loose | null>(null);
   const cellsRef = useRef(cells);
   const countsRef = useRef(counts);
-  const busy = useRef(false);
   const resultTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
 
@@ -153,46 +154,49 @@ export default function NineLottery() {
 
   const showResult = () => {
     resultTimer.current = null;
-    busy.current = false;
     setResultVisible(true);
     // The counts shown are the server's.
     loadSetting();
   };
 
-  const onDraw = () => {
-    if (busy.current) return;
+  // One draw at a time: from the request until the highlight has come to rest on the prize.
+  const [onDraw] = useSingleFlight(async () => {
     const { remaining, limit } = countsRef.current;
     if (!(remaining != null && remaining > 0) && limit !== 0) {
       showModal({
         title: '温馨提示',
         content: '抽奖次数已达到上限',
-        cancelColor: '#999999',
-        confirmColor: '#ec6b1e',
+        cancelColor: palette.textLight,
+        confirmColor: palette.orange,
       });
       return;
     }
-    busy.current = true;
     setResultVisible(false);
-    api
-      .createLotteryRecord<unknown>({ lotteryId: lottery.current?.id })
-      .then((reply) => {
-        if (!alive.current) return;
-        const won = record(reply);
-        const target = targetOf(cellsRef.current, won);
-        setCounts({ ...countsRef.current, remaining: (countsRef.current.remaining ?? 0) - 1 });
-        setPrize(won);
-        // A prize on no cell has nowhere to come to rest: show it at once.
-        if (target == null) {
-          showResult();
-          return;
-        }
-        setRun({ step: 0, target });
-        resultTimer.current = setTimeout(showResult, resultDelay(target));
-      })
-      .catch(() => {
-        busy.current = false;
-      });
-  };
+    let reply: unknown;
+    try {
+      reply = await api.createLotteryRecord<unknown>({ lotteryId: lottery.current?.id });
+    } catch {
+      return; // the HTTP client has told the user
+    }
+    if (!alive.current) return;
+    const won = record(reply);
+    const target = targetOf(cellsRef.current, won);
+    setCounts({ ...countsRef.current, remaining: (countsRef.current.remaining ?? 0) - 1 });
+    setPrize(won);
+    // A prize on no cell has nowhere to come to rest: show it at once.
+    if (target == null) {
+      showResult();
+      return;
+    }
+    setRun({ step: 0, target });
+    // An unmount clears the timer; the draw then never ends, as nothing is left to draw on.
+    await new Promise<void>((done) => {
+      resultTimer.current = setTimeout(() => {
+        showResult();
+        done();
+      }, resultDelay(target));
+    });
+  });
 
   const lit = CELL_POSITIONS[run ? run.step % CELL_POSITIONS.length : 0];
 
@@ -236,7 +240,11 @@ export default function NineLottery() {
                 </Text>
               </View>
             ))}
-            <Touchable style={styles.drawButton} onPress={onDraw} testID="lottery-draw">
+            <Touchable
+              style={styles.drawButton}
+              onPress={() => void onDraw()}
+              testID="lottery-draw"
+            >
               <Text style={styles.drawLabel}>立即抽奖</Text>
               <Text style={styles.drawCaption}>
                 {counts.limit ? `剩余${Math.max(0, counts.remaining ?? 0)}次` : '每次抽奖'}
