@@ -214,9 +214,9 @@ const styles = StyleSheet.create({
   tall: { paddingVertical: 10 },
   required: { color: palette.danger },
   addressValue: { justifyContent: 'flex-end' },
-  address: { flex: 1, fontSize: 14, color: '#303133', textAlign: 'right', marginRight: 4 },
+  address: { flex: 1, fontSize: 14, color: palette.textDark, textAlign: 'right', marginRight: 4 },
   placeholder: { color: palette.placeholder },
   block: { marginTop: 10, padding: 14, backgroundColor: palette.white },
-  blockTitle: { fontSize: 14, color: '#303133', marginBottom: 10 },
+  blockTitle: { fontSize: 14, color: palette.textDark, marginBottom: 10 },
   footer: { padding: 16, backgroundColor: palette.white },
 });

@@ -37,7 +37,7 @@ function HeaderButtons() {
         accessibilityLabel="搜索"
         testID="shop-search"
       >
-        <Ionicons name="search" size={20} color="#fff" />
+        <Ionicons name="search" size={20} color={palette.white} />
       </Touchable>
       <Touchable
         onPress={() => navigate('History')}
@@ -46,7 +46,7 @@ function HeaderButtons() {
         style={styles.messages}
         testID="shop-messages"
       >
-        <Ionicons name="chatbubble-ellipses-outline" size={24} color="#fff" />
+        <Ionicons name="chatbubble-ellipses-outline" size={24} color={palette.white} />
       </Touchable>
     </View>
   );
@@ -134,7 +134,7 @@ export default function TenantStore({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: palette.white },
   headerButtons: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   messages: { marginLeft: 30 },
   body: { flex: 1, flexDirection: 'row' },

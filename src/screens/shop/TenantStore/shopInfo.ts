@@ -23,6 +23,8 @@ export function readShopInfo(answer: unknown): ShopInfo {
   return {
     name: text(tenant.name),
     tenantAvatar: text(tenant.tenantAvatar),
-    coupons: list(data.couponList, (c) => (isRecord(c) && isId(c.id) ? (c as unknown as ShopCoupon) : null)),
+    coupons: list(data.couponList, (c) =>
+      isRecord(c) && isId(c.id) ? (c as unknown as ShopCoupon) : null,
+    ),
   };
 }
