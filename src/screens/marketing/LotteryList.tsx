@@ -8,7 +8,7 @@ import Touchable from '@/components/Touchable';
 import { showModal } from '@/core/ui/modalService';
 import { addressLabel, type AddressRecord } from '@/core/address';
 import { api } from '@/core/api';
-import { num, text } from '@/core/read';
+import { isId, isRecord, num, text } from '@/core/read';
 import { rowKey } from '@/core/rowKey';
 import { PrizeTypeEnum, PrizeTypeList } from '@/core/enums';
 import { navigate } from '@/core/navigation/navigationService';
@@ -24,8 +24,8 @@ import styles, { ACCENT } from './LotteryList.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LotteryList'>;
 
-const hasId = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && (value as Loose).id != null;
+/** An address that names one (the main address in the store or from the server). */
+const hasId = (value: unknown): value is Loose => isRecord(value) && isId(value.id);
 const isGiven = (row: Loose) => row.addressStatus != null && num(row.addressStatus) !== 0;
 
 function Row({ row, onAddress }: { row: Loose; onAddress: (row: Loose) => void }) {
