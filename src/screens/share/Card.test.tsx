@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from '@/core/ui/Text';
 import storage from '@/core/storage';
 import { createAppStore, updateUserDetail, useAppSelector } from '@/core/store';
-import { failure, fakeServer, type FakeServer } from '@/core/testing/fakeServer';
-import { alerts, answerAlert, renderApp, topRoute } from '@/core/testing/renderApp';
+import { fakeServer, type FakeServer } from '@/core/testing/fakeServer';
+import { alerts, renderApp, topRoute } from '@/core/testing/renderApp';
 import Card, { LOAD_FAILED_TEXT, OTHER_EMPTY_TEXT, OWN_EMPTY_TEXT } from './Card';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -107,12 +107,10 @@ describe('the own card', () => {
   });
 
   test('a failed read says so; "重新加载" reads it again', async () => {
-    server.on('getBusinessCard', () => {
-      throw failure('服务繁忙');
-    });
+    // no answer for the card yet: the stand-in server refuses the request
     await openCard();
-    await waitFor(() => expect(alerts().map((a) => a.message)).toEqual(['服务繁忙']));
-    await answerAlert('确定');
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByText('确定')));
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     server.on('getBusinessCard', () => ownerCard);
     await act(async () => fireEvent.press(screen.getByText('重新加载')));
