@@ -1,3 +1,5 @@
+import { id, isRecord, list, num, text } from './read';
+
 // A user's business card as the card screens read it from the server; every field may be
 // missing or of the wrong kind in a reply, so each is read on its own.
 
@@ -19,29 +21,14 @@ export interface BusinessCard {
   visitorCount: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const id = (value: unknown): number | string | null =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
-
-function coordinate(value: unknown): number | null {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim()
-        ? Number(value)
-        : NaN;
+const coordinate = (value: unknown): number | null => {
+  const n = num(value, NaN);
   return Number.isFinite(n) ? n : null;
-}
+};
 
 /** The card in a reply, or null when the user has none. */
 export function readBusinessCard(reply: unknown): BusinessCard | null {
   if (!isRecord(reply)) return null;
-  const count = Number(reply.visitorCount);
   return {
     userId: id(reply.userId),
     avatar: text(reply.avatar),
@@ -54,10 +41,8 @@ export function readBusinessCard(reply: unknown): BusinessCard | null {
     latitude: coordinate(reply.latitude),
     longitude: coordinate(reply.longitude),
     intro: text(reply.intro),
-    images: Array.isArray(reply.images)
-      ? reply.images.filter((u): u is string => typeof u === 'string' && u !== '')
-      : [],
+    images: list(reply.images, (u) => text(u) || null),
     msgUserId: id(reply.msgUserId),
-    visitorCount: Number.isFinite(count) && count > 0 ? Math.floor(count) : 0,
+    visitorCount: Math.max(0, Math.floor(num(reply.visitorCount))),
   };
 }

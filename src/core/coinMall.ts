@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { CoinProductTypeEnum, CoinProductTypeList } from './enums';
 
-// What the points-mall screens share: the type labels of its activities, the figures they read
-// as numbers whatever the server sends, and the local date-times of the activities.
+// What the points-mall screens share: the type labels of its activities and the local date-times
+// of the activities. Their figures are read with `num` of `read.ts`.
 
 /** The label of a coin activity type; unknown types have none. */
 export function coinTypeLabel(type: unknown): string {
@@ -11,12 +11,6 @@ export function coinTypeLabel(type: unknown): string {
 
 export const isExchange = (type: unknown) =>
   type == null || type === '' || Number(type) === CoinProductTypeEnum.EXCHANGE;
-
-/** A figure of a record as a number; anything unreadable is 0. */
-export function figure(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** The instant of a "YYYY-MM-DD HH:mm:ss" text in local time; NaN when unreadable. */
 export function instantOf(text: unknown): number {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import palette from '@/core/palette';
 
 export default StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   row: { paddingHorizontal: 14, paddingTop: 12 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontSize: 16, color: palette.text },

@@ -6,16 +6,16 @@ import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
 import { api } from '@/core/api';
 import { navigate } from '@/core/navigation/navigationService';
+import { num, text } from '@/core/read';
+import { rowKey } from '@/core/rowKey';
 import { usePagedList } from '@/core/usePagedList';
 import styles from './CoinOrderList.styles';
 import { coinOrderRows, shippingLine, type CoinOrderRow } from './coinOrders';
 
-const text = (value: unknown) => (value == null ? '' : String(value));
-
 function Row({ row }: { row: CoinOrderRow }) {
   const shipping = shippingLine(row);
   return (
-    <View style={styles.row} testID={`coin-order-${text(row.id)}`}>
+    <View style={styles.row} testID={`coin-order-${rowKey(row.id)}`}>
       <View style={styles.top}>
         <Text style={styles.heading}>{text(row.createdAt)}</Text>
         <Text style={styles.status}>{row.statusLabel}</Text>
@@ -33,13 +33,13 @@ function Row({ row }: { row: CoinOrderRow }) {
           <Text style={styles.name} numberOfLines={2}>
             {text(row.productName)}
           </Text>
-          <Text style={styles.price}>{`价值：${text(row.price)}元`}</Text>
+          <Text style={styles.price}>{`价值：${num(row.price)}元`}</Text>
           {shipping != null ? <Text style={styles.shipping}>{shipping}</Text> : null}
         </View>
-        <Text style={styles.count}>{`x ${text(row.count)}`}</Text>
+        <Text style={styles.count}>{`x ${num(row.count)}`}</Text>
       </Touchable>
       <Text style={styles.bottom}>
-        {`类型：${row.typeLabel}  已支付：${text(row.totalCostCoin)}积分`}
+        {`类型：${row.typeLabel}  已支付：${num(row.totalCostCoin)}积分`}
       </Text>
       <View style={styles.divider} />
     </View>
@@ -66,7 +66,7 @@ export default function CoinOrderList() {
         hasMore={list.hasMore}
         onRefresh={() => reload()}
         onEndReached={list.loadMore}
-        keyExtractor={(row) => text(row.id)}
+        keyExtractor={(row) => rowKey(row.id)}
         renderItem={({ item }) => <Row row={item} />}
         paddingBottom={0}
         contentContainerStyle={{ paddingBottom: 150 }}

@@ -3,7 +3,7 @@ import palette from '@/core/palette';
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
-  header: { backgroundColor: '#ffffff', paddingBottom: 6 },
+  header: { backgroundColor: palette.white, paddingBottom: 6 },
   search: { paddingHorizontal: 10, paddingTop: 8 },
   types: {
     flexDirection: 'row',
@@ -13,7 +13,7 @@ export default StyleSheet.create({
   },
   typeCard: { borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   typePicture: { position: 'absolute', top: 0, left: 0 },
-  typeLabel: { color: '#ffffff', fontSize: 14, fontWeight: '600', marginTop: 28 },
+  typeLabel: { color: palette.white, fontSize: 14, fontWeight: '600', marginTop: 28 },
   caption: {
     fontSize: 16,
     fontWeight: '600',
@@ -21,10 +21,10 @@ export default StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 12,
   },
-  card: { marginTop: 10, backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden' },
+  card: { marginTop: 10, backgroundColor: palette.white, borderRadius: 8, overflow: 'hidden' },
   picture: { marginBottom: 8, backgroundColor: palette.grey },
   title: { fontSize: 16, lineHeight: 22, color: palette.text, paddingHorizontal: 8 },
-  tag: { fontSize: 11, color: '#ffffff', backgroundColor: palette.primary },
+  tag: { fontSize: 11, color: palette.white, backgroundColor: palette.primary },
   coin: {
     fontSize: 15,
     color: palette.primary,

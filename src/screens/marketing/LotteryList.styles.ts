@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import palette from '@/core/palette';
 
-export const ACCENT = '#ec6b1e';
+export const ACCENT = palette.orange;
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
@@ -21,7 +21,7 @@ export default StyleSheet.create({
   },
   headerText: { fontSize: 22, fontWeight: '700', color: ACCENT },
   row: {
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     marginHorizontal: 12,
     marginTop: 10,
     borderRadius: 8,

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -8,30 +8,32 @@ import Touchable from '@/components/Touchable';
 import { showModal } from '@/core/ui/modalService';
 import { addressLabel, type AddressRecord } from '@/core/address';
 import { api } from '@/core/api';
-import { figure } from '@/core/coinMall';
+import { isId, isRecord, num, text } from '@/core/read';
+import { rowKey } from '@/core/rowKey';
 import { PrizeTypeEnum, PrizeTypeList } from '@/core/enums';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
+import palette from '@/core/palette';
 import { updateMainAddress, useAppDispatch, type RootState } from '@/core/store';
 import type { Loose } from '@/core/store/types';
 import { useAddressPick } from '@/core/useAddressPick';
 import { usePagedList } from '@/core/usePagedList';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { useStore } from 'react-redux';
 import styles, { ACCENT } from './LotteryList.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LotteryList'>;
 
-const text = (value: unknown) => (value == null ? '' : String(value));
-const hasId = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && (value as Loose).id != null;
-const isGiven = (row: Loose) => row.addressStatus != null && figure(row.addressStatus) !== 0;
+/** An address that names one (the main address in the store or from the server). */
+const hasId = (value: unknown): value is Loose => isRecord(value) && isId(value.id);
+const isGiven = (row: Loose) => row.addressStatus != null && num(row.addressStatus) !== 0;
 
 function Row({ row, onAddress }: { row: Loose; onAddress: (row: Loose) => void }) {
-  const type = figure(row.prizeType);
+  const type = num(row.prizeType);
   const lottery =
     typeof row.lottery === 'object' && row.lottery !== null ? (row.lottery as Loose) : {};
   return (
-    <View style={styles.row} testID={`lottery-record-${text(row.id)}`}>
+    <View style={styles.row} testID={`lottery-record-${rowKey(row.id)}`}>
       <View style={styles.top}>
         <Text style={styles.name} numberOfLines={1}>
           {text(row.name)}
@@ -78,56 +80,48 @@ export default function LotteryList({ navigation }: Props) {
   // The record the address is for, and the address picked for it until the order is made.
   const chosen = useRef<Loose | null>(null);
   const pending = useRef<AddressRecord | null>(null);
-  const asking = useRef(false);
-  const alive = useRef(true);
-
   useEffect(() => {
-    alive.current = true;
     reload();
-    return () => {
-      alive.current = false;
-    };
   }, [reload]);
 
-  const ask = useCallback(() => {
+  // One question at a time: a focus while it is shown asks nothing more.
+  const [ask] = useSingleFlight(async () => {
     const address = pending.current;
-    if (!address || asking.current) return;
-    asking.current = true;
-    showModal({
-      title: '温馨提示',
-      content: `确认将奖品寄送至${text(address.name)} ${addressLabel(address, 1)}吗？`,
-      cancelColor: '#999999',
-      confirmColor: ACCENT,
-      success: ({ confirm }) => {
-        asking.current = false;
-        if (!confirm) return; // asked again when the screen is shown next
-        const record = chosen.current;
-        api
-          .createCoinOrderWithAddress<unknown>({
-            addressId: address.id,
-            lotteryRecordId: record?.id,
-          })
-          .then((coinOrderId) => {
-            if (!alive.current) return;
-            pending.current = null;
-            setList((rows) =>
-              rows.map((row) =>
-                row.id === record?.id ? { ...row, coinOrderId, addressStatus: 1 } : row,
-              ),
-            );
-            chosen.current = null;
-          })
-          .catch(() => {}); // the HTTP client has told the user; the question comes again
-      },
-    });
-  }, [setList]);
+    if (!address) return;
+    const confirm = await new Promise<boolean>((answer) =>
+      showModal({
+        title: '温馨提示',
+        content: `确认将奖品寄送至${text(address.name)} ${addressLabel(address, 1)}吗？`,
+        cancelColor: palette.textLight,
+        confirmColor: ACCENT,
+        success: (reply) => answer(reply.confirm),
+      }),
+    );
+    if (!confirm) return; // asked again when the screen is shown next
+    const record = chosen.current;
+    api
+      .createCoinOrderWithAddress<unknown>({
+        addressId: address.id,
+        lotteryRecordId: record?.id,
+      })
+      .then((coinOrderId) => {
+        pending.current = null;
+        setList((rows) =>
+          rows.map((row) =>
+            row.id === record?.id ? { ...row, coinOrderId, addressStatus: 1 } : row,
+          ),
+        );
+        chosen.current = null;
+      })
+      .catch(() => {}); // the HTTP client has told the user; the question comes again
+  });
 
   const pick = useAddressPick(navigation, (address) => {
     pending.current = address;
-    ask();
+    void ask();
   });
 
-  useEffect(() => navigation.addListener('focus', ask), [navigation, ask]);
+  useEffect(() => navigation.addListener('focus', () => void ask()), [navigation, ask]);
 
   const onAddress = (row: Loose) => {
     chosen.current = row;
@@ -139,7 +133,8 @@ export default function LotteryList({ navigation }: Props) {
     api
       .getMainAddress<unknown>()
       .then((reply) => {
-        if (!alive.current) return;
+        // the user has left meanwhile: no picker opens over another screen
+        if (!navigation.isFocused()) return;
         if (hasId(reply)) {
           dispatch(updateMainAddress({ ...reply }));
           pick(reply.id as number);

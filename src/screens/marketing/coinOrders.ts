@@ -1,4 +1,5 @@
 import { isExchange } from '@/core/coinMall';
+import { text } from '@/core/read';
 import type { Loose } from '@/core/store/types';
 
 // The lines of a coin order row: what kind of take it was, whether a draw won, and how its
@@ -27,7 +28,7 @@ export function coinOrderRows(rows: Loose[]): CoinOrderRow[] {
 /** The shipping line, or null when a lost draw has nothing to send. */
 export function shippingLine(row: CoinOrderRow): string | null {
   if (row.statusLabel === LOST) return null;
-  const company = typeof row.logisticsCompanyName === 'string' ? row.logisticsCompanyName : '';
+  const company = text(row.logisticsCompanyName);
   if (company === '') return '待发货';
   return `已发货：${company}，单号：${String(row.logisticsNumber ?? '')}`;
 }

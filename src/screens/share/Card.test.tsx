@@ -6,7 +6,7 @@ import storage from '@/core/storage';
 import { createAppStore, updateUserDetail, useAppSelector } from '@/core/store';
 import { fakeServer, type FakeServer } from '@/core/testing/fakeServer';
 import { alerts, renderApp, topRoute } from '@/core/testing/renderApp';
-import Card, { OTHER_EMPTY_TEXT, OWN_EMPTY_TEXT } from './Card';
+import Card, { LOAD_FAILED_TEXT, OTHER_EMPTY_TEXT, OWN_EMPTY_TEXT } from './Card';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -104,6 +104,18 @@ describe('the own card', () => {
     await openCard();
     await waitFor(() => expect(alerts().map((a) => a.message)).toEqual(['请登录']));
     expect(server.sentTo('getBusinessCard')).toEqual([]);
+  });
+
+  test('a failed read says so; "重新加载" reads it again', async () => {
+    // no answer for the card yet: the stand-in server refuses the request
+    await openCard();
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    server.on('getBusinessCard', () => ownerCard);
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(await screen.findByText('王店长')).toBeTruthy();
+    expect(server.sentTo('getBusinessCard')).toHaveLength(2);
   });
 
   test('is read again when the user comes back to it', async () => {

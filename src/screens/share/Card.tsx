@@ -1,10 +1,11 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import * as Clipboard from 'expo-clipboard';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { GradientButton } from '@/components/GradientButton';
+import { LoadState } from '@/components/LoadState';
 import { showToast } from '@/core/ui/modalService';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
@@ -17,6 +18,8 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
 import { shareCard, sharePath } from '@/core/share';
 import { updateFriend, useAppDispatch, useAppSelector } from '@/core/store';
+import { useLoad } from '@/core/useLoad';
+import { useSingleFlight } from '@/core/useSingleFlight';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Card'>;
 
@@ -24,83 +27,71 @@ export const OWN_EMPTY_TEXT = '还没有名片';
 export const OTHER_EMPTY_TEXT = '对方还没有名片';
 export const LOAD_FAILED_TEXT = '名片加载失败';
 
-type Loaded =
-  | { status: 'loading' }
-  | { status: 'signedOut' }
-  | { status: 'failed' }
-  | { status: 'ready'; card: BusinessCard | null };
+/** What the card screen shows once loaded: the login prompt, or the card (null: none yet). */
+type Shown = { signedOut: true } | { signedOut: false; card: BusinessCard | null };
 
 /** A business card: the user's own (no `id`), or the one of the user `id` names. */
 export default function Card({ route }: Props) {
-  const dispatch = useAppDispatch();
   const me = useAppSelector((state) => state.user.detail);
   const askedId = route.params?.id;
   const own = askedId == null || askedId === '' || String(askedId) === String(me.id ?? '');
-  const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
-  const chatting = useRef(false);
 
-  const load = useCallback(() => {
-    let live = true;
-    (async () => {
-      if (own && !(await isSignedIn())) {
-        if (!live) return;
-        setLoaded({ status: 'signedOut' });
-        askToLogin();
-        return;
-      }
-      try {
-        const reply = await api.getBusinessCard<unknown>(own ? {} : { userId: askedId });
-        if (live) setLoaded({ status: 'ready', card: readBusinessCard(reply) });
-      } catch {
-        if (live) setLoaded({ status: 'failed' }); // the HTTP client has told the user
-      }
-    })();
-    return () => {
-      live = false;
-    };
+  const loaded = useLoad<Shown>(async () => {
+    if (own && !(await isSignedIn())) {
+      askToLogin();
+      return { signedOut: true };
+    }
+    const reply = await api.getBusinessCard<unknown>(own ? {} : { userId: askedId });
+    return { signedOut: false, card: readBusinessCard(reply) };
   }, [own, askedId]);
 
-  // Back from the editor or the visitors, the card is read again.
-  useFocusEffect(load);
+  // Back from the editor, the visitors or the login, the card is read again.
+  const { refresh } = loaded;
+  const shownOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownOnce.current) void refresh();
+      shownOnce.current = true;
+    }, [refresh]),
+  );
 
-  if (loaded.status === 'loading') {
-    return (
-      <View style={styles.center} testID="screen-Card">
-        <ActivityIndicator color={palette.primary} testID="card-loading" />
-      </View>
-    );
-  }
-  if (loaded.status === 'signedOut' || loaded.status === 'failed') {
-    const signedOut = loaded.status === 'signedOut';
-    return (
-      <View style={styles.center} testID="screen-Card">
-        {signedOut ? null : <Text style={styles.stateText}>{LOAD_FAILED_TEXT}</Text>}
-        <Touchable
-          style={styles.outline}
-          onPress={signedOut ? askToLogin : load}
-          accessibilityRole="button"
-        >
-          <Text style={styles.outlineText}>{signedOut ? LOGIN_PROMPT : '重新加载'}</Text>
-        </Touchable>
-      </View>
-    );
-  }
+  return (
+    <LoadState
+      state={loaded}
+      failedText={LOAD_FAILED_TEXT}
+      style={styles.center}
+      testID="screen-Card"
+    >
+      {(shown) =>
+        shown.signedOut ? (
+          <View style={styles.center} testID="screen-Card">
+            <Touchable style={styles.outline} onPress={askToLogin} accessibilityRole="button">
+              <Text style={styles.outlineText}>{LOGIN_PROMPT}</Text>
+            </Touchable>
+          </View>
+        ) : shown.card ? (
+          <CardPage card={shown.card} own={own} />
+        ) : (
+          <View style={styles.center} testID="screen-Card">
+            <Text style={styles.stateText}>{own ? OWN_EMPTY_TEXT : OTHER_EMPTY_TEXT}</Text>
+            {own ? (
+              <GradientButton
+                text="创建名片"
+                style={styles.create}
+                onPress={() => navigate('CreateCard')}
+              />
+            ) : null}
+          </View>
+        )
+      }
+    </LoadState>
+  );
+}
 
-  const { card } = loaded;
-  if (!card) {
-    return (
-      <View style={styles.center} testID="screen-Card">
-        <Text style={styles.stateText}>{own ? OWN_EMPTY_TEXT : OTHER_EMPTY_TEXT}</Text>
-        {own ? (
-          <GradientButton
-            text="创建名片"
-            style={styles.create}
-            onPress={() => navigate('CreateCard')}
-          />
-        ) : null}
-      </View>
-    );
-  }
+/** A card with the actions its viewer has: the owner edits and shares, others reach its owner. */
+function CardPage({ card, own }: { card: BusinessCard; own: boolean }) {
+  const dispatch = useAppDispatch();
+  const me = useAppSelector((state) => state.user.detail);
 
   const share = () => {
     shareCard({
@@ -124,27 +115,21 @@ export default function Card({ route }: Props) {
     }
   };
 
-  const chat = async () => {
-    if (chatting.current) return;
-    chatting.current = true;
-    try {
-      if (!(await isSignedIn())) {
-        askToLogin();
-        return;
-      }
-      dispatch(
-        updateFriend({
-          id: card.msgUserId,
-          nickname: card.name,
-          avatar: card.avatar,
-          msgUserId: me.msgUserId,
-        }),
-      );
-      navigate('Chat');
-    } finally {
-      chatting.current = false;
+  const [chat] = useSingleFlight(async () => {
+    if (!(await isSignedIn())) {
+      askToLogin();
+      return;
     }
-  };
+    dispatch(
+      updateFriend({
+        id: card.msgUserId,
+        nickname: card.name,
+        avatar: card.avatar,
+        msgUserId: me.msgUserId,
+      }),
+    );
+    navigate('Chat');
+  });
 
   return (
     <View style={styles.page} testID="screen-Card">

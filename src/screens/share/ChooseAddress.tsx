@@ -58,43 +58,61 @@ export default function ChooseAddress({ route }: Props) {
       keyboardShouldPersistTaps="handled"
       testID="screen-ChooseAddress"
     >
-      <View style={[commonStyles.cell, commonStyles.cellBorder]}>
-        <Text style={commonStyles.left}>地址</Text>
-        <TextInput
-          style={commonStyles.textInput}
-          value={address}
-          onChangeText={setAddress}
-          placeholder="请输入详细地址"
-          maxLength={100}
-          testID="choose-address"
-        />
-      </View>
-      <View style={[commonStyles.cell, commonStyles.cellBorder]}>
-        <Text style={commonStyles.left}>纬度</Text>
-        <TextInput
-          style={commonStyles.textInput}
-          value={latitude}
-          onChangeText={setLatitude}
-          placeholder="选填，-90 至 90"
-          keyboardType="numbers-and-punctuation"
-          testID="choose-latitude"
-        />
-      </View>
-      <View style={commonStyles.cell}>
-        <Text style={commonStyles.left}>经度</Text>
-        <TextInput
-          style={commonStyles.textInput}
-          value={longitude}
-          onChangeText={setLongitude}
-          placeholder="选填，-180 至 180"
-          keyboardType="numbers-and-punctuation"
-          testID="choose-longitude"
-        />
-      </View>
+      <Field
+        label="地址"
+        value={address}
+        onChangeText={setAddress}
+        placeholder="请输入详细地址"
+        maxLength={100}
+        testID="choose-address"
+      />
+      <Field
+        label="纬度"
+        value={latitude}
+        onChangeText={setLatitude}
+        placeholder="选填，-90 至 90"
+        coordinate
+        testID="choose-latitude"
+      />
+      <Field
+        label="经度"
+        value={longitude}
+        onChangeText={setLongitude}
+        placeholder="选填，-180 至 180"
+        coordinate
+        last
+        testID="choose-longitude"
+      />
       <View style={styles.footer}>
         <GradientButton text="确定" onPress={confirm} />
       </View>
     </ScrollView>
+  );
+}
+
+interface FieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  maxLength?: number;
+  /** a signed decimal is typed */
+  coordinate?: boolean;
+  /** the last row draws no line under it */
+  last?: boolean;
+  testID: string;
+}
+
+function Field({ label, coordinate, last, ...input }: FieldProps) {
+  return (
+    <View style={last ? commonStyles.cell : [commonStyles.cell, commonStyles.cellBorder]}>
+      <Text style={commonStyles.left}>{label}</Text>
+      <TextInput
+        style={commonStyles.textInput}
+        keyboardType={coordinate ? 'numbers-and-punctuation' : undefined}
+        {...input}
+      />
+    </View>
   );
 }
 

@@ -62,19 +62,15 @@ export default function CreateCard() {
   const saving = useRef(false);
 
   useEffect(() => {
-    let live = true;
     api
       .getBusinessCard<unknown>({})
       .then((reply) => {
         const card = readBusinessCard(reply);
-        if (!live || !card) return;
+        if (!card) return;
         const { userId: _u, msgUserId: _m, visitorCount: _v, ...fields } = card;
         setForm(fields);
       })
       .catch(() => {}); // the HTTP client has told the user; the form starts empty
-    return () => {
-      live = false;
-    };
   }, []);
 
   const set =
@@ -218,9 +214,9 @@ const styles = StyleSheet.create({
   tall: { paddingVertical: 10 },
   required: { color: palette.danger },
   addressValue: { justifyContent: 'flex-end' },
-  address: { flex: 1, fontSize: 14, color: '#303133', textAlign: 'right', marginRight: 4 },
+  address: { flex: 1, fontSize: 14, color: palette.textDark, textAlign: 'right', marginRight: 4 },
   placeholder: { color: palette.placeholder },
   block: { marginTop: 10, padding: 14, backgroundColor: palette.white },
-  blockTitle: { fontSize: 14, color: '#303133', marginBottom: 10 },
+  blockTitle: { fontSize: 14, color: palette.textDark, marginBottom: 10 },
   footer: { padding: 16, backgroundColor: palette.white },
 });

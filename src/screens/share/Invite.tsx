@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { ProductPoster, type PosterHandle } from '@/components/ProductPoster';
@@ -9,6 +9,7 @@ import config from '@/core/config';
 import { askToLogin, isSignedIn, LOGIN_PROMPT } from '@/core/loginGate';
 import { goBack } from '@/core/navigation/navigationService';
 import palette from '@/core/palette';
+import { text } from '@/core/read';
 import { sharePath } from '@/core/share';
 import { useAppSelector } from '@/core/store';
 import { PosterButtons } from './PosterButtons';
@@ -25,14 +26,6 @@ export default function Invite() {
   const [qrCode, setQrCode] = useState<string | null>(null);
   const poster = useRef<PosterHandle | null>(null);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // Checked on every focus until the QR code has come: back from logging in (or after a
   // failed request), the poster is fetched for the user now signed in.
   const hasQr = useRef(false);
@@ -41,7 +34,6 @@ export default function Invite() {
       if (hasQr.current) return;
       let focused = true;
       isSignedIn().then((signedIn) => {
-        if (!mounted.current) return;
         setGate(signedIn ? 'signedIn' : 'signedOut');
         if (!signedIn) {
           if (focused) askToLogin();
@@ -50,9 +42,8 @@ export default function Invite() {
         api
           .getCommonQrcode<unknown>({})
           .then((url) => {
-            if (!mounted.current) return;
-            hasQr.current = typeof url === 'string' && url !== '';
-            setQrCode(hasQr.current ? (url as string) : null);
+            hasQr.current = text(url) !== '';
+            setQrCode(text(url) || null);
           })
           .catch(() => {}); // the HTTP client has told the user
       });

@@ -11,6 +11,7 @@ import { PriceText } from '@/components/PriceText';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
 import { api } from '@/core/api';
+import { isRecord, list, text } from '@/core/read';
 import { OnePostTypeEnum } from '@/core/enums';
 import { navigate } from '@/core/navigation/navigationService';
 import palette from '@/core/palette';
@@ -33,19 +34,14 @@ export interface PostRow {
   spu?: PostSpu | null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Rows as the screen draws them: missing texts empty, pictures only those given as text. */
 export function postRows(records: PageRecord[]): PostRow[] {
   return records.map((record) => ({
     id: record.id as number | string,
     type: typeof record.type === 'number' ? record.type : null,
-    content: typeof record.content === 'string' ? record.content : '',
-    images: Array.isArray(record.images)
-      ? record.images.filter((u): u is string => typeof u === 'string' && u !== '')
-      : [],
-    createdAt: typeof record.createdAt === 'string' ? record.createdAt : '',
+    content: text(record.content),
+    images: list(record.images, (u) => text(u) || null),
+    createdAt: text(record.createdAt),
     spu: isRecord(record.spu) && record.spu.id != null ? (record.spu as unknown as PostSpu) : null,
   }));
 }

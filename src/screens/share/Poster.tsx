@@ -1,16 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LoadState } from '@/components/LoadState';
 import { ProductPoster, type PosterHandle } from '@/components/ProductPoster';
-import { Text } from '@/core/ui/Text';
-import Touchable from '@/components/Touchable';
 import { api } from '@/core/api';
 import config from '@/core/config';
 import { goBack } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
-import palette from '@/core/palette';
+import { isRecord, list, text } from '@/core/read';
 import { sharePath } from '@/core/share';
 import { useAppSelector } from '@/core/store';
+import { useLoad } from '@/core/useLoad';
 import { priceFormat } from '@/core/utils';
 import { PosterButtons } from './PosterButtons';
 import { posterStyles as styles } from './posterStyles';
@@ -26,15 +26,11 @@ interface PosterSpu {
   price: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The product's name, main picture and lowest price; null when the reply holds no product. */
 export function posterSpuOf(reply: unknown): PosterSpu | null {
   const spu = isRecord(reply) && isRecord(reply.spu) ? reply.spu : null;
   if (!spu) return null;
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  const images = Array.isArray(spu.images) ? spu.images.filter((u) => typeof u === 'string') : [];
+  const images = list(spu.images, (u) => (typeof u === 'string' ? u : null));
   return {
     name: text(spu.name),
     mainImage: text(spu.mainImage) || images[0] || '',
@@ -46,78 +42,52 @@ export function posterSpuOf(reply: unknown): PosterSpu | null {
 export default function Poster({ route }: Props) {
   const spuId = route.params?.spuId as number | string | undefined;
   const user = useAppSelector((state) => state.user.detail);
-  const [spu, setSpu] = useState<PosterSpu | null | 'failed'>(null);
   const [qrCode, setQrCode] = useState<string | null>(null);
   const poster = useRef<PosterHandle | null>(null);
 
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const fetchPoster = useCallback(() => {
-    api
-      .getSpuDetail<unknown>({ spuId })
-      .then((reply) => alive.current && setSpu(posterSpuOf(reply) ?? 'failed'))
-      .catch(() => alive.current && setSpu('failed'));
+  // A reply without a product is a failure too: the poster has nothing to draw, so it offers
+  // "重新加载" like a failed request. The QR code comes on its own and may be late.
+  const loaded = useLoad(() => {
     api
       .createProductShareQrcode<unknown>({ spuId })
-      .then((url) => alive.current && setQrCode(typeof url === 'string' && url ? url : null))
+      .then((url) => setQrCode(text(url) || null))
       .catch(() => {}); // the HTTP client has told the user
+    return api.getSpuDetail<unknown>({ spuId }).then((reply) => {
+      const spu = posterSpuOf(reply);
+      if (!spu) throw new Error('');
+      return spu;
+    });
   }, [spuId]);
-
-  useEffect(fetchPoster, [fetchPoster]);
-
-  const retry = () => {
-    setSpu(null);
-    fetchPoster();
-  };
 
   const onRef = useCallback((handle: PosterHandle) => {
     poster.current = handle;
   }, []);
 
-  if (spu === null || spu === 'failed') {
-    return (
-      <View style={[styles.page, styles.center]}>
-        {spu === null ? (
-          <ActivityIndicator color={palette.white} testID="poster-loading" />
-        ) : (
-          <>
-            <Text style={[styles.stateText, { color: palette.white }]}>{POSTER_FAILED_TEXT}</Text>
-            <Touchable style={styles.retry} onPress={retry} accessibilityRole="button">
-              <Text style={styles.retryText}>重新加载</Text>
-            </Touchable>
-          </>
-        )}
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.page} testID="screen-Poster">
-      <ProductPoster
-        inline
-        visible
-        onRef={onRef}
-        image={spu.mainImage}
-        title={spu.name}
-        desc={`￥${priceFormat(spu.price)}`}
-        user={{ avatar: user.avatar, nickname: user.nickname }}
-        qrCode={qrCode}
-        sharePath={
-          config.productSharePath
-            ? sharePath(config.productSharePath, { spuId, inviteCode: user.inviteCode })
-            : null
-        }
-        bottomText={POSTER_HINT}
-        handleClose={goBack}
-      >
-        <PosterButtons poster={poster} />
-      </ProductPoster>
-    </View>
+    <LoadState state={loaded} failedText={POSTER_FAILED_TEXT} testID="screen-Poster">
+      {(spu) => (
+        <View style={styles.page} testID="screen-Poster">
+          <ProductPoster
+            inline
+            visible
+            onRef={onRef}
+            image={spu.mainImage}
+            title={spu.name}
+            desc={`￥${priceFormat(spu.price)}`}
+            user={{ avatar: user.avatar, nickname: user.nickname }}
+            qrCode={qrCode}
+            sharePath={
+              config.productSharePath
+                ? sharePath(config.productSharePath, { spuId, inviteCode: user.inviteCode })
+                : null
+            }
+            bottomText={POSTER_HINT}
+            handleClose={goBack}
+          >
+            <PosterButtons poster={poster} />
+          </ProductPoster>
+        </View>
+      )}
+    </LoadState>
   );
 }

@@ -5,7 +5,6 @@ import palette from '@/core/palette';
 export const posterStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.maskDark },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  stateText: { fontSize: 14, color: palette.textLight, textAlign: 'center' },
   retry: {
     marginTop: 16,
     paddingHorizontal: 20,

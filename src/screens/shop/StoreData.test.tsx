@@ -156,6 +156,21 @@ describe('the shop profile', () => {
     expect(topRoute()).toEqual({ name: 'TenantStore', params: { tenantId: 1 } });
   });
 
+  test('a failed load says so; "重新加载" loads the profile again', async () => {
+    server.on('getStoreDetail', () => {
+      throw failure('服务繁忙');
+    });
+    await renderApp('StoreData', { screens: { StoreData }, params: { tenantId: 1 } });
+    await waitFor(() => expect(alerts()).toEqual([{ title: '温馨提示', message: '服务繁忙' }]));
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('进入店铺')).toBeNull();
+    server.on('getStoreDetail', () => profile());
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(await screen.findByText('品牌官方旗舰店')).toBeTruthy();
+    expect(server.sentTo('getStoreDetail')).toEqual([{ tenantId: 1 }, { tenantId: 1 }]);
+  });
+
   test('an answer without a shop record draws an empty profile', async () => {
     server.on('getStoreDetail', () => 'oops');
     await renderApp('StoreData', { screens: { StoreData }, params: { tenantId: 1 } });

@@ -1,16 +1,20 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
+import React from 'react';
+import { Image, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import Big from 'big.js';
 import { showModal } from '@/core/ui/modalService';
 import { Text } from '@/core/ui/Text';
+import { LoadState } from '@/components/LoadState';
 import { Touchable } from '@/components/Touchable';
 import { api } from '@/core/api';
 import { isSignedIn } from '@/core/loginGate';
 import { navigate } from '@/core/navigation/navigationService';
 import type { Id, RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
+import { isRecord, num, record, text } from '@/core/read';
 import { updateFriend, useAppDispatch, useAppSelector } from '@/core/store';
+import { useLoad } from '@/core/useLoad';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import styles, { BAR_WIDTH } from './StoreData.styles';
 
 // A shop's profile: logo and name, following it, its ratings against the trade, and the ways
@@ -26,8 +30,7 @@ const TRADE_STAR = 4.5;
 
 /** A rating as a number; missing or not a number counts as 0. */
 export function readStar(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
+  return num(value);
 }
 
 /** The bar's width for a rating out of 5, inside its track. */
@@ -42,8 +45,25 @@ export function aboveTrade(star: number): string {
   return x.gt(0) ? x.toFixed(2) : '0';
 }
 
-const isRecord = (value: unknown): value is Loose =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
+interface StoreProfile {
+  shop: Loose;
+  /** the shop's own id once known, else the one asked for */
+  tenantId: unknown;
+  fansCount: number;
+  followed: boolean;
+}
+
+/** The profile in a reply; a reply without a shop is an empty profile. */
+function readStoreProfile(answer: unknown, askedId: unknown): StoreProfile {
+  const data = record(answer);
+  const shop = record(data.tenantInfoVO);
+  return {
+    shop,
+    tenantId: shop.id != null ? shop.id : askedId,
+    fansCount: num(data.fansCount),
+    followed: data.followed === true,
+  };
+}
 
 function RatingRow({
   label,
@@ -73,61 +93,30 @@ function RatingRow({
 export default function StoreData({ route }: Props) {
   const dispatch = useAppDispatch();
   const detail = useAppSelector((state) => state.user.detail);
-  const [shop, setShop] = useState<Loose>({});
-  const [tenantId, setTenantId] = useState<unknown>(route.params?.tenantId);
-  const [fansCount, setFansCount] = useState<unknown>(0);
-  const [followed, setFollowed] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const loadingRef = useRef(false);
-  const followingRef = useRef(false);
+  const loaded = useLoad(
+    () =>
+      api
+        .getStoreDetail({ tenantId: route.params?.tenantId })
+        .then((answer) => readStoreProfile(answer, route.params?.tenantId)),
+    [route.params?.tenantId],
+  );
+  const { setData } = loaded;
+  const setFollowed = (followed: boolean) => setData((p) => ({ ...p, followed }));
 
-  const load = useCallback(() => {
-    if (loadingRef.current) return;
-    loadingRef.current = true;
-    setLoading(true);
-    api
-      .getStoreDetail({ tenantId: route.params?.tenantId })
-      .then((answer) => {
-        const data = isRecord(answer) ? answer : {};
-        const record = isRecord(data.tenantInfoVO) ? data.tenantInfoVO : {};
-        setShop(record);
-        if (record.id != null) setTenantId(record.id);
-        setFansCount(data.fansCount ?? 0);
-        setFollowed(data.followed === true);
-      })
-      .catch(() => {})
-      .finally(() => {
-        loadingRef.current = false;
-        setLoading(false);
-      });
-  }, [route.params?.tenantId]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  const toggleFollow = async () => {
-    if (followingRef.current) return;
-    followingRef.current = true;
+  const [toggleFollow] = useSingleFlight(async (wasFollowed: boolean, tenantId: unknown) => {
     if (!(await isSignedIn())) {
-      followingRef.current = false;
       navigate('Login');
       return;
     }
-    const wasFollowed = followed;
     // The button changes at once; a refusal puts it back.
     setFollowed(!wasFollowed);
     const request = wasFollowed
       ? api.unfollowShop({ shopId: tenantId })
       : api.followShop({ shopId: tenantId });
-    request
-      .catch(() => setFollowed(wasFollowed))
-      .finally(() => {
-        followingRef.current = false;
-      });
-  };
+    await request.catch(() => setFollowed(wasFollowed));
+  });
 
-  const contactService = async () => {
+  const contactService = async (tenantId: unknown) => {
     if (!(await isSignedIn())) {
       navigate('Login');
       return;
@@ -141,7 +130,7 @@ export default function StoreData({ route }: Props) {
             title: '温馨提示',
             content: '该店铺暂未开通在线客服',
             showCancel: false,
-            confirmColor: '#FF2A41',
+            confirmColor: palette.primary,
           });
           return;
         }
@@ -161,52 +150,59 @@ export default function StoreData({ route }: Props) {
       .catch(() => {});
   };
 
-  const logo =
-    typeof shop.tenantAvatar === 'string' && shop.tenantAvatar ? shop.tenantAvatar : null;
-
   return (
-    <ScrollView style={styles.page}>
-      <View style={styles.card}>
-        <View style={styles.head}>
-          <Image source={logo ? { uri: logo } : undefined} style={styles.logo} />
-          <Text style={styles.name} numberOfLines={1}>
-            {typeof shop.name === 'string' ? shop.name : ''}
-          </Text>
-          <View style={styles.follow}>
-            <Touchable onPress={toggleFollow} accessibilityRole="button" testID="follow-button">
+    <LoadState state={loaded}>
+      {({ shop, tenantId, fansCount, followed }) => (
+        <ScrollView style={styles.page}>
+          <View style={styles.card}>
+            <View style={styles.head}>
               <Image
-                source={followed ? followedPicture : followPicture}
-                style={styles.followPicture}
-                accessibilityLabel={followed ? '已关注' : '关注'}
+                source={text(shop.tenantAvatar) ? { uri: text(shop.tenantAvatar) } : undefined}
+                style={styles.logo}
               />
-            </Touchable>
-            <Text style={styles.fans}>粉丝 {String(fansCount)}</Text>
+              <Text style={styles.name} numberOfLines={1}>
+                {text(shop.name)}
+              </Text>
+              <View style={styles.follow}>
+                <Touchable
+                  onPress={() => void toggleFollow(followed, tenantId)}
+                  accessibilityRole="button"
+                  testID="follow-button"
+                >
+                  <Image
+                    source={followed ? followedPicture : followPicture}
+                    style={styles.followPicture}
+                    accessibilityLabel={followed ? '已关注' : '关注'}
+                  />
+                </Touchable>
+                <Text style={styles.fans}>粉丝 {fansCount}</Text>
+              </View>
+            </View>
           </View>
-        </View>
-        {loading ? <ActivityIndicator color={palette.textLight} style={{ marginTop: 10 }} /> : null}
-      </View>
-      <View style={styles.card}>
-        <Text style={styles.title}>店铺评分</Text>
-        <RatingRow label="综合评分" value={shop.star} />
-        <RatingRow label="服务态度" value={shop.serviceStar} prefix="约" />
-        <RatingRow label="物流服务" value={shop.environmentStar} prefix="约" />
-      </View>
-      <View style={styles.buttons}>
-        <Touchable
-          style={styles.button}
-          onPress={() => navigate('TenantStore', { tenantId: tenantId as Id })}
-          accessibilityRole="button"
-        >
-          <Text style={styles.buttonText}>进入店铺</Text>
-        </Touchable>
-        <Touchable
-          style={[styles.button, styles.primaryButton]}
-          onPress={contactService}
-          accessibilityRole="button"
-        >
-          <Text style={[styles.buttonText, styles.primaryText]}>联系客服</Text>
-        </Touchable>
-      </View>
-    </ScrollView>
+          <View style={styles.card}>
+            <Text style={styles.title}>店铺评分</Text>
+            <RatingRow label="综合评分" value={shop.star} />
+            <RatingRow label="服务态度" value={shop.serviceStar} prefix="约" />
+            <RatingRow label="物流服务" value={shop.environmentStar} prefix="约" />
+          </View>
+          <View style={styles.buttons}>
+            <Touchable
+              style={styles.button}
+              onPress={() => navigate('TenantStore', { tenantId: tenantId as Id })}
+              accessibilityRole="button"
+            >
+              <Text style={styles.buttonText}>进入店铺</Text>
+            </Touchable>
+            <Touchable
+              style={[styles.button, styles.primaryButton]}
+              onPress={() => void contactService(tenantId)}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.buttonText, styles.primaryText]}>联系客服</Text>
+            </Touchable>
+          </View>
+        </ScrollView>
+      )}
+    </LoadState>
   );
 }

@@ -188,6 +188,26 @@ describe('taking the product', () => {
   });
 });
 
+describe('loading the product', () => {
+  test('a failed load offers "重新加载", which loads it again', async () => {
+    let failing = true;
+    server = startTestServer({
+      '/coin/getCoinProductDetail': () => (failing ? fail(500, '服务繁忙') : detail),
+    });
+    await renderScreens({
+      screens: { CoinProductDetail },
+      initial: [{ name: 'CoinProductDetail', params: { id: 1 } }],
+    });
+    await waitFor(() => expect(alertTexts()).toEqual([['温馨提示', '服务繁忙']]));
+    await press('确定');
+    expect(screen.queryByText('立即兑换')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('立即兑换')).toBeTruthy();
+    expect(server.calls('/coin/getCoinProductDetail')).toHaveLength(2);
+  });
+});
+
 describe('the countdown on the page', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -2,22 +2,22 @@ import { StyleSheet } from 'react-native';
 import palette from '@/core/palette';
 
 /** The flash-sale list's accent colour. */
-export const ACCENT = '#ec6b1e';
+export const ACCENT = palette.orange;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
   menuBand: { backgroundColor: ACCENT, paddingVertical: 8 },
   menu: { paddingHorizontal: 6 },
   menuItem: { alignItems: 'center', paddingHorizontal: 12, minWidth: 76 },
-  noMenu: { color: '#ffffff', fontSize: 14, textAlign: 'center', paddingVertical: 10 },
+  noMenu: { color: palette.white, fontSize: 14, textAlign: 'center', paddingVertical: 10 },
   // a session's title: inactive, active
   timeOver: { fontSize: 16, color: 'rgba(255, 255, 255, 0.7)', fontWeight: '600' },
-  timeActive: { fontSize: 16, color: '#ffffff', fontWeight: '700' },
+  timeActive: { fontSize: 16, color: palette.white, fontWeight: '700' },
   // a session's state label: active, inactive
   oningLabel: {
     fontSize: 12,
     color: ACCENT,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     borderRadius: 9,
     paddingHorizontal: 6,
     marginTop: 2,
@@ -25,15 +25,15 @@ const styles = StyleSheet.create({
   },
   labelInactive: { fontSize: 12, color: 'rgba(255, 255, 255, 0.7)', marginTop: 2 },
   oning: { fontSize: 12 },
-  filterBar: { flexDirection: 'row', backgroundColor: '#ffffff', height: 44 },
+  filterBar: { flexDirection: 'row', backgroundColor: palette.white, height: 44 },
   filterItem: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   filterText: { fontSize: 14, color: palette.text },
   filterActive: { color: ACCENT, fontWeight: '600' },
   filterIcon: { width: 14, height: 14, marginLeft: 2 },
-  search: { backgroundColor: '#ffffff', paddingHorizontal: 10, paddingBottom: 8 },
+  search: { backgroundColor: palette.white, paddingHorizontal: 10, paddingBottom: 8 },
   card: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     marginHorizontal: 10,
     marginTop: 10,
     borderRadius: 8,
@@ -43,8 +43,8 @@ const styles = StyleSheet.create({
   column: { marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   leafTag: {
-    backgroundColor: '#000000',
-    color: '#ffffff',
+    backgroundColor: palette.black,
+    color: palette.white,
     fontSize: 10,
     borderRadius: 2,
     paddingHorizontal: 3,
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   discountTag: {
     fontWeight: 'bold',
     fontSize: 12,
-    color: '#ffffff',
+    color: palette.white,
     backgroundColor: ACCENT,
     borderRadius: 3,
     paddingHorizontal: 3,
@@ -117,12 +117,12 @@ const styles = StyleSheet.create({
   actionText: {
     fontSize: 16,
     fontWeight: '800',
-    color: '#ffffff',
+    color: palette.white,
     textAlign: 'center',
     lineHeight: 36,
   },
-  digit: { width: 18, height: 18, backgroundColor: '#333333', borderRadius: 2 },
-  digitText: { fontSize: 10, lineHeight: 18, color: '#ffffff' },
+  digit: { width: 18, height: 18, backgroundColor: palette.text, borderRadius: 2 },
+  digitText: { fontSize: 10, lineHeight: 18, color: palette.white },
   separator: { fontSize: 10, color: palette.primary, marginHorizontal: 1 },
 });
 

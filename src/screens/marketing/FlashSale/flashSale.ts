@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
-import { figure, instantOf } from '@/core/coinMall';
+import { instantOf } from '@/core/coinMall';
+import { isRecord, list, num, record } from '@/core/read';
+import { rowKey } from '@/core/rowKey';
 import type { Loose } from '@/core/store/types';
 
 // The flash-sale list's own rules: sessions and their states, the items' figures, the filter
@@ -25,6 +27,7 @@ export const NOT_STARTED_LABEL = '未开始';
 export const ENDED_LABEL = '已结束';
 
 export interface Session extends Loose {
+  key: string;
   dateLabel: string;
   startLabel: string;
   status: SessionStatusValue;
@@ -40,18 +43,17 @@ export function statusAt(start: number, end: number, now: number): SessionStatus
 
 /** The sessions of a menu; the one of `selectId` is selected, else the first. */
 export function buildSessions(menus: unknown, now: number, selectId?: unknown): Session[] {
-  const list = Array.isArray(menus)
-    ? menus.filter((m): m is Loose => typeof m === 'object' && m !== null)
-    : [];
-  const match = list.findIndex((m) => selectId != null && String(m.id) === String(selectId));
+  const rows = list(menus, (m) => (isRecord(m) ? m : null));
+  const match = rows.findIndex((m) => selectId != null && String(m.id) === String(selectId));
   const chosen = match < 0 ? 0 : match;
-  return list.map((menu, i) => {
+  return rows.map((menu, i) => {
     const start = instantOf(menu.startTime);
     const end = instantOf(menu.endTime);
     const status = statusAt(start, end, now);
     const day = Number.isFinite(start) ? dayjs(start) : null;
     return {
       ...menu,
+      key: rowKey(menu.id),
       dateLabel: day ? `${day.format('MM')}月${day.format('DD')}日` : '',
       startLabel: day ? day.format('HH:mm') : '',
       status,
@@ -62,6 +64,7 @@ export function buildSessions(menus: unknown, now: number, selectId?: unknown): 
 }
 
 export interface FlashItem extends Loose {
+  key: string;
   specText: string;
   flashRate: number;
   /** the sold share in percent, unrounded */
@@ -72,15 +75,13 @@ export interface FlashItem extends Loose {
 /** Count A: units sold of the flash stock; count B: units left. */
 export function prepareItems(rows: Loose[]): FlashItem[] {
   return rows.map((row) => {
-    const sku =
-      typeof row.flashSaleSku === 'object' && row.flashSaleSku !== null
-        ? (row.flashSaleSku as Loose)
-        : {};
-    const a = figure(sku.saleStock);
-    const b = figure(sku.stock);
-    const sales = figure(sku.sales);
+    const sku = record(row.flashSaleSku);
+    const a = num(sku.saleStock);
+    const b = num(sku.stock);
+    const sales = num(sku.sales);
     return {
       ...row,
+      key: rowKey(row.id),
       specText: typeof row.specValues === 'string' ? row.specValues.replace(/@/g, '、') : '',
       flashRate: Math.round((100 * a) / (b || 1)),
       // nothing sold of nothing is 0 %, not NaN
@@ -88,6 +89,9 @@ export function prepareItems(rows: Loose[]): FlashItem[] {
     };
   });
 }
+
+export const isSubscribed = (item: FlashItem) =>
+  item.isSubscribe === true || item.isSubscribe === 1;
 
 /** The activity's label and the whole seconds its countdown starts from. */
 export function activityCountdown(

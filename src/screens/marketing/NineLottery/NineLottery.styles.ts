@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import palette from '@/core/palette';
 
-export const ACCENT = '#ec6b1e';
+export const ACCENT = palette.orange;
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff4e8' },
@@ -46,7 +46,7 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  drawLabel: { fontSize: 16, fontWeight: '600', color: '#ffffff' },
+  drawLabel: { fontSize: 16, fontWeight: '600', color: palette.white },
   drawCaption: { fontSize: 10, color: '#ffe6c7', marginTop: 2 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, paddingHorizontal: 20 },
   button: {
@@ -59,7 +59,7 @@ export default StyleSheet.create({
     backgroundColor: '#ffb347',
   },
   records: { backgroundColor: ACCENT },
-  buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
+  buttonText: { color: palette.white, fontSize: 14, fontWeight: '600' },
   rules: { marginTop: 50, paddingHorizontal: 20, paddingBottom: 30 },
   rulesTitle: { fontSize: 16, fontWeight: '600', color: palette.text, marginBottom: 8 },
   rulesLine: { fontSize: 13, lineHeight: 20, color: palette.textLight },
@@ -72,7 +72,7 @@ export default StyleSheet.create({
   dialog: {
     width: 280,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     padding: 20,
   },
@@ -89,8 +89,8 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialogButtonText: { color: '#ffffff', fontSize: 16 },
-  share: { width: 280, height: 350, borderRadius: 10, backgroundColor: '#ffffff', padding: 16 },
+  dialogButtonText: { color: palette.white, fontSize: 16 },
+  share: { width: 280, height: 350, borderRadius: 10, backgroundColor: palette.white, padding: 16 },
   shareHeading: { fontSize: 16, textAlign: 'center', color: palette.text },
   shareRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   shareLogo: { width: 42, height: 42, borderRadius: 21, backgroundColor: ACCENT },

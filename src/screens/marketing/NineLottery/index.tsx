@@ -6,10 +6,12 @@ import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
 import { showModal } from '@/core/ui/modalService';
 import { api } from '@/core/api';
-import { figure } from '@/core/coinMall';
 import { BannerSceneEnum, LotteryKindEnum, PrizeTypeEnum } from '@/core/enums';
 import { navigate } from '@/core/navigation/navigationService';
+import palette from '@/core/palette';
+import { isRecord, list, num, record, text } from '@/core/read';
 import { useAppSelector } from '@/core/store';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import type { Loose } from '@/core/store/types';
 import { handleShare, SHARE_TITLE } from './lotteryShare';
 import {
@@ -26,13 +28,8 @@ import styles, { ACCENT } from './NineLottery.styles';
 
 type Counts = { remaining?: number; limit?: number };
 
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown) => (value == null ? '' : String(value));
-
 function ResultDialog({ prize, onClose }: { prize: Loose; onClose: () => void }) {
-  const type = figure(prize.prizeType);
+  const type = num(prize.prizeType);
   return (
     <Touchable style={styles.mask} onPress={onClose} testID="lottery-result">
       <Touchable style={styles.dialog} onPress={() => {}}>
@@ -103,7 +100,6 @@ export default function NineLottery() {
   const lottery = useRef<Loose | null>(null);
   const cellsRef = useRef(cells);
   const countsRef = useRef(counts);
-  const busy = useRef(false);
   const resultTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
 
@@ -117,18 +113,18 @@ export default function NineLottery() {
       .getLotterySetting<unknown>({ type: LotteryKindEnum.NINE_GRID })
       .then((reply) => {
         if (!alive.current) return;
-        const record = isRecord(reply) && isRecord(reply.lottery) ? reply.lottery : null;
-        if (!record) {
+        const setting = isRecord(reply) && isRecord(reply.lottery) ? reply.lottery : null;
+        if (!setting) {
           showModal({ title: '温馨提示', content: '暂无进行中的抽奖活动', showCancel: false });
           return;
         }
-        const next = buildCells(readPrizes(record.setting));
-        const limit = figure(record.limitCount);
-        lottery.current = record;
+        const next = buildCells(readPrizes(setting.setting));
+        const limit = num(setting.limitCount);
+        lottery.current = setting;
         cellsRef.current = next;
         setCells(next);
-        setCounts({ remaining: limit - figure((reply as Loose).usedCount), limit });
-        setOpportunity(figure((reply as Loose).opportunityCount));
+        setCounts({ remaining: limit - num(record(reply).usedCount), limit });
+        setOpportunity(num(record(reply).opportunityCount));
       })
       .catch(() => {}); // the HTTP client has told the user
   }, []);
@@ -138,10 +134,8 @@ export default function NineLottery() {
     api
       .getBanner<unknown>({ scene: BannerSceneEnum.LOTTERY })
       .then((reply) => {
-        if (!alive.current || !Array.isArray(reply)) return;
-        setBanners(
-          reply.flatMap((b) => (isRecord(b) && typeof b.image === 'string' ? [b.image] : [])),
-        );
+        if (!alive.current) return;
+        setBanners(list(reply, (b) => text(record(b).image) || null));
       })
       .catch(() => {});
     loadSetting();
@@ -160,46 +154,49 @@ export default function NineLottery() {
 
   const showResult = () => {
     resultTimer.current = null;
-    busy.current = false;
     setResultVisible(true);
     // The counts shown are the server's.
     loadSetting();
   };
 
-  const onDraw = () => {
-    if (busy.current) return;
+  // One draw at a time: from the request until the highlight has come to rest on the prize.
+  const [onDraw] = useSingleFlight(async () => {
     const { remaining, limit } = countsRef.current;
     if (!(remaining != null && remaining > 0) && limit !== 0) {
       showModal({
         title: '温馨提示',
         content: '抽奖次数已达到上限',
-        cancelColor: '#999999',
-        confirmColor: '#ec6b1e',
+        cancelColor: palette.textLight,
+        confirmColor: palette.orange,
       });
       return;
     }
-    busy.current = true;
     setResultVisible(false);
-    api
-      .createLotteryRecord<unknown>({ lotteryId: lottery.current?.id })
-      .then((reply) => {
-        if (!alive.current) return;
-        const won = isRecord(reply) ? reply : {};
-        const target = targetOf(cellsRef.current, won);
-        setCounts({ ...countsRef.current, remaining: (countsRef.current.remaining ?? 0) - 1 });
-        setPrize(won);
-        // A prize on no cell has nowhere to come to rest: show it at once.
-        if (target == null) {
-          showResult();
-          return;
-        }
-        setRun({ step: 0, target });
-        resultTimer.current = setTimeout(showResult, resultDelay(target));
-      })
-      .catch(() => {
-        busy.current = false;
-      });
-  };
+    let reply: unknown;
+    try {
+      reply = await api.createLotteryRecord<unknown>({ lotteryId: lottery.current?.id });
+    } catch {
+      return; // the HTTP client has told the user
+    }
+    if (!alive.current) return;
+    const won = record(reply);
+    const target = targetOf(cellsRef.current, won);
+    setCounts({ ...countsRef.current, remaining: (countsRef.current.remaining ?? 0) - 1 });
+    setPrize(won);
+    // A prize on no cell has nowhere to come to rest: show it at once.
+    if (target == null) {
+      showResult();
+      return;
+    }
+    setRun({ step: 0, target });
+    // An unmount clears the timer; the draw then never ends, as nothing is left to draw on.
+    await new Promise<void>((done) => {
+      resultTimer.current = setTimeout(() => {
+        showResult();
+        done();
+      }, resultDelay(target));
+    });
+  });
 
   const lit = CELL_POSITIONS[run ? run.step % CELL_POSITIONS.length : 0];
 
@@ -243,7 +240,11 @@ export default function NineLottery() {
                 </Text>
               </View>
             ))}
-            <Touchable style={styles.drawButton} onPress={onDraw} testID="lottery-draw">
+            <Touchable
+              style={styles.drawButton}
+              onPress={() => void onDraw()}
+              testID="lottery-draw"
+            >
               <Text style={styles.drawLabel}>立即抽奖</Text>
               <Text style={styles.drawCaption}>
                 {counts.limit ? `剩余${Math.max(0, counts.remaining ?? 0)}次` : '每次抽奖'}

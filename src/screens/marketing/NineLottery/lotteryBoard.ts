@@ -1,4 +1,5 @@
 import type { Loose } from '@/core/store/types';
+import { isRecord, list, num } from '@/core/read';
 
 // The nine-grid board: eight prize cells around the draw button, filled row by row in prize
 // order, and the steps of the highlight that comes to rest on the won prize.
@@ -24,9 +25,6 @@ export const CELL_POSITIONS: readonly { x: number; y: number }[] = [
 export const BASE_CIRCLE = 32;
 export const STEP_MS = 100;
 
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The prizes of a setting's JSON text, by `sortNo`; anything unreadable gives none. */
 export function readPrizes(setting: unknown): Loose[] {
   if (typeof setting !== 'string' || setting === '') return [];
@@ -37,8 +35,8 @@ export function readPrizes(setting: unknown): Loose[] {
     return [];
   }
   if (!Array.isArray(parsed)) return [];
-  const sortNo = (p: Loose) => (typeof p.sortNo === 'number' ? p.sortNo : Number(p.sortNo) || 0);
-  return parsed.filter(isRecord).sort((a, b) => sortNo(a) - sortNo(b));
+  const sortNo = (p: Loose) => num(p.sortNo);
+  return list(parsed, (p) => (isRecord(p) ? p : null)).sort((a, b) => sortNo(a) - sortNo(b));
 }
 
 /** Eight cells; the first eight prizes fill them in order, the rest have no cell. */

@@ -55,8 +55,8 @@ export function ShopHeader({ shop, onCoupons }: Props) {
 const styles = StyleSheet.create({
   header: { backgroundColor: palette.primary, paddingHorizontal: 14, paddingBottom: 12 },
   top: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#fff' },
-  name: { flex: 1, marginLeft: 10, fontSize: 17, fontWeight: 'bold', color: '#fff' },
+  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: palette.white },
+  name: { flex: 1, marginLeft: 10, fontSize: 17, fontWeight: 'bold', color: palette.white },
   couponRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   coupons: { flex: 1 },
   coupon: {
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     height: 26,
     borderRadius: 13,
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   allText: { fontSize: 12, color: palette.primary },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -14,10 +14,11 @@ import palette from '@/core/palette';
 import { quickAddToCart } from '@/core/quickAddToCart';
 import { useAppDispatch } from '@/core/store';
 import { useCategoryProducts, type CategoryFilters } from '@/core/useCategoryProducts';
+import { useLoad } from '@/core/useLoad';
 import type { PageRecord } from '@/core/usePagedList';
 import { CartBar } from './CartBar';
 import { ShopHeader } from './ShopHeader';
-import { readShopInfo, type ShopInfo } from './shopInfo';
+import { readShopInfo } from './shopInfo';
 
 // A shop's page: its name and coupons, its products by first-level category with a quick add
 // to the cart, and how many were added on this visit.
@@ -36,7 +37,7 @@ function HeaderButtons() {
         accessibilityLabel="搜索"
         testID="shop-search"
       >
-        <Ionicons name="search" size={20} color="#fff" />
+        <Ionicons name="search" size={20} color={palette.white} />
       </Touchable>
       <Touchable
         onPress={() => navigate('History')}
@@ -45,7 +46,7 @@ function HeaderButtons() {
         style={styles.messages}
         testID="shop-messages"
       >
-        <Ionicons name="chatbubble-ellipses-outline" size={24} color="#fff" />
+        <Ionicons name="chatbubble-ellipses-outline" size={24} color={palette.white} />
       </Touchable>
     </View>
   );
@@ -67,7 +68,6 @@ export default function TenantStore({ navigation, route }: Props) {
   const [filters] = useState(() => shopFilters(route.params));
   const tenantId = filters.tenantId;
   const catalogue = useCategoryProducts(filters);
-  const [shop, setShop] = useState<ShopInfo | null>(null);
   const [count, setCount] = useState(0);
   const side = (width - 120) / 2;
 
@@ -75,21 +75,14 @@ export default function TenantStore({ navigation, route }: Props) {
     navigation.setOptions({ headerRight: HeaderButtons });
   }, [navigation]);
 
-  useEffect(() => {
-    if (tenantId == null) return;
-    let live = true;
-    api
-      .getTenantPublicInfo({ tenantId })
-      .then((answer) => {
-        if (live) setShop(readShopInfo(answer));
-      })
-      .catch(() => {
-        // The HTTP client has told the user; the page goes on without its header.
-      });
-    return () => {
-      live = false;
-    };
-  }, [tenantId]);
+  // Without its header on a failure, which the HTTP client has told the user about.
+  const shop = useLoad(
+    () =>
+      tenantId == null
+        ? Promise.resolve(null)
+        : api.getTenantPublicInfo({ tenantId }).then(readShopInfo),
+    [tenantId],
+  ).data;
 
   const add = async (product: Product) => {
     if (await quickAddToCart(product.id, dispatch, { toastSeconds: TOAST_SECONDS })) {
@@ -141,7 +134,7 @@ export default function TenantStore({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: palette.white },
   headerButtons: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   messages: { marginLeft: 30 },
   body: { flex: 1, flexDirection: 'row' },

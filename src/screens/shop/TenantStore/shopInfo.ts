@@ -1,3 +1,5 @@
+import { isId, isRecord, list, record, text } from '@/core/read';
+
 // A shop's public page as the app reads it; anything malformed reads as no shop, no coupons.
 
 export interface ShopCoupon {
@@ -15,21 +17,14 @@ export interface ShopInfo {
   coupons: ShopCoupon[];
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v != null && typeof v === 'object' && !Array.isArray(v);
-
 export function readShopInfo(answer: unknown): ShopInfo {
-  const data = isRecord(answer) ? answer : {};
-  const tenant = isRecord(data.tenant) ? data.tenant : {};
-  const coupons = Array.isArray(data.couponList)
-    ? data.couponList.filter(
-        (c): c is ShopCoupon =>
-          isRecord(c) && (typeof c.id === 'number' || typeof c.id === 'string'),
-      )
-    : [];
+  const data = record(answer);
+  const tenant = record(data.tenant);
   return {
-    name: typeof tenant.name === 'string' ? tenant.name : '',
-    tenantAvatar: typeof tenant.tenantAvatar === 'string' ? tenant.tenantAvatar : '',
-    coupons,
+    name: text(tenant.name),
+    tenantAvatar: text(tenant.tenantAvatar),
+    coupons: list(data.couponList, (c) =>
+      isRecord(c) && isId(c.id) ? (c as unknown as ShopCoupon) : null,
+    ),
   };
 }
