@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { startTestServer, type TestServer, withHeaders } from '@/core/http/testServer';
+import { startTestServer, type TestServer, withHeaders } from '@/core/testing/server';
 import {
   answerAlert,
   openScreen,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AGREE_FIRST } from '@/components/AgreementConsent';
-import { startTestServer, type TestServer } from '@/core/http/testServer';
+import { startTestServer, type TestServer } from '@/core/testing/server';
 import { createAppStore } from '@/core/store';
 import { setWechatBinding, notInstalledBinding, type WechatBinding } from '@/platform/wechat';
 import { loginWithWechat } from './Login';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
 import { goBack } from '@/core/navigation/navigationService';
 import { createAppStore, updateUserDetail } from '@/core/store';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { openScreen, press, routeNames, shownToast, type } from './testing';
 
 // The home tab and the help list (where a login returns) load their own data; these tests look at the account screens.

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { startTestServer, type TestServer } from '@/core/http/testServer';
+import { startTestServer, type TestServer } from '@/core/testing/server';
 import {
   answerAlert,
   openScreen,

@@ -1,5 +1,5 @@
 import { logIn, renderApp, settle, routeNames, toasts, endTest } from './testing';
-import { startTestServer, type TestServer } from '@/core/http/testServer';
+import { startTestServer, type TestServer } from '@/core/testing/server';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
 import { navigate } from '@/core/navigation/navigationService';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { currentTab } from '@/core/navigation/testing';
 import {
   openScreen,

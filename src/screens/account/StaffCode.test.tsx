@@ -1,5 +1,5 @@
 import { deferred, endTest, logIn, renderApp, settle, urls } from './testing';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { kitStore } from '@/core/ui';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AGREE_FIRST } from '@/components/AgreementConsent';
 import { createAppStore, updateThirdInfo } from '@/core/store';
-import { startTestServer, type TestServer } from '@/core/http/testServer';
+import { startTestServer, type TestServer } from '@/core/testing/server';
 import { openScreen, press, shownToast, stackRoutes, type } from './testing';
 
 // The home tab under the stack loads its own data; these tests look at the account screens.

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
 import { createAppStore, updateThirdInfo } from '@/core/store';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import {
   answerAlert,
   openScreen,

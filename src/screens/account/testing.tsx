@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitProvider, kitStore } from '@/core/ui';
-import type { TestServer } from '@/core/http/testServer';
+import type { TestServer } from '@/core/testing/server';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { isReadyRef, navigate, navigationRef } from '@/core/navigation/navigationService';
 import { stackRoutes } from '@/core/navigation/testing';

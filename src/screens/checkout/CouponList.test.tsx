@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { goBack } from '@/core/navigation/navigationService';
 import { deferred } from '@/core/testing/deferred';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { alerts, answerAlert, toastText } from '@/core/testing/renderApp';
 import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
 import storage from '@/core/storage';

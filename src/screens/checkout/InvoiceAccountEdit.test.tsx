@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
 import InvoiceAccountEdit, { checkAccount, MESSAGES } from './InvoiceAccountEdit';
 

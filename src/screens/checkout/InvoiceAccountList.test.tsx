@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { goBack } from '@/core/navigation/navigationService';
 import { drag } from '@/core/testing/gestures';
-import { startTestServer, type TestServer } from '@/core/http/testServer';
+import { startTestServer, type TestServer } from '@/core/testing/server';
 import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
 import { createAppStore, setRefresh, updateSelectInvoice } from '@/core/store';
 import InvoiceAccountList from './InvoiceAccountList';

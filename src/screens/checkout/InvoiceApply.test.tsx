@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { goBack } from '@/core/navigation/navigationService';
-import { startTestServer, type TestServer } from '@/core/http/testServer';
+import { startTestServer, type TestServer } from '@/core/testing/server';
 import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
 import { createAppStore, updateSelectInvoice } from '@/core/store';
 import InvoiceApply, { isPictureFile } from './InvoiceApply';

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { startTestServer } from '@/core/http/testServer';
+import { startTestServer } from '@/core/testing/server';
 import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
 import CoinOrderList from './CoinOrderList';
 import { coinOrderRows, shippingLine } from './coinOrders';

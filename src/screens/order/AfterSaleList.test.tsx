@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { startTestServer, type TestServer } from '@/core/http/testServer';
+import { startTestServer, type TestServer } from '@/core/testing/server';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { setRefresh } from '@/core/store';
 import { deferred } from '@/core/testing/deferred';

@@ -2,13 +2,13 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigate } from '@/core/navigation/navigationService';
 import { setRefresh } from '@/core/store';
-import { fakeServer, type FakeServer } from '@/core/testing/fakeServer';
+import { startTestServer, type TestServer } from '@/core/testing/server';
 import { renderApp, topRoute } from '@/core/testing/renderApp';
 import Appointment from './Appointment';
 
-let server: FakeServer;
+let server: TestServer;
 beforeEach(() => {
-  server = fakeServer();
+  server = startTestServer();
 });
 
 const line = (id: number, appointmentTime: string) => ({
@@ -37,7 +37,7 @@ function serve(total: number, rowOf = (id: number) => booking(id)) {
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList);
-const sent = () => server.sentTo('getOrderPage');
+const sent = () => server.calls('getOrderPage');
 // the chips come before the rows, whose state labels read the same
 const tab = (label: string) => screen.getAllByText(label)[0];
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { TabBar } from '@/components/TabBar';
 import { navigate } from '@/core/navigation/navigationService';
 import { setRefresh } from '@/core/store';
-import { fakeServer, type FakeServer } from '@/core/testing/fakeServer';
+import { startTestServer, type TestServer } from '@/core/testing/server';
 import { renderApp, topRoute } from '@/core/testing/renderApp';
 import ShopOrderList from './ShopOrderList';
 
-let server: FakeServer;
+let server: TestServer;
 beforeEach(() => {
-  server = fakeServer();
+  server = startTestServer();
   server.on('getInvitedShopOrderPage', () => ({
     data: [
       {
@@ -26,7 +26,7 @@ beforeEach(() => {
   }));
 });
 
-const sent = () => server.sentTo('getInvitedShopOrderPage');
+const sent = () => server.calls('getInvitedShopOrderPage');
 const tabIndex = () => screen.UNSAFE_getByType(TabBar).props.index;
 const tabsShown = () => screen.UNSAFE_queryByType(TabBar) != null;
 

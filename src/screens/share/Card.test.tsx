@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from '@/core/ui/Text';
 import storage from '@/core/storage';
 import { createAppStore, updateUserDetail, useAppSelector } from '@/core/store';
-import { fakeServer, type FakeServer } from '@/core/testing/fakeServer';
+import { startTestServer, type TestServer } from '@/core/testing/server';
 import { alerts, renderApp, topRoute } from '@/core/testing/renderApp';
 import Card, { OTHER_EMPTY_TEXT, OWN_EMPTY_TEXT } from './Card';
 
@@ -30,10 +30,10 @@ function ChatProbe() {
   return <Text>chat</Text>;
 }
 
-let server: FakeServer;
+let server: TestServer;
 beforeEach(async () => {
   chatSaw.length = 0;
-  server = fakeServer();
+  server = startTestServer();
   await storage.save({ key: 'token', data: 'tok' });
 });
 
@@ -58,7 +58,7 @@ describe("another user's card", () => {
       avatar: 'https://img.example/a.png',
       msgUserId: 5001,
     });
-    expect(server.sentTo('getBusinessCard')).toEqual([{ userId: 1002 }]);
+    expect(server.calls('getBusinessCard')).toEqual([{ userId: 1002 }]);
   });
 
   test('"拨打电话" dials the digits only', async () => {
@@ -85,7 +85,7 @@ describe('the own card', () => {
     expect(await screen.findByText(OWN_EMPTY_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('创建名片'));
     await waitFor(() => expect(topRoute().name).toBe('CreateCard'));
-    expect(server.sentTo('getBusinessCard')).toEqual([{}]);
+    expect(server.calls('getBusinessCard')).toEqual([{}]);
   });
 
   test('its own id counts as the own card: edit, visitors and share, no chat', async () => {
@@ -103,7 +103,7 @@ describe('the own card', () => {
     await storage.remove({ key: 'token' });
     await openCard();
     await waitFor(() => expect(alerts().map((a) => a.message)).toEqual(['请登录']));
-    expect(server.sentTo('getBusinessCard')).toEqual([]);
+    expect(server.calls('getBusinessCard')).toEqual([]);
   });
 
   test('is read again when the user comes back to it', async () => {

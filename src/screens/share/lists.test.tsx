@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { kitStore } from '@/core/ui';
 import { downloadPicture, saveToAlbum } from '@/components/pictureSaving';
-import { fakeServer, type FakeServer } from '@/core/testing/fakeServer';
+import { startTestServer, type TestServer } from '@/core/testing/server';
 import { alerts, renderApp, toastText, topRoute } from '@/core/testing/renderApp';
 import CardVisitor from './CardVisitor';
 import OnePost, { savePictures } from './OnePost';
@@ -14,11 +14,11 @@ jest.mock('@/components/pictureSaving', () => ({
   saveToAlbum: jest.fn(),
 }));
 
-let server: FakeServer;
+let server: TestServer;
 beforeEach(() => {
   jest.clearAllMocks();
   kitStore.reset();
-  server = fakeServer();
+  server = startTestServer();
 });
 
 describe('the poster gallery', () => {
@@ -35,7 +35,7 @@ describe('the poster gallery', () => {
     expect(await screen.findByText('海报1')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('全部')));
     await screen.findByText('海报全');
-    expect(server.sentTo('getPosterPage')).toEqual([
+    expect(server.calls('getPosterPage')).toEqual([
       { pageNo: 1, pageSize: 10 },
       { pageNo: 1, pageSize: 10, type: 1 },
       { pageNo: 1, pageSize: 10 },
@@ -120,6 +120,6 @@ describe('the card visitors', () => {
     expect(topRoute().name).toBe('CardVisitor');
     fireEvent.press(screen.getByText('店员小李'));
     await waitFor(() => expect(topRoute()).toEqual({ name: 'Card', params: { id: 1004 } }));
-    expect(server.sentTo('getCardVisitorPage')).toEqual([{ pageNo: 1, pageSize: 10 }]);
+    expect(server.calls('getCardVisitorPage')).toEqual([{ pageNo: 1, pageSize: 10 }]);
   });
 });

@@ -10,7 +10,7 @@ import {
   pause,
   urls,
 } from '@/screens/account/testing';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { kitStore } from '@/core/ui';

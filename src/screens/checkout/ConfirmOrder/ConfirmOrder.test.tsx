@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
-import { startTestServer, type TestServer } from '@/core/http/testServer';
+import { startTestServer, type TestServer } from '@/core/testing/server';
 import { goBack, navigationRef } from '@/core/navigation/navigationService';
 import storage from '@/core/storage';
 import {

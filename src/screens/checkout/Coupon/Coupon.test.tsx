@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { alerts, answerAlert } from '@/core/testing/renderApp';
 import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
 import { createAppStore, updateCouponDto, updateSelectCoupon } from '@/core/store';

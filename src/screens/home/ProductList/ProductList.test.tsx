@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { kitStore } from '@/core/ui';
-import { fail, NOT_JSON, startTestServer, type TestServer } from '@/core/http/testServer';
+import { fail, NOT_JSON, startTestServer, type TestServer } from '@/core/testing/server';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { fakeNavigation, renderWithStore, type FakeNavigation } from '@/core/screenTesting';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
-import { startTestServer, type TestServer } from '@/core/http/testServer';
+import { startTestServer, type TestServer } from '@/core/testing/server';
 import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
 import FlashSale from '.';
 import { buildSessions, prepareItems } from './flashSale';

@@ -3,7 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import { kitStore } from '@/core/ui';
 import storage from '@/core/storage';
 import { createAppStore } from '@/core/store';
-import { deferred, failure, fakeServer, type FakeServer } from '@/core/testing/fakeServer';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { deferred } from '@/core/testing/deferred';
 import { alerts, answerAlert, toastText } from '@/core/testing/renderApp';
 import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
 import OrderDetail from '.';
@@ -63,11 +64,11 @@ const order = (extra: object = {}) => ({
   ...extra,
 });
 
-let server: FakeServer;
+let server: TestServer;
 let reply: object;
 
 beforeEach(async () => {
-  server = fakeServer();
+  server = startTestServer();
   reply = order();
   server.on('getOrderDetail', () => reply);
   await storage.save({ key: 'token', data: 'demo-token' });
@@ -101,7 +102,7 @@ const chips = (testID: string) => screen.queryAllByTestId(testID).length;
 describe('the order detail shows', () => {
   test('the address from the city on, and the newest courier event with its day and time', async () => {
     await open();
-    expect(server.sentTo('getOrderDetail')).toEqual([{ orderId: 9 }]);
+    expect(server.calls('getOrderDetail')).toEqual([{ orderId: 9 }]);
     expect(screen.getByText('杭州市西湖区北山街道北山路 68 号')).toBeTruthy();
     const courier = within(screen.getByTestId('order-courier'));
     expect(courier.getByText('03-05')).toBeTruthy();
@@ -177,8 +178,8 @@ describe('the order detail’s actions', () => {
     await answerAlert('确认');
     await waitFor(() => expect(header().getByText('待评价')).toBeTruthy());
     expect(toastText()).toBe('确认收货成功');
-    expect(server.sentTo('confirmOrder')).toEqual([{ orderId: 9 }]);
-    expect(server.sentTo('getOrderDetail')).toHaveLength(1);
+    expect(server.calls('confirmOrder')).toEqual([{ orderId: 9 }]);
+    expect(server.calls('getOrderDetail')).toHaveLength(1);
     expect([chips('line-review'), screen.queryByTestId('order-courier')]).toEqual([2, null]);
     expect(screen.queryByText('确认收货')).toBeNull();
   });
@@ -193,12 +194,12 @@ describe('the order detail’s actions', () => {
     }
     await act(async () => answer.resolve(null));
     await waitFor(() => expect(header().getByText('待评价')).toBeTruthy());
-    expect(server.sentTo('confirmOrder')).toEqual([{ orderId: 9 }]);
+    expect(server.calls('confirmOrder')).toEqual([{ orderId: 9 }]);
   });
 
   test('a refused confirm shows the server’s message and leaves the order as it was', async () => {
     server.on('confirmOrder', () => {
-      throw failure('订单尚未发货，不能确认收货');
+      throw fail(400, '订单尚未发货，不能确认收货');
     });
     await open();
     await act(async () => fireEvent.press(screen.getByText('确认收货')));
