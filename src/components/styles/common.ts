@@ -1,4 +1,4 @@
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 // Styles that many screens and shared components lay on their views, so that form rows, page
 // backgrounds, the login texts and list footers look the same everywhere. Plain records: a

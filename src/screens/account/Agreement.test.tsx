@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import storage from '@/core/storage';
 import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { deferred } from '@/core/testing/deferred';
-import { headerTitle, renderApp, topRoute } from '@/core/testing/renderApp';
+import { headerTitle, renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
 import Agreement from './Agreement';
 
 let server: TestServer;

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { push } from '@/core/navigation/navigationService';
 import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { deferred } from '@/core/testing/deferred';
-import { alerts, headerTitle, renderApp } from '@/core/testing/renderApp';
+import { headerTitle, renderApp } from '@/core/testing/renderApp';
+import { alerts } from '@/core/testing/kit';
 import Article from './Article';
 
 let server: TestServer;

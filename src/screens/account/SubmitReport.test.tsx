@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fail, startTestServer, type TestServer } from '@/core/testing/server';
-import { alerts, renderApp, toastText, topRoute } from '@/core/testing/renderApp';
+import { renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
+import { alerts, toastText } from '@/core/testing/kit';
 import { ReportTypeEnum } from '@/core/enums';
 import About from './About';
 import SubmitReport from './SubmitReport';

@@ -1,7 +1,9 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fail, startTestServer, type TestServer } from '@/core/testing/server';
-import { alerts, answerAlert, renderApp, toastText, topRoute } from '@/core/testing/renderApp';
+import { renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
+import { alerts, answerAlert, toastText } from '@/core/testing/kit';
 import Track from './Track';
 
 const rows = (ids: number[]) =>

@@ -1,7 +1,9 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fail, startTestServer, type TestServer } from '@/core/testing/server';
-import { alerts, renderApp, topRoute } from '@/core/testing/renderApp';
+import { renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
+import { alerts } from '@/core/testing/kit';
 import { humanizedNum } from '@/core/utils';
 import ZonePage, { prepareZone } from './ZonePage';
 

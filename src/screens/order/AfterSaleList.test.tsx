@@ -4,7 +4,8 @@ import { startTestServer, type TestServer } from '@/core/testing/server';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { setRefresh } from '@/core/store';
 import { deferred } from '@/core/testing/deferred';
-import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
+import { topRoute } from '@/core/testing/routes';
 import AfterSaleList from './AfterSaleList';
 
 const row = (id: number, type: number, status: number, extra: object = {}) => ({

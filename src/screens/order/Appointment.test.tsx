@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigate } from '@/core/navigation/navigationService';
 import { setRefresh } from '@/core/store';
 import { startTestServer, type TestServer } from '@/core/testing/server';
-import { renderApp, topRoute } from '@/core/testing/renderApp';
+import { renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
 import Appointment from './Appointment';
 
 let server: TestServer;
@@ -42,7 +43,7 @@ const sent = () => server.calls('getOrderPage');
 const tab = (label: string) => screen.getAllByText(label)[0];
 
 async function open() {
-  const store = await renderApp('Appointment', { screens: { Appointment } });
+  const { store } = await renderApp('Appointment', { screens: { Appointment } });
   await waitFor(() => expect(sent()).toHaveLength(1));
   return store;
 }

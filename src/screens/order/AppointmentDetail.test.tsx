@@ -4,7 +4,9 @@ import { QrCode } from '@/components/QrCode';
 import { readAppointmentCode } from '@/core/scanText';
 import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { deferred } from '@/core/testing/deferred';
-import { alerts, answerAlert, renderApp, topRoute } from '@/core/testing/renderApp';
+import { renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
+import { alerts, answerAlert } from '@/core/testing/kit';
 import { navigate } from '@/core/navigation/navigationService';
 import AppointmentDetail from './AppointmentDetail';
 
@@ -52,7 +54,7 @@ const order = (change: Record<string, unknown> = {}) => ({
 async function open(reply: unknown = order()) {
   server.on('getOrderDetail', () => reply);
   // opened from the list, so that going back has somewhere to go
-  const store = await renderApp('Appointment', { screens: { AppointmentDetail } });
+  const { store } = await renderApp('Appointment', { screens: { AppointmentDetail } });
   await act(async () => navigate('AppointmentDetail', { orderId: 9401 }));
   await waitFor(() => expect(server.calls('getOrderDetail')).toEqual([{ orderId: 9401 }]));
   return store;

@@ -5,7 +5,7 @@ import palette from '@/core/palette';
 import storage from '@/core/storage';
 import { createAppStore, updateOrderSku } from '@/core/store';
 import { fail, startTestServer, type TestServer } from '@/core/testing/server';
-import { alerts } from '@/core/testing/renderApp';
+import { alerts } from '@/core/testing/kit';
 import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
 import LogisticsTrace from './LogisticsTrace';
 

@@ -5,8 +5,9 @@ import { goBack } from '@/core/navigation/navigationService';
 import { createAppStore, setRefresh } from '@/core/store';
 import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { deferred } from '@/core/testing/deferred';
-import { alerts, answerAlert } from '@/core/testing/renderApp';
-import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
+import { topRoute } from '@/core/testing/routes';
+import { alerts, answerAlert } from '@/core/testing/kit';
 import OrderList from './OrderList';
 
 type Form = Record<string, unknown>;

@@ -3,7 +3,8 @@ import { TabBar } from '@/components/TabBar';
 import { navigate } from '@/core/navigation/navigationService';
 import { setRefresh } from '@/core/store';
 import { startTestServer, type TestServer } from '@/core/testing/server';
-import { renderApp, topRoute } from '@/core/testing/renderApp';
+import { renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
 import ShopOrderList from './ShopOrderList';
 
 let server: TestServer;
@@ -31,7 +32,7 @@ const tabIndex = () => screen.UNSAFE_getByType(TabBar).props.index;
 const tabsShown = () => screen.UNSAFE_queryByType(TabBar) != null;
 
 async function open(params?: object) {
-  const store = await renderApp('ShopOrderList', { screens: { ShopOrderList }, params });
+  const { store } = await renderApp('ShopOrderList', { screens: { ShopOrderList }, params });
   await waitFor(() => expect(sent()).toHaveLength(1));
   await screen.findByText('明前龙井');
   return store;

@@ -5,7 +5,9 @@ import { Text } from '@/core/ui/Text';
 import storage from '@/core/storage';
 import { createAppStore, updateUserDetail, useAppSelector } from '@/core/store';
 import { startTestServer, type TestServer } from '@/core/testing/server';
-import { alerts, renderApp, topRoute } from '@/core/testing/renderApp';
+import { renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
+import { alerts } from '@/core/testing/kit';
 import Card, { OTHER_EMPTY_TEXT, OWN_EMPTY_TEXT } from './Card';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

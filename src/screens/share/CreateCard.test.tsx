@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import storage from '@/core/storage';
 import { deferred } from '@/core/testing/deferred';
 import { fail, startTestServer, type TestServer } from '@/core/testing/server';
-import { alerts, answerAlert, renderApp, toastText, topRoute } from '@/core/testing/renderApp';
+import { renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
+import { alerts, answerAlert, toastText } from '@/core/testing/kit';
 import ChooseAddress, { ADDRESS_MESSAGES, readCoordinate } from './ChooseAddress';
 import CreateCard, { CARD_MESSAGES, checkCard, type CardForm } from './CreateCard';
 

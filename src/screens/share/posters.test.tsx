@@ -6,7 +6,9 @@ import { createAppStore, updateUserDetail } from '@/core/store';
 import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { goBack } from '@/core/navigation/navigationService';
 import { Text } from '@/core/ui/Text';
-import { alerts, answerAlert, renderApp, topRoute } from '@/core/testing/renderApp';
+import { renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
+import { alerts, answerAlert } from '@/core/testing/kit';
 import Invite from './Invite';
 import Poster, { POSTER_FAILED_TEXT, POSTER_HINT } from './Poster';
 

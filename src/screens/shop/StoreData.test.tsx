@@ -3,7 +3,9 @@ import storage from '@/core/storage';
 import { createAppStore, updateUserDetail } from '@/core/store';
 import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { deferred } from '@/core/testing/deferred';
-import { alerts, renderApp, topRoute } from '@/core/testing/renderApp';
+import { renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
+import { alerts } from '@/core/testing/kit';
 import StoreData, { aboveTrade, readStar, starBar } from './StoreData';
 
 jest.mock('expo-secure-store', () => {

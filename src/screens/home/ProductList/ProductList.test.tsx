@@ -6,7 +6,8 @@ import { kitStore } from '@/core/ui';
 import { fail, NOT_JSON, startTestServer, type TestServer } from '@/core/testing/server';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { fakeNavigation, renderWithStore, type FakeNavigation } from '@/core/screenTesting';
+import { fakeNavigation, type FakeNavigation } from '@/core/testing/fakeNavigation';
+import { renderWithStore } from '@/core/testing/renderWithStore';
 import ProductList, { PRICE_REFUSED } from '.';
 
 jest.mock('@/core/navigation/navigationService', () => ({

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 import { startTestServer, type TestServer } from '@/core/testing/server';
-import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
+import { topRoute } from '@/core/testing/routes';
 import FlashSale from '.';
 import { buildSessions, prepareItems } from './flashSale';
 

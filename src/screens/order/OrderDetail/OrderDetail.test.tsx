@@ -5,8 +5,9 @@ import storage from '@/core/storage';
 import { createAppStore } from '@/core/store';
 import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { deferred } from '@/core/testing/deferred';
-import { alerts, answerAlert, toastText } from '@/core/testing/renderApp';
-import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
+import { topRoute } from '@/core/testing/routes';
+import { alerts, answerAlert, toastText } from '@/core/testing/kit';
 import OrderDetail from '.';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
