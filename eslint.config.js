@@ -55,7 +55,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'jest.teardown.js'],
     languageOptions: {
       globals: {
         jest: 'readonly',

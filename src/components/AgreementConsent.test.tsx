@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { startTestServer, type TestServer } from '@/core/http/testServer';
+import { startTestServer, type TestServer } from '@/core/testing/server';
 import { AgreementConsent } from './AgreementConsent';
 
 let server: TestServer;

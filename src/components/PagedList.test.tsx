@@ -1,4 +1,4 @@
-import React, { createRef, useEffect } from 'react';
+import React, { createRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -174,16 +174,10 @@ describe('the empty state', () => {
 
 describe('a list screen built on the paging hook and the paged list alone', () => {
   function Screen({ load }: { load: (form: { pageNo: number }) => Promise<unknown> }) {
-    const page = usePagedList<Row>({ load });
-    const { reload } = page;
-    useEffect(() => reload(), [reload]);
+    const page = usePagedList<Row>({ load, loadOnMount: true });
     return (
       <PagedList<Row>
-        list={page.list}
-        loading={page.loading}
-        hasMore={page.hasMore}
-        onRefresh={() => page.reload()}
-        onEndReached={() => page.loadMore()}
+        paging={page}
         renderItem={({ item }) => <Text>{item.name}</Text>}
         keyExtractor={(item) => String(item.id)}
       />
@@ -198,6 +192,7 @@ describe('a list screen built on the paging hook and the paged list alone', () =
       .mockResolvedValueOnce({ data: [rows[1]], total: 11 });
     render(<Screen load={load} />);
     await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByText('暂无数据')).toBeTruthy();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.getByText('第一行')).toBeTruthy();

@@ -55,7 +55,19 @@ export type PagedListHandle = {
   scrollToOffset: (options: { offset: number; animated?: boolean }) => void;
 };
 
+/** What the list reads of `usePagedList`'s paging. */
+export type Paging<Row> = {
+  list: readonly Row[];
+  loading: boolean;
+  hasMore: boolean;
+  loadMore: () => void;
+  reload: () => void;
+};
+
 export type PagedListProps<Row> = {
+  /** the screen's `usePagedList`: its rows, spinner and no-more line, a pull reloads page 1 and
+   * the end loads the next page; the props below override it */
+  paging?: Paging<Row>;
   list?: readonly Row[] | null;
   renderItem?: ListRenderItem<Row> | null;
   keyExtractor?: (item: Row, index: number) => string;
@@ -83,13 +95,14 @@ export type PagedListProps<Row> = {
  * no-more line, and reports pull-down and end reached; the paging itself is the screen's.
  */
 export function PagedList<Row>({
-  list,
+  paging,
+  list = paging?.list,
   renderItem,
   keyExtractor,
-  loading,
-  hasMore,
-  onRefresh,
-  onEndReached,
+  loading = paging?.loading,
+  hasMore = paging?.hasMore,
+  onRefresh = paging && (() => paging.reload()),
+  onEndReached = paging?.loadMore,
   header,
   footer,
   numColumns,

@@ -29,8 +29,8 @@ const {
   traceSteps,
 } = require('./logistics') as typeof import('./logistics');
 const storage = (require('./storage') as typeof import('./storage')).default;
-const { failure, fakeServer } =
-  require('./testing/fakeServer') as typeof import('./testing/fakeServer');
+const { fail, startTestServer } =
+  require('./testing/server') as typeof import('./testing/server');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const trace = (entries: [string, string][], extra: object = {}) =>
@@ -109,7 +109,7 @@ describe('the courier companies', () => {
   });
 
   test('are fetched once, then read from the cache until it expires', async () => {
-    const server = fakeServer();
+    const server = startTestServer();
     let name = '迅风速运';
     server.on('getLogisticsCompanyList', () => [{ code: 'SF', name }]);
     await expect(loadCourierCompanies()).resolves.toEqual([{ value: 'SF', label: '迅风速运' }]);
@@ -127,9 +127,9 @@ describe('the courier companies', () => {
   });
 
   test('a failed request rejects and caches nothing', async () => {
-    const server = fakeServer();
+    const server = startTestServer();
     server.on('getLogisticsCompanyList', () => {
-      throw failure('服务繁忙', 500);
+      throw fail(500, '服务繁忙');
     });
     await expect(loadCourierCompanies()).rejects.toBeDefined();
     await expect(storage.load({ key: COURIER_CACHE_KEY })).rejects.toBeDefined();

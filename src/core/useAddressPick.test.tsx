@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from './ui/Text';
 import type { AddressRecord } from './address';
 import { goBack } from './navigation/navigationService';
-import { renderScreens, RouteStub, topRoute } from './testing/renderScreens';
+import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
+import { topRoute } from '@/core/testing/routes';
 import { updateSelectAddress, useAppDispatch } from './store';
 import { useAddressPick, type FocusSource } from './useAddressPick';
 

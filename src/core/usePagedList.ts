@@ -16,6 +16,8 @@ export type UsePagedListOptions<Row, F> = {
   pageSize?: number;
   /** Turns the page's records into the screen's rows; a throw counts as a failed page. */
   prepare?: (rows: PageRecord[]) => Row[];
+  /** Loads page 1 when the screen mounts (screens that load on focus or on a flag leave it off). */
+  loadOnMount?: boolean;
 };
 
 export type PagedList<Row, F> = {
@@ -139,6 +141,11 @@ export function usePagedList<Row = PageRecord, F extends object = Record<string,
     },
     [run, update],
   );
+
+  const loadOnMount = options.loadOnMount === true;
+  useEffect(() => {
+    if (loadOnMount) reload();
+  }, [loadOnMount, reload]);
 
   const setList = useCallback(
     (next: Row[] | ((rows: Row[]) => Row[])) => {

@@ -3,7 +3,8 @@ import { Pressable, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from './ui/Text';
 import { goBack, navigate } from './navigation/navigationService';
-import { renderScreens, RouteStub, topRoute } from './testing/renderScreens';
+import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
+import { topRoute } from '@/core/testing/routes';
 import { useAppDispatch } from './store';
 import { deliverPick, usePick, type FocusSource } from './usePick';
 

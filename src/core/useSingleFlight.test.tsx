@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { deferred } from './testing/deferred';
+import { deferred } from '@/core/testing/deferred';
 import { useSingleFlight } from './useSingleFlight';
 
 describe('one run at a time', () => {

@@ -1,7 +1,10 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { deferred, fakeServer, failure, type FakeServer } from '@/core/testing/fakeServer';
-import { alerts, answerAlert, renderApp, topRoute, type AnyScreen } from '@/core/testing/renderApp';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { deferred } from '@/core/testing/deferred';
+import { renderApp, type AnyScreen } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
+import { alerts, answerAlert } from '@/core/testing/kit';
 import Collection from './account/Collection';
 import Help from './account/Help';
 import Track from './home/Track';
@@ -46,10 +49,10 @@ const cases: Case[] = [
   },
 ];
 
-let server: FakeServer;
+let server: TestServer;
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  server = fakeServer();
+  server = startTestServer();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => warn.mockRestore());
@@ -69,7 +72,7 @@ function serve(c: Case, total: number) {
 const list = () => screen.UNSAFE_getByType(FlatList);
 const endReached = () => act(async () => list().props.onEndReached?.({ distanceFromEnd: 0 }));
 const pullDown = () => act(async () => list().props.refreshControl.props.onRefresh());
-const pagesSent = (c: Case) => server.sentTo(c.operation).map((d) => d.pageNo);
+const pagesSent = (c: Case) => server.calls(c.operation).map((d) => d.pageNo);
 
 async function open(c: Case) {
   await renderApp(c.route, { screens: { [c.route]: c.component } });
@@ -91,7 +94,7 @@ describe.each(cases)('$route', (c) => {
         await endReached();
       }
       expect(pagesSent(c)).toEqual(pages);
-      for (const data of server.sentTo(c.operation)) {
+      for (const data of server.calls(c.operation)) {
         expect(data).toEqual({ ...c.extra, pageNo: data.pageNo, pageSize: 10 });
       }
       // The list draws only the first rows at once: read the last one from its data.
@@ -123,13 +126,13 @@ describe.each(cases)('$route', (c) => {
     await pullDown();
     await waitFor(() => expect(pagesSent(c)).toEqual([1, 2, 1]));
     await waitFor(() => expect(list().props.data).toHaveLength(10));
-    expect(server.sentTo(c.operation)[2]).toEqual({ ...c.extra, pageNo: 1, pageSize: 10 });
+    expect(server.calls(c.operation)[2]).toEqual({ ...c.extra, pageNo: 1, pageSize: 10 });
     expect(screen.queryByText(c.text(11))).toBeNull();
   });
 
   test('a failed page shows the client alert and the next pull-down loads again', async () => {
     server.on(c.operation, () => {
-      throw failure('服务繁忙', 500);
+      throw fail(500, '服务繁忙');
     });
     await open(c);
     await waitFor(() => expect(alerts()).toEqual([{ title: '温馨提示', message: '服务繁忙' }]));
@@ -146,7 +149,7 @@ describe.each(cases)('$route', (c) => {
     await open(c);
     await waitFor(() => expect(list().props.data).toHaveLength(10));
     server.on(c.operation, () => {
-      throw failure('服务繁忙', 500);
+      throw fail(500, '服务繁忙');
     });
     await endReached();
     await waitFor(() => expect(alerts()).toHaveLength(1));

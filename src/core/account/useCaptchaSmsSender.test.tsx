@@ -6,7 +6,7 @@ import {
   type TestServer,
   NO_REPLY,
   withHeaders,
-} from '@/core/http/testServer';
+} from '@/core/testing/server';
 import { useCaptchaSmsSender } from './useCaptchaSmsSender';
 
 let server: TestServer;

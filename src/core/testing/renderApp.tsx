@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { StrictMode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,8 +10,8 @@ import { routes } from '@/core/navigation/routes';
 import { tabScreens } from '@/core/navigation/tabScreens';
 import { createAppStore, type AppStore } from '@/core/store';
 
-// Screen tests run the whole app (store, UI kit, navigation) and open the screen by its route,
-// so that headers, going back and the routes it opens are the real ones. Test code only.
+// Screen tests that run the whole app (store, UI kit, navigation) and open the screen by its
+// route, so that headers, going back and the routes it opens are the real ones. Test code only.
 
 /** A function screen, whatever route props it takes. */
 export type AnyScreen = (props: never) => React.ReactNode;
@@ -32,44 +32,64 @@ function showScreens(under: Record<string, AnyScreen>) {
 }
 
 export interface RenderAppOptions {
-  /** route → the screen component to show for it */
-  screens: Record<string, AnyScreen>;
+  /** route → the screen to show for it; without it every screen is the app's own */
+  screens?: Record<string, AnyScreen>;
   params?: object;
   store?: AppStore;
+  /** routes opened before `route`, in order */
+  below?: string[];
+  /** mounts the app as development does, every effect run twice */
+  strict?: boolean;
+  /** false leaves dialogs and toasts undrawn, in the kit's store only */
+  kit?: boolean;
 }
 
+/** The whole app, opened on `route` (or on its first tab without one) once it is ready. */
 export async function renderApp(
-  route: string,
-  { screens: under, params, store = createAppStore() }: RenderAppOptions,
-): Promise<AppStore> {
-  showScreens(under);
+  route?: string,
+  {
+    screens: under,
+    params,
+    store = createAppStore(),
+    below = [],
+    strict = false,
+    kit = true,
+  }: RenderAppOptions = {},
+) {
+  if (under) showScreens(under);
   kitStore.reset();
   // The container of an earlier test has gone; wait for this one's.
   isReadyRef.current = null;
-  render(
-    <Provider store={store}>
-      <KitProvider>
-        <SafeAreaProvider>
-          <AppNavigator />
-        </SafeAreaProvider>
-      </KitProvider>
-    </Provider>,
+  const navigator = (
+    <SafeAreaProvider>
+      <AppNavigator />
+    </SafeAreaProvider>
   );
-  await waitFor(() => expect(isReadyRef.current).toBe(true));
+  const app = (
+    <Provider store={store}>{kit ? <KitProvider>{navigator}</KitProvider> : navigator}</Provider>
+  );
+  const result = render(strict ? <StrictMode>{app}</StrictMode> : app);
+  await waitFor(() => expect(isReadyRef.current && navigationRef.isReady()).toBe(true));
   // The tab bar settles its first tab on a short timer of its own.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  // Tests name their route as text, like a link from the server.
-  await act(async () => {
-    openServerRoute(route, params);
-  });
-  return store;
+  // Tests name their routes as text, like a link from the server.
+  for (const name of below) await act(async () => void openServerRoute(name));
+  if (route) await act(async () => void openServerRoute(route, params));
+  return { ...result, store };
 }
 
-/** The route on top of the stack, with its params. */
-export function topRoute(): { name: string; params?: object } {
-  const state = navigationRef.getRootState();
-  const route = state?.routes[state.index ?? state.routes.length - 1];
-  return { name: route?.name ?? '', params: route?.params };
+/**
+ * The app opened on its own screen for `route`, once that screen shows; dialogs stay undrawn,
+ * so the screen can be pressed while one is open.
+ */
+export async function openScreen(
+  route: string,
+  params?: object,
+  options: Omit<RenderAppOptions, 'screens' | 'params' | 'kit'> = {},
+) {
+  const result = await renderApp(route, { ...options, params, kit: false });
+  await screen.findByTestId(`screen-${route}`);
+  return result;
 }
 
 /** The title the stack header shows for the screen on top. */
@@ -78,25 +98,4 @@ export function headerTitle(): string {
     (node: { type: unknown }) => node.type === 'RNSScreenStackHeaderConfig',
   );
   return configs[configs.length - 1]?.props.title;
-}
-
-/** The open dialogs, as {title, message}. */
-export function alerts(): { title?: string; message?: string }[] {
-  return kitStore.getState().alerts.map(({ title, message }) => ({ title, message }));
-}
-
-/** Presses a button of the first open dialog. */
-export async function answerAlert(text: string): Promise<void> {
-  const alert = kitStore.getState().alerts[0];
-  const button = alert?.buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`no dialog button "${text}"`);
-  await act(async () => {
-    kitStore.remove(alert.key);
-    button.onPress?.();
-  });
-}
-
-/** The text of the toast showing, if any. */
-export function toastText(): string | undefined {
-  return kitStore.getState().toasts[0]?.content;
 }

@@ -65,10 +65,3 @@ export async function renderScreens({ screens, initial, store = createAppStore()
   await waitFor(() => expect(isReadyRef.current).toBe(true));
   return { ...result, store };
 }
-
-/** The route on top of the stack. */
-export function topRoute(): { name: string; params?: Record<string, unknown> } | undefined {
-  const state = navigationRef.getRootState();
-  const route = state?.routes[state.index ?? state.routes.length - 1];
-  return route && { name: route.name, params: route.params as Record<string, unknown> };
-}

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import storage from '@/core/storage';
-import { deferred, fakeServer, failure, type FakeServer } from '@/core/testing/fakeServer';
-import { headerTitle, renderApp, topRoute } from '@/core/testing/renderApp';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { deferred } from '@/core/testing/deferred';
+import { headerTitle, renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
 import Agreement from './Agreement';
 
-let server: FakeServer;
+let server: TestServer;
 let warn: jest.SpyInstance;
 beforeEach(async () => {
-  server = fakeServer();
+  server = startTestServer();
   server.on('getArticle', () => ({
     id: 10,
     title: '隐私协议',
@@ -28,7 +30,7 @@ const stored = () => storage.load({ key: 'agreement' }).catch(() => 'nothing');
 describe('the agreement screen', () => {
   test('shows the privacy agreement with its own title', async () => {
     await open();
-    expect(server.sentTo('getArticle')).toEqual([{ id: 10 }]);
+    expect(server.calls('getArticle')).toEqual([{ id: 10 }]);
     expect(headerTitle()).toBe('隐私协议');
   });
 
@@ -77,10 +79,10 @@ describe('the agreement screen', () => {
 
   test('a failed article still offers the buttons, and agreeing works', async () => {
     server.on('getArticle', () => {
-      throw failure('文章不存在');
+      throw fail(400, '文章不存在');
     });
     await renderApp('Agreement', { screens: { Agreement } });
-    await waitFor(() => expect(server.sentTo('getArticle')).toHaveLength(1));
+    await waitFor(() => expect(server.calls('getArticle')).toHaveLength(1));
     expect(headerTitle()).toBe('隐私政策');
     const { kitStore } = jest.requireActual('@/core/ui');
     act(() => kitStore.reset());

@@ -1,14 +1,16 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { push } from '@/core/navigation/navigationService';
-import { deferred, fakeServer, failure, type FakeServer } from '@/core/testing/fakeServer';
-import { alerts, headerTitle, renderApp } from '@/core/testing/renderApp';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { deferred } from '@/core/testing/deferred';
+import { headerTitle, renderApp } from '@/core/testing/renderApp';
+import { alerts } from '@/core/testing/kit';
 import Article from './Article';
 
-let server: FakeServer;
+let server: TestServer;
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  server = fakeServer();
+  server = startTestServer();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => warn.mockRestore());
@@ -20,7 +22,7 @@ describe('the article page', () => {
     const reply = deferred();
     server.on('getArticle', () => reply.promise);
     await open(3);
-    expect(server.sentTo('getArticle')).toEqual([{ id: 3 }]);
+    expect(server.calls('getArticle')).toEqual([{ id: 3 }]);
     expect(headerTitle()).toBe('');
     expect(screen.getByTestId('article-body')).not.toHaveTextContent(/./);
     await act(async () => reply.resolve({ id: 3, title: '如何下单', content: '<p>选好商品</p>' }));
@@ -37,7 +39,7 @@ describe('the article page', () => {
 
   test('a failed request keeps the empty page and title', async () => {
     server.on('getArticle', () => {
-      throw failure('文章不存在');
+      throw fail(400, '文章不存在');
     });
     await open(5);
     await waitFor(() => expect(alerts()).toEqual([{ title: '温馨提示', message: '文章不存在' }]));
@@ -50,7 +52,7 @@ describe('the article page', () => {
   ])('%s draws an empty page', async (_name, answer) => {
     server.on('getArticle', () => answer);
     await open(6);
-    await waitFor(() => expect(server.sentTo('getArticle')).toHaveLength(1));
+    await waitFor(() => expect(server.calls('getArticle')).toHaveLength(1));
     expect(screen.getByTestId('article-body')).not.toHaveTextContent(/./);
   });
 
@@ -85,7 +87,7 @@ describe('the article page', () => {
     await screen.findByText('正文1');
     await act(async () => push('Article', { id: 2 }));
     await waitFor(() => expect(headerTitle()).toBe('文章2'));
-    expect(server.sentTo('getArticle')).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(server.calls('getArticle')).toEqual([{ id: 1 }, { id: 2 }]);
     expect(screen.getByText('正文2')).toBeTruthy();
     expect(screen.getByText('正文1', { includeHiddenElements: true })).toBeTruthy();
   });

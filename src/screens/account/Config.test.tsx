@@ -1,15 +1,9 @@
-import {
-  logIn,
-  renderApp,
-  settle,
-  routeNames,
-  storedToken,
-  topRoute,
-  endTest,
-  pause,
-  urls,
-} from './testing';
-import { startTestServer, type TestServer } from '@/core/http/testServer';
+import './testing';
+import { renderApp } from '@/core/testing/renderApp';
+import { routeNames, topRoute } from '@/core/testing/routes';
+import { settle, endTest, pause } from '@/core/testing/actions';
+import { logIn, storedToken } from '@/core/testing/session';
+import { startTestServer, type TestServer } from '@/core/testing/server';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
 import { navigate } from '@/core/navigation/navigationService';
@@ -45,7 +39,7 @@ afterEach(async () => {
 });
 
 async function openConfig(store = createAppStore()) {
-  const app = await renderApp(store);
+  const app = await renderApp(undefined, { store });
   await settle(() => navigate('Config'));
   await screen.findByText('退出登录', {}, { timeout: 15000 });
   await settle();
@@ -55,7 +49,7 @@ async function openConfig(store = createAppStore()) {
 describe('settings', () => {
   test('load the user record into the store and draw every row from it', async () => {
     const { store } = await openConfig();
-    expect(urls(server)).toEqual(['/user/getUserDetail']);
+    expect(server.urls()).toEqual(['/user/getUserDetail']);
     expect(store.getState().user.detail).toMatchObject({ id: 1001 });
     expect(screen.getByText('1380****001')).toBeTruthy();
     expect(screen.getByText('会员')).toBeTruthy();

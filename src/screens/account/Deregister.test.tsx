@@ -1,14 +1,10 @@
-import {
-  alerts,
-  answerAlert,
-  endTest,
-  logIn,
-  renderApp,
-  routeNames,
-  settle,
-  storedToken,
-} from './testing';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import './testing';
+import { renderApp } from '@/core/testing/renderApp';
+import { routeNames } from '@/core/testing/routes';
+import { alerts, answerAlert, shownAlert } from '@/core/testing/kit';
+import { endTest, settle } from '@/core/testing/actions';
+import { logIn, storedToken } from '@/core/testing/session';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
 import { navigate } from '@/core/navigation/navigationService';
@@ -42,7 +38,7 @@ afterEach(async () => {
 async function openDeregister() {
   const store = createAppStore();
   store.dispatch(updateUserDetail({ id: 1001, nickname: '演示买家' }));
-  await renderApp(store);
+  await renderApp(undefined, { store });
   await settle(() => navigate('Config'));
   await settle(() => navigate('Deregister'));
   await screen.findByText('确认注销', {}, { timeout: 15000 });
@@ -70,7 +66,8 @@ describe('cancelling the account', () => {
     expect(server.sent.map(({ method, url, data }) => [method, url, data])).toEqual([
       ['post', '/user/cancelAccount', {}],
     ]);
-    expect(alerts()).toMatchObject([{ title: '注销成功', buttons: [{ text: '确认' }] }]);
+    expect(alerts()).toMatchObject([{ title: '注销成功' }]);
+    expect(shownAlert().buttons).toMatchObject([{ text: '确认' }]);
     // still logged in while the notice shows
     expect(await storedToken()).toBe('token-1');
     expect(store.getState().user.detail.id).toBe(1001);

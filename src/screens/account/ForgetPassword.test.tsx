@@ -1,15 +1,10 @@
 import { screen } from '@testing-library/react-native';
-import { startTestServer, type TestServer, withHeaders } from '@/core/http/testServer';
-import {
-  answerAlert,
-  openScreen,
-  press,
-  routeNames,
-  shownAlert,
-  shownToast,
-  stackRoutes,
-  type,
-} from './testing';
+import { startTestServer, type TestServer, withHeaders } from '@/core/testing/server';
+import './testing';
+import { openScreen } from '@/core/testing/renderApp';
+import { routeNames, stackRoutes } from '@/core/testing/routes';
+import { answerAlert, shownAlert, shownToast } from '@/core/testing/kit';
+import { press, type } from '@/core/testing/actions';
 
 // The home tab under the stack loads its own data; these tests look at the account screens.
 jest.mock(

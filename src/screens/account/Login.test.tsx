@@ -1,20 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AGREE_FIRST } from '@/components/AgreementConsent';
-import { startTestServer, type TestServer } from '@/core/http/testServer';
+import { startTestServer, type TestServer } from '@/core/testing/server';
 import { createAppStore } from '@/core/store';
 import { setWechatBinding, notInstalledBinding, type WechatBinding } from '@/platform/wechat';
 import { loginWithWechat } from './Login';
-import {
-  openScreen,
-  press,
-  routeNames,
-  savedTokenExpiry,
-  shownAlert,
-  shownToast,
-  spyOnSave,
-  stackRoutes,
-  type,
-} from './testing';
+import './testing';
+import { openScreen } from '@/core/testing/renderApp';
+import { routeNames, stackRoutes } from '@/core/testing/routes';
+import { shownAlert, shownToast } from '@/core/testing/kit';
+import { press, type } from '@/core/testing/actions';
+import { savedTokenExpiry, spyOnSave } from '@/core/testing/session';
 
 // The home tab and the help list (where a login returns) load their own data; these tests look at the account screens.
 jest.mock(

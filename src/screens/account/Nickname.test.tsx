@@ -1,5 +1,10 @@
-import { logIn, renderApp, settle, routeNames, toasts, endTest, urls } from './testing';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import './testing';
+import { renderApp } from '@/core/testing/renderApp';
+import { routeNames } from '@/core/testing/routes';
+import { toasts } from '@/core/testing/kit';
+import { settle, endTest } from '@/core/testing/actions';
+import { logIn } from '@/core/testing/session';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
 import { navigate } from '@/core/navigation/navigationService';
@@ -66,7 +71,7 @@ describe('changing the nickname', () => {
     expect(store.getState().user.detail).toMatchObject({ id: 1001, nickname: '小王' });
     expect(routeNames()).toEqual(['Index']);
     expect(screen.getByText('小王')).toBeTruthy();
-    expect(urls(server)).toEqual(['/user/updateUserNickname']);
+    expect(server.urls()).toEqual(['/user/updateUserNickname']);
   });
 
   test('a refusal keeps the screen open with the text', async () => {

@@ -2,8 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
 import { goBack } from '@/core/navigation/navigationService';
 import { createAppStore, updateUserDetail } from '@/core/store';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
-import { openScreen, press, routeNames, shownToast, type } from './testing';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import './testing';
+import { openScreen } from '@/core/testing/renderApp';
+import { routeNames } from '@/core/testing/routes';
+import { shownToast } from '@/core/testing/kit';
+import { press, type } from '@/core/testing/actions';
 
 // The home tab and the help list (where a login returns) load their own data; these tests look at the account screens.
 jest.mock(

@@ -1,5 +1,10 @@
-import { logIn, renderApp, settle, routeNames, toasts, endTest } from './testing';
-import { startTestServer, type TestServer } from '@/core/http/testServer';
+import './testing';
+import { renderApp } from '@/core/testing/renderApp';
+import { routeNames } from '@/core/testing/routes';
+import { toasts } from '@/core/testing/kit';
+import { settle, endTest } from '@/core/testing/actions';
+import { logIn } from '@/core/testing/session';
+import { startTestServer, type TestServer } from '@/core/testing/server';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
 import { navigate } from '@/core/navigation/navigationService';

@@ -1,16 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { currentTab } from '@/core/navigation/testing';
-import {
-  openScreen,
-  press,
-  routeNames,
-  savedTokenExpiry,
-  shownToast,
-  spyOnSave,
-  type,
-} from './testing';
+import './testing';
+import { openScreen } from '@/core/testing/renderApp';
+import { routeNames } from '@/core/testing/routes';
+import { shownToast } from '@/core/testing/kit';
+import { press, type } from '@/core/testing/actions';
+import { savedTokenExpiry, spyOnSave } from '@/core/testing/session';
 
 // The home tab under the stack loads its own data; these tests look at the account screens.
 jest.mock(

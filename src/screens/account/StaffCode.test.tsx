@@ -1,5 +1,9 @@
-import { deferred, endTest, logIn, renderApp, settle, urls } from './testing';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import './testing';
+import { renderApp } from '@/core/testing/renderApp';
+import { endTest, settle } from '@/core/testing/actions';
+import { logIn } from '@/core/testing/session';
+import { deferred } from '@/core/testing/deferred';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { kitStore } from '@/core/ui';
@@ -33,7 +37,7 @@ afterEach(async () => {
 async function openStaffCode() {
   const store = createAppStore();
   store.dispatch(updateUserDetail({ id: 1002, nickname: '演示店主' }));
-  await renderApp(store);
+  await renderApp(undefined, { store });
   await settle(() => navigate('StaffCode'));
   await screen.findByTestId(
     'screen-StaffCode',
@@ -50,7 +54,7 @@ describe('the staff code', () => {
     server.on('/staff/getStaffCode', () => first.promise);
     await openStaffCode();
     await settle();
-    expect(urls(server)).toEqual(['/staff/getStaffCode']);
+    expect(server.urls()).toEqual(['/staff/getStaffCode']);
     expect(screen.queryByTestId('qr-code')).toBeNull();
     expect(screen.getByText('刷新')).toBeTruthy();
     expect(screen.getByText('演示店主')).toBeTruthy();
@@ -65,7 +69,7 @@ describe('the staff code', () => {
     await settle();
     const before = drawnPath();
     await settle(() => fireEvent.press(screen.getByText('刷新')));
-    expect(urls(server)).toEqual(['/staff/getStaffCode', '/staff/getStaffCode']);
+    expect(server.urls()).toEqual(['/staff/getStaffCode', '/staff/getStaffCode']);
     expect(drawnPath()).toBeTruthy();
     expect(drawnPath()).not.toBe(before);
   });
@@ -76,7 +80,7 @@ describe('the staff code', () => {
   ])('%s draws no code and says there is none', async (_name, answer) => {
     server.on('/staff/getStaffCode', answer);
     await openStaffCode();
-    await waitFor(() => expect(urls(server)).toEqual(['/staff/getStaffCode']));
+    await waitFor(() => expect(server.urls()).toEqual(['/staff/getStaffCode']));
     await settle(() => kitStore.reset());
     expect(screen.queryByTestId('qr-code')).toBeNull();
     expect(screen.getByText('暂无员工码')).toBeTruthy();

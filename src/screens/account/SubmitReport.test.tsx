@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeServer, failure, type FakeServer } from '@/core/testing/fakeServer';
-import { alerts, renderApp, toastText, topRoute } from '@/core/testing/renderApp';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
+import { alerts, toastText } from '@/core/testing/kit';
 import { ReportTypeEnum } from '@/core/enums';
 import About from './About';
 import SubmitReport from './SubmitReport';
 
-let server: FakeServer;
+let server: TestServer;
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  server = fakeServer();
+  server = startTestServer();
   server.on('createReport', () => null);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -24,7 +26,7 @@ describe('the report form', () => {
   test('"提交" does nothing until a reason is chosen', async () => {
     await open();
     await submit();
-    expect(server.sentTo('createReport')).toEqual([]);
+    expect(server.calls('createReport')).toEqual([]);
     expect(topRoute().name).toBe('SubmitReport');
   });
 
@@ -32,7 +34,7 @@ describe('the report form', () => {
     await open();
     fireEvent.press(screen.getByText('骚扰'));
     await submit();
-    expect(server.sentTo('createReport')).toEqual([{ reasonType: 5, relateId: 9001, type: 2 }]);
+    expect(server.calls('createReport')).toEqual([{ reasonType: 5, relateId: 9001, type: 2 }]);
     await waitFor(() => expect(topRoute().name).toBe('Index'));
     expect(toastText()).toBe('举报提交成功');
   });
@@ -46,7 +48,7 @@ describe('the report form', () => {
     expect(screen.queryByPlaceholderText('请描述举报原因')).toBeNull();
     fireEvent.press(screen.getByText('其他'));
     await submit();
-    expect(server.sentTo('createReport')).toEqual([
+    expect(server.calls('createReport')).toEqual([
       { reasonType: 8, relateId: 9001, type: 2, reason: '虚假宣传' },
     ]);
   });
@@ -56,19 +58,19 @@ describe('the report form', () => {
     fireEvent.press(screen.getByText('其他'));
     await submit();
     // The client drops empty texts from every request.
-    expect(server.sentTo('createReport')).toEqual([{ reasonType: 8, relateId: 9001, type: 2 }]);
+    expect(server.calls('createReport')).toEqual([{ reasonType: 8, relateId: 9001, type: 2 }]);
   });
 
   test('without a reported id nothing is sent', async () => {
     await open({ type: ReportTypeEnum.CHAT });
     fireEvent.press(screen.getByText('欺诈'));
     await submit();
-    expect(server.sentTo('createReport')).toEqual([]);
+    expect(server.calls('createReport')).toEqual([]);
   });
 
   test('a failure keeps the form with the chosen reason and its text', async () => {
     server.on('createReport', () => {
-      throw failure('举报过于频繁');
+      throw fail(400, '举报过于频繁');
     });
     await open();
     fireEvent.press(screen.getByText('其他'));

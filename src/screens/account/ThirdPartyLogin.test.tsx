@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AGREE_FIRST } from '@/components/AgreementConsent';
 import { createAppStore, updateThirdInfo } from '@/core/store';
-import { startTestServer, type TestServer } from '@/core/http/testServer';
-import { openScreen, press, shownToast, stackRoutes, type } from './testing';
+import { startTestServer, type TestServer } from '@/core/testing/server';
+import './testing';
+import { openScreen } from '@/core/testing/renderApp';
+import { stackRoutes } from '@/core/testing/routes';
+import { shownToast } from '@/core/testing/kit';
+import { press, type } from '@/core/testing/actions';
 
 // The home tab under the stack loads its own data; these tests look at the account screens.
 jest.mock(

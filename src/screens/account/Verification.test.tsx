@@ -1,18 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
 import { createAppStore, updateThirdInfo } from '@/core/store';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
-import {
-  answerAlert,
-  openScreen,
-  press,
-  routeNames,
-  savedTokenExpiry,
-  shownAlert,
-  shownToast,
-  spyOnSave,
-  type,
-} from './testing';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import './testing';
+import { openScreen } from '@/core/testing/renderApp';
+import { routeNames } from '@/core/testing/routes';
+import { answerAlert, shownAlert, shownToast } from '@/core/testing/kit';
+import { press, type } from '@/core/testing/actions';
+import { savedTokenExpiry, spyOnSave } from '@/core/testing/session';
 
 // The home tab and the help list (where a login returns) load their own data; these tests look at the account screens.
 jest.mock(

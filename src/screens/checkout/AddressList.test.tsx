@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { goBack, navigate } from '@/core/navigation/navigationService';
-import { startTestServer, type TestServer } from '@/core/http/testServer';
+import { startTestServer, type TestServer } from '@/core/testing/server';
 import { deferred } from '@/core/testing/deferred';
-import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
+import { topRoute } from '@/core/testing/routes';
 import { createAppStore, setRefresh, updateIsCreateFirstAddress } from '@/core/store';
 import AddressList from './AddressList';
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { goBack } from '@/core/navigation/navigationService';
 import { deferred } from '@/core/testing/deferred';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
-import { alerts, answerAlert, toastText } from '@/core/testing/renderApp';
-import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
+import { topRoute } from '@/core/testing/routes';
+import { alerts, answerAlert, toastText } from '@/core/testing/kit';
 import storage from '@/core/storage';
 import CouponList from './CouponList';
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { goBack } from '@/core/navigation/navigationService';
-import { startTestServer, type TestServer } from '@/core/http/testServer';
-import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { startTestServer, type TestServer } from '@/core/testing/server';
+import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
+import { topRoute } from '@/core/testing/routes';
 import { createAppStore, updateSelectInvoice } from '@/core/store';
 import InvoiceApply, { isPictureFile } from './InvoiceApply';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { navigate, push } from '@/core/navigation/navigationService';
 import { ADDED_TEXT } from '@/core/quickAddToCart';
-import { renderWithStore } from '@/core/screenTesting';
+import { renderWithStore } from '@/core/testing/renderWithStore';
 import storage from '@/core/storage';
 import { updateShoppingCartRefresh } from '@/core/store';
 import Category from './Category';

@@ -1,7 +1,9 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeServer, failure, type FakeServer } from '@/core/testing/fakeServer';
-import { alerts, answerAlert, renderApp, toastText, topRoute } from '@/core/testing/renderApp';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
+import { alerts, answerAlert, toastText } from '@/core/testing/kit';
 import Track from './Track';
 
 const rows = (ids: number[]) =>
@@ -15,10 +17,10 @@ const rows = (ids: number[]) =>
     createdAt: '2026-05-20 10:00:00',
   }));
 
-let server: FakeServer;
+let server: TestServer;
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  server = fakeServer();
+  server = startTestServer();
   server.on('getTrackPage', () => ({ data: rows([1, 2, 3]), total: 3 }));
   server.on('deleteTracks', () => null);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -39,7 +41,7 @@ describe('deleting a footprint', () => {
     expect(alerts()).toHaveLength(1);
     await answerAlert('确认');
     await waitFor(() => expect(shownNames()).toEqual(['商品1', '商品3']));
-    expect(server.sentTo('deleteTracks')).toEqual([{ id: 2 }]);
+    expect(server.calls('deleteTracks')).toEqual([{ id: 2 }]);
     expect(toastText()).toBe('删除成功');
     expect(screen.getByTestId('track-total')).toHaveTextContent('当前共3条足迹');
   });
@@ -48,13 +50,13 @@ describe('deleting a footprint', () => {
     await openTrack();
     fireEvent.press(screen.getAllByText('删除')[0]);
     await answerAlert('取消');
-    expect(server.sentTo('deleteTracks')).toEqual([]);
+    expect(server.calls('deleteTracks')).toEqual([]);
     expect(shownNames()).toEqual(['商品1', '商品2', '商品3']);
   });
 
   test('a failed deletion shows the client alert, no toast, and keeps the row', async () => {
     server.on('deleteTracks', () => {
-      throw failure('足迹不存在');
+      throw fail(400, '足迹不存在');
     });
     await openTrack();
     fireEvent.press(screen.getAllByText('删除')[0]);

@@ -1,7 +1,9 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeServer, failure, type FakeServer } from '@/core/testing/fakeServer';
-import { alerts, renderApp, topRoute } from '@/core/testing/renderApp';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
+import { alerts } from '@/core/testing/kit';
 import { humanizedNum } from '@/core/utils';
 import ZonePage, { prepareZone } from './ZonePage';
 
@@ -50,11 +52,11 @@ describe('preparing the zone', () => {
   });
 });
 
-let server: FakeServer;
+let server: TestServer;
 let warn: jest.SpyInstance;
 let dimensions: jest.SpyInstance;
 beforeEach(() => {
-  server = fakeServer();
+  server = startTestServer();
   server.on('getZoneDetail', () => ({
     id: 1,
     title: '好物专区',
@@ -85,7 +87,7 @@ describe('the zone page', () => {
   test('draws the products two to a row, the first with the wider padding on its left', async () => {
     await open({ zoneId: 1 });
     expect(await screen.findByText('专区商品13')).toBeTruthy();
-    expect(server.sentTo('getZoneDetail')).toEqual([{ zoneId: 1 }]);
+    expect(server.calls('getZoneDetail')).toEqual([{ zoneId: 1 }]);
     expect(screen.getByText(`已售:${humanizedNum(11000)}`)).toBeTruthy();
     expect(screen.getByText('推荐12')).toBeTruthy();
     expect(styleOf('zone-product-11')).toMatchObject({ paddingLeft: 10, paddingRight: 5 });
@@ -110,14 +112,14 @@ describe('the zone page', () => {
 
   test('without a zone id nothing is asked and the empty page stays', async () => {
     await open();
-    expect(server.sentTo('getZoneDetail')).toEqual([]);
+    expect(server.calls('getZoneDetail')).toEqual([]);
     expect(screen.getByTestId('zone-no-banner')).toHaveStyle({ height: 100 });
     expect(screen.queryByTestId('zone-products')).toBeNull();
   });
 
   test('a failed zone leaves the placeholder and no grid', async () => {
     server.on('getZoneDetail', () => {
-      throw failure('专区不存在');
+      throw fail(400, '专区不存在');
     });
     await open({ zoneId: 9 });
     await waitFor(() => expect(alerts()).toHaveLength(1));
@@ -128,7 +130,7 @@ describe('the zone page', () => {
   test('an unknown zone (an empty answer) shows the empty page', async () => {
     server.on('getZoneDetail', () => null);
     await open({ zoneId: 9 });
-    await waitFor(() => expect(server.sentTo('getZoneDetail')).toHaveLength(1));
+    await waitFor(() => expect(server.calls('getZoneDetail')).toHaveLength(1));
     expect(screen.getByTestId('zone-no-banner')).toBeTruthy();
     expect(screen.queryByTestId('zone-products')).toBeNull();
   });

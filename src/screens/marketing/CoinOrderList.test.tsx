@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { startTestServer } from '@/core/http/testServer';
-import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { startTestServer } from '@/core/testing/server';
+import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
+import { topRoute } from '@/core/testing/routes';
 import CoinOrderList from './CoinOrderList';
 import { coinOrderRows, shippingLine } from './coinOrders';
 

@@ -2,13 +2,14 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigate } from '@/core/navigation/navigationService';
 import { setRefresh } from '@/core/store';
-import { fakeServer, type FakeServer } from '@/core/testing/fakeServer';
-import { renderApp, topRoute } from '@/core/testing/renderApp';
+import { startTestServer, type TestServer } from '@/core/testing/server';
+import { renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
 import Appointment from './Appointment';
 
-let server: FakeServer;
+let server: TestServer;
 beforeEach(() => {
-  server = fakeServer();
+  server = startTestServer();
 });
 
 const line = (id: number, appointmentTime: string) => ({
@@ -37,12 +38,12 @@ function serve(total: number, rowOf = (id: number) => booking(id)) {
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList);
-const sent = () => server.sentTo('getOrderPage');
+const sent = () => server.calls('getOrderPage');
 // the chips come before the rows, whose state labels read the same
 const tab = (label: string) => screen.getAllByText(label)[0];
 
 async function open() {
-  const store = await renderApp('Appointment', { screens: { Appointment } });
+  const { store } = await renderApp('Appointment', { screens: { Appointment } });
   await waitFor(() => expect(sent()).toHaveLength(1));
   return store;
 }

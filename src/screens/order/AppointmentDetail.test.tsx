@@ -2,16 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { QrCode } from '@/components/QrCode';
 import { readAppointmentCode } from '@/core/scanText';
-import { deferred, fakeServer, failure, type FakeServer } from '@/core/testing/fakeServer';
-import { alerts, answerAlert, renderApp, topRoute } from '@/core/testing/renderApp';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { deferred } from '@/core/testing/deferred';
+import { renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
+import { alerts, answerAlert } from '@/core/testing/kit';
 import { navigate } from '@/core/navigation/navigationService';
 import AppointmentDetail from './AppointmentDetail';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
-let server: FakeServer;
+let server: TestServer;
 beforeEach(() => {
-  server = fakeServer();
+  server = startTestServer();
   jest.mocked(Linking.openURL).mockClear();
 });
 
@@ -51,9 +54,9 @@ const order = (change: Record<string, unknown> = {}) => ({
 async function open(reply: unknown = order()) {
   server.on('getOrderDetail', () => reply);
   // opened from the list, so that going back has somewhere to go
-  const store = await renderApp('Appointment', { screens: { AppointmentDetail } });
+  const { store } = await renderApp('Appointment', { screens: { AppointmentDetail } });
   await act(async () => navigate('AppointmentDetail', { orderId: 9401 }));
-  await waitFor(() => expect(server.sentTo('getOrderDetail')).toEqual([{ orderId: 9401 }]));
+  await waitFor(() => expect(server.calls('getOrderDetail')).toEqual([{ orderId: 9401 }]));
   return store;
 }
 
@@ -198,7 +201,7 @@ describe('cancelling an appointment', () => {
   test('declining sends nothing and the screen stays', async () => {
     const store = await askToCancel();
     await answerAlert('取消');
-    expect(server.sentTo('cancelAppointment')).toEqual([]);
+    expect(server.calls('cancelAppointment')).toEqual([]);
     expect(topRoute().name).toBe('AppointmentDetail');
     expect(store.getState().app.refresh).toBe(false);
   });
@@ -208,7 +211,7 @@ describe('cancelling an appointment', () => {
     const store = await askToCancel();
     await answerAlert('确认');
     await waitFor(() => expect(alerts()).toEqual([{ title: '提示', message: '预约已取消' }]));
-    expect(server.sentTo('cancelAppointment')).toEqual([{ id: 9401 }]);
+    expect(server.calls('cancelAppointment')).toEqual([{ id: 9401 }]);
     expect(store.getState().app.refresh).toBe(false);
     await answerAlert('确认');
     expect(store.getState().app.refresh).toBe(true);
@@ -220,17 +223,17 @@ describe('cancelling an appointment', () => {
     server.on('cancelAppointment', () => reply.promise);
     await askToCancel();
     await answerAlert('确认');
-    await waitFor(() => expect(server.sentTo('cancelAppointment')).toHaveLength(1));
+    await waitFor(() => expect(server.calls('cancelAppointment')).toHaveLength(1));
     fireEvent.press(screen.getByText('取消预约'));
     if (alerts().length > 0) await answerAlert('确认');
     await act(async () => reply.resolve(null));
     await waitFor(() => expect(alerts()).toEqual([{ title: '提示', message: '预约已取消' }]));
-    expect(server.sentTo('cancelAppointment')).toHaveLength(1);
+    expect(server.calls('cancelAppointment')).toHaveLength(1);
   });
 
   test('a refused cancel shows the server’s message and the screen stays as it was', async () => {
     server.on('cancelAppointment', () => {
-      throw failure('该预约已核销，不能取消');
+      throw fail(400, '该预约已核销，不能取消');
     });
     const store = await askToCancel();
     await answerAlert('确认');
@@ -242,6 +245,6 @@ describe('cancelling an appointment', () => {
     await answerAlert('确定');
     fireEvent.press(screen.getByText('取消预约'));
     await answerAlert('确认');
-    await waitFor(() => expect(server.sentTo('cancelAppointment')).toHaveLength(2));
+    await waitFor(() => expect(server.calls('cancelAppointment')).toHaveLength(2));
   });
 });

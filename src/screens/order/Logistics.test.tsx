@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { COURIER_CACHE_KEY } from '@/core/logistics';
 import storage from '@/core/storage';
 import { createAppStore, updateOrderSku } from '@/core/store';
-import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
+import { topRoute } from '@/core/testing/routes';
 import Logistics from './Logistics';
 
 const couriers = [

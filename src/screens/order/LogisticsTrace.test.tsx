@@ -4,12 +4,12 @@ import { COURIER_CACHE_KEY } from '@/core/logistics';
 import palette from '@/core/palette';
 import storage from '@/core/storage';
 import { createAppStore, updateOrderSku } from '@/core/store';
-import { failure, fakeServer, type FakeServer } from '@/core/testing/fakeServer';
-import { alerts } from '@/core/testing/renderApp';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { alerts } from '@/core/testing/kit';
 import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
 import LogisticsTrace from './LogisticsTrace';
 
-let server: FakeServer;
+let server: TestServer;
 let traceReply: unknown;
 
 const trace = (courier: string, entries: string[]) =>
@@ -25,7 +25,7 @@ const trace = (courier: string, entries: string[]) =>
 
 beforeEach(async () => {
   await storage.remove({ key: COURIER_CACHE_KEY });
-  server = fakeServer();
+  server = startTestServer();
   server.on('getLogisticsCompanyList', () => [{ code: 'SF', name: '迅风速运' }]);
   traceReply = trace('SF', ['A', 'B', 'C']);
   server.on('getLogisticsTrace', () => traceReply);
@@ -59,7 +59,7 @@ describe('the logistics trace', () => {
       ['B', palette.text],
       ['A', palette.text],
     ]);
-    expect(server.sentTo('getLogisticsTrace')).toEqual([{ orderId: 9205 }]);
+    expect(server.calls('getLogisticsTrace')).toEqual([{ orderId: 9205 }]);
   });
 
   test('an empty trace shows the one "no trace" step, and a courier missing from the list its code', async () => {
@@ -72,18 +72,18 @@ describe('the logistics trace', () => {
   test('an unreadable trace changes nothing on the screen', async () => {
     traceReply = '<html>';
     await open();
-    await waitFor(() => expect(server.sentTo('getLogisticsTrace')).toHaveLength(1));
+    await waitFor(() => expect(server.calls('getLogisticsTrace')).toHaveLength(1));
     expect(screen.getByText('物流公司：')).toBeTruthy();
     expect(steps()).toEqual([]);
   });
 
   test('when the courier list fails the trace is not asked for', async () => {
     server.on('getLogisticsCompanyList', () => {
-      throw failure('服务繁忙', 500);
+      throw fail(500, '服务繁忙');
     });
     await open();
     await waitFor(() => expect(alerts()).toHaveLength(1));
-    expect(server.sentTo('getLogisticsTrace')).toEqual([]);
+    expect(server.calls('getLogisticsTrace')).toEqual([]);
     expect(steps()).toEqual([]);
   });
 });

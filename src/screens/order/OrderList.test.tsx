@@ -3,9 +3,11 @@ import { FlatList } from 'react-native';
 import { kitStore } from '@/core/ui';
 import { goBack } from '@/core/navigation/navigationService';
 import { createAppStore, setRefresh } from '@/core/store';
-import { deferred, failure, fakeServer, type FakeServer } from '@/core/testing/fakeServer';
-import { alerts, answerAlert } from '@/core/testing/renderApp';
-import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { deferred } from '@/core/testing/deferred';
+import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
+import { topRoute } from '@/core/testing/routes';
+import { alerts, answerAlert } from '@/core/testing/kit';
 import OrderList from './OrderList';
 
 type Form = Record<string, unknown>;
@@ -37,11 +39,11 @@ const order = (id: number, status: number, extra: object = {}) => ({
   ...extra,
 });
 
-let server: FakeServer;
+let server: TestServer;
 let pages: (form: Form) => unknown;
 
 beforeEach(() => {
-  server = fakeServer();
+  server = startTestServer();
   pages = () => ({ data: [order(1, 0)], total: 1 });
   server.on('getOrderPage', (form) => pages(form));
 });
@@ -60,11 +62,11 @@ async function open(params?: object) {
     initial: [{ name: 'Mine' }, { name: 'OrderList', params }],
     store,
   });
-  await waitFor(() => expect(server.sentTo('getOrderPage').length).toBeGreaterThan(0));
+  await waitFor(() => expect(server.calls('getOrderPage').length).toBeGreaterThan(0));
   return store;
 }
 
-const pageForms = () => server.sentTo('getOrderPage');
+const pageForms = () => server.calls('getOrderPage');
 const lastForm = () => pageForms()[pageForms().length - 1];
 const card = (id: number) => within(screen.getByTestId(`order-${id}`));
 const tab = (title: string) =>
@@ -136,7 +138,7 @@ describe('the order list’s paging', () => {
 
   test('a failed page does not block the list: the next load goes out and fills it', async () => {
     pages = () => {
-      throw failure('服务繁忙', 500);
+      throw fail(500, '服务繁忙');
     };
     await open();
     await waitFor(() => expect(alerts().length).toBe(1));
@@ -185,11 +187,11 @@ describe('what an order offers in the list', () => {
     await open();
     await act(async () => fireEvent.press(card(5).getByText('确认收货')));
     await answerAlert('取消');
-    expect(server.sentTo('confirmOrder')).toEqual([]);
+    expect(server.calls('confirmOrder')).toEqual([]);
     await act(async () => fireEvent.press(card(5).getByText('确认收货')));
     await answerAlert('确认');
     await waitFor(() => expect(pageForms()).toHaveLength(2));
-    expect(server.sentTo('confirmOrder')).toEqual([{ orderId: 5 }]);
+    expect(server.calls('confirmOrder')).toEqual([{ orderId: 5 }]);
     expect(lastForm()).toEqual({ pageNo: 1, pageSize: 10 });
   });
 
@@ -204,7 +206,7 @@ describe('what an order offers in the list', () => {
     }
     await act(async () => reply.resolve(null));
     await waitFor(() => expect(pageForms()).toHaveLength(2));
-    expect(server.sentTo('confirmOrder')).toEqual([{ orderId: 5 }]);
+    expect(server.calls('confirmOrder')).toEqual([{ orderId: 5 }]);
   });
 
   test('delete removes the order in place and keeps the total: the next page still loads', async () => {
@@ -220,12 +222,12 @@ describe('what an order offers in the list', () => {
       /订单后，订单将不在您.*订单仍然存在且有效。若对删除的订单有售后/,
     );
     await answerAlert('取消');
-    expect(server.sentTo('deleteOrders')).toEqual([]);
+    expect(server.calls('deleteOrders')).toEqual([]);
 
     act(() => fireEvent.press(card(103).getByTestId('order-delete')));
     await answerAlert('删除');
     await waitFor(() => expect(screen.queryByTestId('order-103')).toBeNull());
-    expect(server.sentTo('deleteOrders')).toEqual([{ id: 103 }]);
+    expect(server.calls('deleteOrders')).toEqual([{ id: 103 }]);
     expect(pageForms()).toHaveLength(1);
 
     await act(async () =>
@@ -242,7 +244,7 @@ describe('what an order offers in the list', () => {
     await open();
     await act(async () => fireEvent.press(card(1).getByText('相似商品')));
     await waitFor(() => expect(topRoute()?.name).toBe('ProductList'));
-    expect(server.sentTo('getSpuDetail')).toEqual([{ id: 1001 }]);
+    expect(server.calls('getSpuDetail')).toEqual([{ id: 1001 }]);
     expect(topRoute()?.params).toEqual({ backCategoryId: 3001, categoryTitle: '相似商品' });
   });
 });

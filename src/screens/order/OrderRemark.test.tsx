@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
-import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
+import { topRoute } from '@/core/testing/routes';
 import OrderRemark from './OrderRemark';
 
 const order = {

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { TabBar } from '@/components/TabBar';
 import { navigate } from '@/core/navigation/navigationService';
 import { setRefresh } from '@/core/store';
-import { fakeServer, type FakeServer } from '@/core/testing/fakeServer';
-import { renderApp, topRoute } from '@/core/testing/renderApp';
+import { startTestServer, type TestServer } from '@/core/testing/server';
+import { renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
 import ShopOrderList from './ShopOrderList';
 
-let server: FakeServer;
+let server: TestServer;
 beforeEach(() => {
-  server = fakeServer();
+  server = startTestServer();
   server.on('getInvitedShopOrderPage', () => ({
     data: [
       {
@@ -26,12 +27,12 @@ beforeEach(() => {
   }));
 });
 
-const sent = () => server.sentTo('getInvitedShopOrderPage');
+const sent = () => server.calls('getInvitedShopOrderPage');
 const tabIndex = () => screen.UNSAFE_getByType(TabBar).props.index;
 const tabsShown = () => screen.UNSAFE_queryByType(TabBar) != null;
 
 async function open(params?: object) {
-  const store = await renderApp('ShopOrderList', { screens: { ShopOrderList }, params });
+  const { store } = await renderApp('ShopOrderList', { screens: { ShopOrderList }, params });
   await waitFor(() => expect(sent()).toHaveLength(1));
   await screen.findByText('明前龙井');
   return store;

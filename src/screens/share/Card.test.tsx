@@ -4,8 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from '@/core/ui/Text';
 import storage from '@/core/storage';
 import { createAppStore, updateUserDetail, useAppSelector } from '@/core/store';
-import { fakeServer, type FakeServer } from '@/core/testing/fakeServer';
-import { alerts, renderApp, topRoute } from '@/core/testing/renderApp';
+import { startTestServer, type TestServer } from '@/core/testing/server';
+import { renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
+import { alerts } from '@/core/testing/kit';
 import Card, { LOAD_FAILED_TEXT, OTHER_EMPTY_TEXT, OWN_EMPTY_TEXT } from './Card';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -30,10 +32,10 @@ function ChatProbe() {
   return <Text>chat</Text>;
 }
 
-let server: FakeServer;
+let server: TestServer;
 beforeEach(async () => {
   chatSaw.length = 0;
-  server = fakeServer();
+  server = startTestServer();
   await storage.save({ key: 'token', data: 'tok' });
 });
 
@@ -58,7 +60,7 @@ describe("another user's card", () => {
       avatar: 'https://img.example/a.png',
       msgUserId: 5001,
     });
-    expect(server.sentTo('getBusinessCard')).toEqual([{ userId: 1002 }]);
+    expect(server.calls('getBusinessCard')).toEqual([{ userId: 1002 }]);
   });
 
   test('"拨打电话" dials the digits only', async () => {
@@ -85,7 +87,7 @@ describe('the own card', () => {
     expect(await screen.findByText(OWN_EMPTY_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('创建名片'));
     await waitFor(() => expect(topRoute().name).toBe('CreateCard'));
-    expect(server.sentTo('getBusinessCard')).toEqual([{}]);
+    expect(server.calls('getBusinessCard')).toEqual([{}]);
   });
 
   test('its own id counts as the own card: edit, visitors and share, no chat', async () => {
@@ -103,7 +105,7 @@ describe('the own card', () => {
     await storage.remove({ key: 'token' });
     await openCard();
     await waitFor(() => expect(alerts().map((a) => a.message)).toEqual(['请登录']));
-    expect(server.sentTo('getBusinessCard')).toEqual([]);
+    expect(server.calls('getBusinessCard')).toEqual([]);
   });
 
   test('a failed read says so; "重新加载" reads it again', async () => {
@@ -115,7 +117,7 @@ describe('the own card', () => {
     server.on('getBusinessCard', () => ownerCard);
     await act(async () => fireEvent.press(screen.getByText('重新加载')));
     expect(await screen.findByText('王店长')).toBeTruthy();
-    expect(server.sentTo('getBusinessCard')).toHaveLength(2);
+    expect(server.calls('getBusinessCard')).toHaveLength(2);
   });
 
   test('is read again when the user comes back to it', async () => {

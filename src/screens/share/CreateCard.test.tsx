@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import storage from '@/core/storage';
 import { deferred } from '@/core/testing/deferred';
-import { fakeServer, failure, type FakeServer } from '@/core/testing/fakeServer';
-import { alerts, answerAlert, renderApp, toastText, topRoute } from '@/core/testing/renderApp';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
+import { alerts, answerAlert, toastText } from '@/core/testing/kit';
 import ChooseAddress, { ADDRESS_MESSAGES, readCoordinate } from './ChooseAddress';
 import CreateCard, { CARD_MESSAGES, checkCard, type CardForm } from './CreateCard';
 
@@ -59,13 +61,13 @@ describe('coordinates typed by hand', () => {
   });
 });
 
-let server: FakeServer;
+let server: TestServer;
 let warn: jest.SpyInstance;
 afterEach(() => warn.mockRestore());
 beforeEach(async () => {
   // The place screen hands its pick back through a function in its params.
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  server = fakeServer();
+  server = startTestServer();
   server.on('getBusinessCard', () => null);
   server.on('editBusinessCard', () => null);
   await storage.save({ key: 'token', data: 'tok' });
@@ -73,7 +75,7 @@ beforeEach(async () => {
 
 async function openEditor() {
   await renderApp('CreateCard', { screens: { CreateCard, ChooseAddress } });
-  await waitFor(() => expect(server.sentTo('getBusinessCard')).toHaveLength(1));
+  await waitFor(() => expect(server.calls('getBusinessCard')).toHaveLength(1));
 }
 
 const fill = (testID: string, text: string) =>
@@ -94,7 +96,7 @@ describe('editing the card', () => {
     expect(screen.getByText('上海市浦东新区世纪大道 200 号')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('保存')));
-    expect(server.sentTo('editBusinessCard')).toEqual([
+    expect(server.calls('editBusinessCard')).toEqual([
       {
         // the HTTP client leaves empty texts out
         images: [],
@@ -142,7 +144,7 @@ describe('editing the card', () => {
     fill('card-phone', '123');
     await act(async () => fireEvent.press(screen.getByText('保存')));
     expect(toastText()).toBe(CARD_MESSAGES.badPhone);
-    expect(server.sentTo('editBusinessCard')).toEqual([]);
+    expect(server.calls('editBusinessCard')).toEqual([]);
   });
 
   test('taps while the save is on its way send it once; a refusal lets the user try again', async () => {
@@ -155,13 +157,13 @@ describe('editing the card', () => {
       fireEvent.press(screen.getByText('保存'));
       fireEvent.press(screen.getByText('保存'));
     });
-    await act(async () => reply.reject(failure('请输入正确的手机号')));
-    expect(server.sentTo('editBusinessCard')).toHaveLength(1);
+    await act(async () => reply.reject(fail(400, '请输入正确的手机号')));
+    expect(server.calls('editBusinessCard')).toHaveLength(1);
     expect(alerts().map((a) => a.message)).toEqual(['请输入正确的手机号']);
     await answerAlert('确定');
     expect(topRoute().name).toBe('CreateCard');
     server.on('editBusinessCard', () => null);
     await act(async () => fireEvent.press(screen.getByText('保存')));
-    expect(server.sentTo('editBusinessCard')).toHaveLength(2);
+    expect(server.calls('editBusinessCard')).toHaveLength(2);
   });
 });

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { kitStore } from '@/core/ui';
 import { downloadPicture, saveToAlbum } from '@/components/pictureSaving';
-import { fakeServer, type FakeServer } from '@/core/testing/fakeServer';
-import { alerts, renderApp, toastText, topRoute } from '@/core/testing/renderApp';
+import { startTestServer, type TestServer } from '@/core/testing/server';
+import { renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
+import { alerts, toastText } from '@/core/testing/kit';
 import CardVisitor from './CardVisitor';
 import OnePost, { savePictures } from './OnePost';
 import PosterList from './PosterList';
@@ -14,11 +16,11 @@ jest.mock('@/components/pictureSaving', () => ({
   saveToAlbum: jest.fn(),
 }));
 
-let server: FakeServer;
+let server: TestServer;
 beforeEach(() => {
   jest.clearAllMocks();
   kitStore.reset();
-  server = fakeServer();
+  server = startTestServer();
 });
 
 describe('the poster gallery', () => {
@@ -35,7 +37,7 @@ describe('the poster gallery', () => {
     expect(await screen.findByText('海报1')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('全部')));
     await screen.findByText('海报全');
-    expect(server.sentTo('getPosterPage')).toEqual([
+    expect(server.calls('getPosterPage')).toEqual([
       { pageNo: 1, pageSize: 10 },
       { pageNo: 1, pageSize: 10, type: 1 },
       { pageNo: 1, pageSize: 10 },
@@ -120,6 +122,6 @@ describe('the card visitors', () => {
     expect(topRoute().name).toBe('CardVisitor');
     fireEvent.press(screen.getByText('店员小李'));
     await waitFor(() => expect(topRoute()).toEqual({ name: 'Card', params: { id: 1004 } }));
-    expect(server.sentTo('getCardVisitorPage')).toEqual([{ pageNo: 1, pageSize: 10 }]);
+    expect(server.calls('getCardVisitorPage')).toEqual([{ pageNo: 1, pageSize: 10 }]);
   });
 });

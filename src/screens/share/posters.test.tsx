@@ -3,10 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import storage from '@/core/storage';
 import { createAppStore, updateUserDetail } from '@/core/store';
-import { fakeServer, failure, type FakeServer } from '@/core/testing/fakeServer';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { goBack } from '@/core/navigation/navigationService';
 import { Text } from '@/core/ui/Text';
-import { alerts, answerAlert, renderApp, topRoute } from '@/core/testing/renderApp';
+import { renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
+import { alerts, answerAlert } from '@/core/testing/kit';
 import Invite from './Invite';
 import Poster, { POSTER_FAILED_TEXT, POSTER_HINT } from './Poster';
 
@@ -19,10 +21,10 @@ jest.mock('expo-media-library/legacy', () => ({
 
 const QR = 'http://127.0.0.1/api/qrcodes/abc.png';
 
-let server: FakeServer;
+let server: TestServer;
 beforeEach(() => {
   jest.clearAllMocks();
-  server = fakeServer();
+  server = startTestServer();
   server.on('createProductShareQrcode', () => QR);
   server.on('getCommonQrcode', () => QR);
 });
@@ -49,8 +51,8 @@ describe('the product poster', () => {
     await waitFor(() =>
       expect(screen.getByTestId('poster-qr-image').props.source).toEqual([{ uri: QR }]),
     );
-    expect(server.sentTo('getSpuDetail')).toEqual([{ spuId: 1001 }]);
-    expect(server.sentTo('createProductShareQrcode')).toEqual([{ spuId: 1001 }]);
+    expect(server.calls('getSpuDetail')).toEqual([{ spuId: 1001 }]);
+    expect(server.calls('createProductShareQrcode')).toEqual([{ spuId: 1001 }]);
     await act(async () => fireEvent.press(screen.getByText('保存图片')));
     expect(saveToLibraryAsync).toHaveBeenCalledWith('file:///p.png');
     expect(alerts().map((a) => a.title)).toEqual(['已保存到相册']);
@@ -60,7 +62,7 @@ describe('the product poster', () => {
     [
       'a failed request, which the client alerts',
       () => {
-        throw failure('商品不存在');
+        throw fail(400, '商品不存在');
       },
       true,
     ],
@@ -88,7 +90,7 @@ describe('the invitation poster', () => {
     expect(await screen.findByText('邀请码：VL1001')).toBeTruthy();
     expect(screen.getByText('邀请你加入')).toBeTruthy();
     expect(screen.getByText('演示买家')).toBeTruthy();
-    await waitFor(() => expect(server.sentTo('getCommonQrcode')).toEqual([{}]));
+    await waitFor(() => expect(server.calls('getCommonQrcode')).toEqual([{}]));
   });
 
   test('back from logging in, the poster shows with the new code', async () => {
@@ -109,7 +111,7 @@ describe('the invitation poster', () => {
     await act(async () => fireEvent.press(await screen.findByText('登录')));
     await waitFor(() => expect(topRoute().name).toBe('Invite'));
     expect(await screen.findByText('邀请码：VL1001')).toBeTruthy();
-    expect(server.sentTo('getCommonQrcode')).toEqual([{}]);
+    expect(server.calls('getCommonQrcode')).toEqual([{}]);
     expect(alerts()).toEqual([]);
   });
 
@@ -117,6 +119,6 @@ describe('the invitation poster', () => {
     await storage.remove({ key: 'token' });
     await renderApp('Invite', { screens: { Invite } });
     await waitFor(() => expect(alerts().map((a) => a.message)).toEqual(['请登录']));
-    expect(server.sentTo('getCommonQrcode')).toEqual([]);
+    expect(server.calls('getCommonQrcode')).toEqual([]);
   });
 });

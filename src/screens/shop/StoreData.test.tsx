@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import storage from '@/core/storage';
 import { createAppStore, updateUserDetail } from '@/core/store';
-import { deferred, fakeServer, failure, type FakeServer } from '@/core/testing/fakeServer';
-import { alerts, renderApp, topRoute } from '@/core/testing/renderApp';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { deferred } from '@/core/testing/deferred';
+import { renderApp } from '@/core/testing/renderApp';
+import { topRoute } from '@/core/testing/routes';
+import { alerts } from '@/core/testing/kit';
 import StoreData, { aboveTrade, readStar, starBar } from './StoreData';
 
 jest.mock('expo-secure-store', () => {
@@ -44,10 +47,10 @@ const profile = (followed = false) => ({
   followed,
 });
 
-let server: FakeServer;
+let server: TestServer;
 let warn: jest.SpyInstance;
 beforeEach(async () => {
-  server = fakeServer();
+  server = startTestServer();
   server.on('getStoreDetail', () => profile());
   server.on('followShop', () => null);
   server.on('unfollowShop', () => null);
@@ -77,7 +80,7 @@ const pressFollow = () => act(async () => fireEvent.press(screen.getByTestId('fo
 describe('the shop profile', () => {
   test('shows the shop, its fans and each rating against the trade', async () => {
     await open();
-    expect(server.sentTo('getStoreDetail')).toEqual([{ tenantId: 1 }]);
+    expect(server.calls('getStoreDetail')).toEqual([{ tenantId: 1 }]);
     expect(screen.getByText('粉丝 1280')).toBeTruthy();
     expect(screen.getByText('高于同行6.67%')).toBeTruthy();
     expect(screen.getByText('高于同行约11.11%')).toBeTruthy();
@@ -92,8 +95,8 @@ describe('the shop profile', () => {
     expect(isFollowed()).toBe(true);
     await pressFollow();
     expect(isFollowed()).toBe(false);
-    expect(server.sentTo('followShop')).toEqual([{ shopId: 1 }]);
-    expect(server.sentTo('unfollowShop')).toEqual([{ shopId: 1 }]);
+    expect(server.calls('followShop')).toEqual([{ shopId: 1 }]);
+    expect(server.calls('unfollowShop')).toEqual([{ shopId: 1 }]);
     expect(screen.getByText('粉丝 1280')).toBeTruthy();
   });
 
@@ -104,9 +107,9 @@ describe('the shop profile', () => {
     await pressFollow();
     await pressFollow();
     expect(isFollowed()).toBe(true);
-    expect(server.sentTo('followShop')).toHaveLength(1);
-    expect(server.sentTo('unfollowShop')).toHaveLength(0);
-    await act(async () => reply.reject(failure('关注失败')));
+    expect(server.calls('followShop')).toHaveLength(1);
+    expect(server.calls('unfollowShop')).toHaveLength(0);
+    await act(async () => reply.reject(fail(400, '关注失败')));
     await waitFor(() => expect(alerts()).toEqual([{ title: '温馨提示', message: '关注失败' }]));
     expect(isFollowed()).toBe(false);
   });
@@ -119,14 +122,14 @@ describe('the shop profile', () => {
     await act(async () =>
       fireEvent.press(screen.getByText('联系客服', { includeHiddenElements: true })),
     );
-    expect(server.sentTo('followShop')).toEqual([]);
-    expect(server.sentTo('getStoreMsgUser')).toEqual([]);
+    expect(server.calls('followShop')).toEqual([]);
+    expect(server.calls('getStoreMsgUser')).toEqual([]);
   });
 
   test('contact stores the service as the chat partner with the user own chat id, then opens the chat', async () => {
     const store = await open();
     await act(async () => fireEvent.press(screen.getByText('联系客服')));
-    expect(server.sentTo('getStoreMsgUser')).toEqual([{ tenantId: 1, msgUserId: 5001 }]);
+    expect(server.calls('getStoreMsgUser')).toEqual([{ tenantId: 1, msgUserId: 5001 }]);
     await waitFor(() => expect(topRoute().name).toBe('Chat'));
     expect(store.getState().ws).toMatchObject({
       friend: {
@@ -158,7 +161,7 @@ describe('the shop profile', () => {
 
   test('a failed load says so; "重新加载" loads the profile again', async () => {
     server.on('getStoreDetail', () => {
-      throw failure('服务繁忙');
+      throw fail(400, '服务繁忙');
     });
     await renderApp('StoreData', { screens: { StoreData }, params: { tenantId: 1 } });
     await waitFor(() => expect(alerts()).toEqual([{ title: '温馨提示', message: '服务繁忙' }]));
@@ -168,13 +171,13 @@ describe('the shop profile', () => {
     server.on('getStoreDetail', () => profile());
     await act(async () => fireEvent.press(screen.getByText('重新加载')));
     expect(await screen.findByText('品牌官方旗舰店')).toBeTruthy();
-    expect(server.sentTo('getStoreDetail')).toEqual([{ tenantId: 1 }, { tenantId: 1 }]);
+    expect(server.calls('getStoreDetail')).toEqual([{ tenantId: 1 }, { tenantId: 1 }]);
   });
 
   test('an answer without a shop record draws an empty profile', async () => {
     server.on('getStoreDetail', () => 'oops');
     await renderApp('StoreData', { screens: { StoreData }, params: { tenantId: 1 } });
-    await waitFor(() => expect(server.sentTo('getStoreDetail')).toHaveLength(1));
+    await waitFor(() => expect(server.calls('getStoreDetail')).toHaveLength(1));
     expect(await screen.findByText('粉丝 0')).toBeTruthy();
     expect(screen.getAllByText('高于同行约0%')).toHaveLength(2);
   });

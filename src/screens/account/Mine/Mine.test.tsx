@@ -1,16 +1,11 @@
-import {
-  deferred,
-  logIn,
-  renderApp,
-  settle,
-  routeNames,
-  toasts,
-  topRoute,
-  endTest,
-  pause,
-  urls,
-} from '@/screens/account/testing';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import '../testing';
+import { renderApp } from '@/core/testing/renderApp';
+import { routeNames, topRoute } from '@/core/testing/routes';
+import { toasts } from '@/core/testing/kit';
+import { settle, endTest, pause } from '@/core/testing/actions';
+import { logIn } from '@/core/testing/session';
+import { deferred } from '@/core/testing/deferred';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { kitStore } from '@/core/ui';
@@ -102,7 +97,7 @@ const text = (id: string) =>
 describe('the mine tab loads', () => {
   test('logged in: the user record, then the counters and the header', async () => {
     await openMine();
-    expect(urls(server)).toEqual(['/user/getUserDetail', '/mine/getMineInfo']);
+    expect(server.urls()).toEqual(['/user/getUserDetail', '/mine/getMineInfo']);
     expect(screen.getByText('演示买家')).toBeTruthy();
     expect(screen.getByTestId('mine-phone').props.children).toBe('1380****001');
     expect(screen.getByText(' V2')).toBeTruthy();
@@ -163,7 +158,7 @@ describe('coming back to the mine tab', () => {
     expect(text('mine-money-优惠券')).toMatch(/^0\|/);
     expect(screen.queryByText('邀请人：演示店主')).toBeNull();
     await settle(() => answer.resolve({ ...mineInfo, mineStatisticsVO: { coupon: 5 } }));
-    expect(urls(server)).toEqual(['/user/getUserDetail', '/mine/getMineInfo']);
+    expect(server.urls()).toEqual(['/user/getUserDetail', '/mine/getMineInfo']);
     expect(text('mine-money-优惠券')).toMatch(/^5\|/);
   });
 
@@ -181,7 +176,7 @@ describe('coming back to the mine tab', () => {
     server.sent.length = 0;
     server.on('/user/getUserDetail', () => ({ ...shopper, nickname: '新名字' }));
     await settle(() => fireEvent.press(screen.getByText('刷新')));
-    expect(urls(server)).toEqual(['/user/getUserDetail']);
+    expect(server.urls()).toEqual(['/user/getUserDetail']);
     expect(screen.getByText('新名字')).toBeTruthy();
     expect(toasts()).toMatchObject([{ kind: 'success', content: '刷新成功' }]);
   });
@@ -302,9 +297,9 @@ describe('changing the avatar', () => {
     expect(kitStore.getState().loading).toMatchObject([{ content: '图片上传中' }]);
     await settle(() => upload.resolve({ value: 'http://host/api/uploads/new.png' }));
     expect(screen.queryByTestId('kit-loading')).toBeNull();
-    expect(urls(server)).toEqual(['/common/uploadFile', '/user/updateAvatar']);
+    expect(server.urls()).toEqual(['/common/uploadFile', '/user/updateAvatar']);
     await settle(() => saved.resolve(null));
-    expect(urls(server)).toEqual([
+    expect(server.urls()).toEqual([
       '/common/uploadFile',
       '/user/updateAvatar',
       '/user/getUserDetail',
@@ -327,7 +322,7 @@ describe('changing the avatar', () => {
     expect(toasts()).toMatchObject([
       { kind: 'fail', content: '只能上传 JPG、PNG、GIF 或 WebP 图片' },
     ]);
-    expect(urls(server)).toEqual(['/common/uploadFile']);
+    expect(server.urls()).toEqual(['/common/uploadFile']);
   });
 
   test('a cancelled pick sends nothing', async () => {

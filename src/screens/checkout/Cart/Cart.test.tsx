@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import storage from '@/core/storage';
 import { createAppStore, updateShoppingCartRefresh } from '@/core/store';
-import { answerAlert, toastText } from '@/core/testing/renderApp';
-import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
+import { topRoute } from '@/core/testing/routes';
+import { answerAlert, toastText } from '@/core/testing/kit';
 import { cartTotal, type CartLine } from './cartModel';
 import Cart from '.';
 

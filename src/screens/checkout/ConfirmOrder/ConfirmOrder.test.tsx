@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
-import { startTestServer, type TestServer } from '@/core/http/testServer';
+import { startTestServer, type TestServer } from '@/core/testing/server';
 import { goBack, navigationRef } from '@/core/navigation/navigationService';
 import storage from '@/core/storage';
 import {
@@ -11,8 +11,9 @@ import {
   updateUserDetail,
 } from '@/core/store';
 import { deferred } from '@/core/testing/deferred';
-import { alerts, answerAlert, toastText } from '@/core/testing/renderApp';
-import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
+import { topRoute } from '@/core/testing/routes';
+import { alerts, answerAlert, toastText } from '@/core/testing/kit';
 import { notInstalledBinding, setWechatBinding } from '@/platform/wechat';
 import ConfirmOrder from '.';
 

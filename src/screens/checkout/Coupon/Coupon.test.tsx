@@ -1,8 +1,9 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
-import { alerts, answerAlert } from '@/core/testing/renderApp';
-import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
+import { topRoute } from '@/core/testing/routes';
+import { alerts, answerAlert } from '@/core/testing/kit';
 import { createAppStore, updateCouponDto, updateSelectCoupon } from '@/core/store';
 import storage from '@/core/storage';
 import Coupon from '.';

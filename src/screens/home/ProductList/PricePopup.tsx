@@ -70,13 +70,16 @@ export function PricePopup({
   // Shown when asked, and hidden only once it has slid out.
   if (visible && !shown) setShown(true);
   useEffect(() => {
-    Animated.timing(offset, {
+    const slide = Animated.timing(offset, {
       toValue: visible ? 0 : sheetHeight,
       duration: 250,
       useNativeDriver: false,
-    }).start(({ finished }) => {
+    });
+    slide.start(({ finished }) => {
       if (finished && !visible) setShown(false);
     });
+    // A slide left running after the popup has gone keeps asking for frames.
+    return () => slide.stop();
   }, [visible, offset, sheetHeight]);
 
   const swipe = useMemo(

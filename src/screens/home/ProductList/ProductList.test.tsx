@@ -3,10 +3,11 @@ import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { kitStore } from '@/core/ui';
-import { fail, NOT_JSON, startTestServer, type TestServer } from '@/core/http/testServer';
+import { fail, NOT_JSON, startTestServer, type TestServer } from '@/core/testing/server';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { fakeNavigation, renderWithStore, type FakeNavigation } from '@/core/screenTesting';
+import { fakeNavigation, type FakeNavigation } from '@/core/testing/fakeNavigation';
+import { renderWithStore } from '@/core/testing/renderWithStore';
 import ProductList, { PRICE_REFUSED } from '.';
 
 jest.mock('@/core/navigation/navigationService', () => ({

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { deferred } from '@/core/testing/deferred';
-import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
+import { topRoute } from '@/core/testing/routes';
 import CoinProductDetail from '.';
 import { activityStatus, countdownOf, stepperMax, NO_ADDRESS_TEXT } from './coinDetail';
 

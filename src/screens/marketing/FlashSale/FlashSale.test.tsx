@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
-import { startTestServer, type TestServer } from '@/core/http/testServer';
-import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { startTestServer, type TestServer } from '@/core/testing/server';
+import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
+import { topRoute } from '@/core/testing/routes';
 import FlashSale from '.';
 import { buildSessions, prepareItems } from './flashSale';
 

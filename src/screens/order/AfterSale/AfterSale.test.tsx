@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation/navigationService';
-import { fail, startTestServer, type TestServer } from '@/core/http/testServer';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { createAppStore, updateOrderAddress, updateOrderSku } from '@/core/store';
 import { deferred } from '@/core/testing/deferred';
-import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
+import { topRoute } from '@/core/testing/routes';
 import AfterSaleSelect from '@/screens/order/AfterSaleSelect';
 import AfterSale from '.';
 

@@ -3,9 +3,11 @@ import * as Clipboard from 'expo-clipboard';
 import { kitStore } from '@/core/ui';
 import storage from '@/core/storage';
 import { createAppStore } from '@/core/store';
-import { deferred, failure, fakeServer, type FakeServer } from '@/core/testing/fakeServer';
-import { alerts, answerAlert, toastText } from '@/core/testing/renderApp';
-import { renderScreens, RouteStub, topRoute } from '@/core/testing/renderScreens';
+import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { deferred } from '@/core/testing/deferred';
+import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
+import { topRoute } from '@/core/testing/routes';
+import { alerts, answerAlert, toastText } from '@/core/testing/kit';
 import OrderDetail from '.';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -63,11 +65,11 @@ const order = (extra: object = {}) => ({
   ...extra,
 });
 
-let server: FakeServer;
+let server: TestServer;
 let reply: object;
 
 beforeEach(async () => {
-  server = fakeServer();
+  server = startTestServer();
   reply = order();
   server.on('getOrderDetail', () => reply);
   await storage.save({ key: 'token', data: 'demo-token' });
@@ -102,7 +104,7 @@ const chips = (testID: string) => screen.queryAllByTestId(testID).length;
 describe('the order detail shows', () => {
   test('the address from the city on, and the newest courier event with its day and time', async () => {
     await open();
-    expect(server.sentTo('getOrderDetail')).toEqual([{ orderId: 9 }]);
+    expect(server.calls('getOrderDetail')).toEqual([{ orderId: 9 }]);
     expect(screen.getByText('杭州市西湖区北山街道北山路 68 号')).toBeTruthy();
     const courier = within(screen.getByTestId('order-courier'));
     expect(courier.getByText('03-05')).toBeTruthy();
@@ -123,7 +125,7 @@ describe('the order detail shows', () => {
 
   test('a failed load offers "重新加载", which asks again and shows the order', async () => {
     server.on('getOrderDetail', () => {
-      throw failure('服务器开小差了');
+      throw fail(400, '服务器开小差了');
     });
     await open(() =>
       waitFor(() => expect(alerts()).toMatchObject([{ message: '服务器开小差了' }])),
@@ -134,7 +136,7 @@ describe('the order detail shows', () => {
     server.on('getOrderDetail', () => reply);
     await act(async () => fireEvent.press(screen.getByText('重新加载')));
     expect(await screen.findByText('明前龙井1')).toBeTruthy();
-    expect(server.sentTo('getOrderDetail')).toEqual([{ orderId: 9 }, { orderId: 9 }]);
+    expect(server.calls('getOrderDetail')).toEqual([{ orderId: 9 }, { orderId: 9 }]);
   });
 
   test('a reply that is no order shows the failure text', async () => {
@@ -200,8 +202,8 @@ describe('the order detail’s actions', () => {
     await answerAlert('确认');
     await waitFor(() => expect(header().getByText('待评价')).toBeTruthy());
     expect(toastText()).toBe('确认收货成功');
-    expect(server.sentTo('confirmOrder')).toEqual([{ orderId: 9 }]);
-    expect(server.sentTo('getOrderDetail')).toHaveLength(1);
+    expect(server.calls('confirmOrder')).toEqual([{ orderId: 9 }]);
+    expect(server.calls('getOrderDetail')).toHaveLength(1);
     expect([chips('line-review'), screen.queryByTestId('order-courier')]).toEqual([2, null]);
     expect(screen.queryByText('确认收货')).toBeNull();
   });
@@ -216,12 +218,12 @@ describe('the order detail’s actions', () => {
     }
     await act(async () => answer.resolve(null));
     await waitFor(() => expect(header().getByText('待评价')).toBeTruthy());
-    expect(server.sentTo('confirmOrder')).toEqual([{ orderId: 9 }]);
+    expect(server.calls('confirmOrder')).toEqual([{ orderId: 9 }]);
   });
 
   test('a refused confirm shows the server’s message and leaves the order as it was', async () => {
     server.on('confirmOrder', () => {
-      throw failure('订单尚未发货，不能确认收货');
+      throw fail(400, '订单尚未发货，不能确认收货');
     });
     await open();
     await act(async () => fireEvent.press(screen.getByText('确认收货')));

@@ -4,18 +4,24 @@ import {
   type AxiosAdapter,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { captchaClient } from './captcha';
-import { httpClient } from './client';
-import { uploadClient } from './upload';
+import { groups } from '@/core/api/groups';
+import { captchaClient } from '@/core/http/captcha';
+import { httpClient } from '@/core/http/client';
+import { uploadClient } from '@/core/http/upload';
 
-// For screen tests: a stand-in API server behind the real HTTP client (and the captcha's and
-// the uploads' own clients), so that requests go through its request step and failures
-// through its alerts. Each operation answers with what its handler returns; `fail` answers an
-// error reply instead.
+// The one stand-in API server of the Jest tests. It sits behind the real HTTP client (and the
+// captcha's and the uploads' own clients), so that requests go through its request step and
+// failures through its alerts. An operation is named by its URL ("/product/getSpuPage") or by
+// its catalogue name ("getSpuPage"); it answers with what its handler returns, or resolves to:
+// `fail(...)`, `NOT_JSON`, `NO_REPLY` or `withHeaders(...)`. A handler that returns a promise
+// answers when the promise settles (see `deferred`).
 
 export type SentRequest = {
   method: string;
+  /** the operation's path, e.g. "/product/getSpuPage" */
   url: string;
+  /** its catalogue name, or the path for a route outside the catalogue */
+  operation: string;
   data: Record<string, unknown>;
   /** the login token the request carried */
   token: string | null;
@@ -31,13 +37,13 @@ class Failure {
   ) {}
 }
 
-/** A handler's answer that makes the server refuse with `status` and the message. */
+/** An answer that makes the server refuse with `status` and the message. */
 export const fail = (status: number, message = '操作失败') => new Failure(status, message);
 
-/** A handler's answer that is not the JSON envelope. */
+/** An answer that is not the JSON envelope. */
 export const NOT_JSON = Symbol('not JSON');
 
-/** A handler's answer of no reply at all: the server is down. */
+/** An answer of no reply at all: the server is down. */
 export const NO_REPLY = Symbol('no reply');
 
 class WithHeaders {
@@ -47,13 +53,28 @@ class WithHeaders {
   ) {}
 }
 
-/** A handler's answer of `data` with these reply headers (a Set-Cookie, say). */
+/** An answer of `data` with these reply headers (a Set-Cookie, say). */
 export const withHeaders = (data: unknown, headers: Record<string, string>) =>
   new WithHeaders(data, headers);
 
+const operationByUrl = new Map<string, string>(
+  groups.flatMap((group) =>
+    Object.entries(group.operations).map(([name, spec]) => [spec.url, name] as const),
+  ),
+);
+const urlByOperation = new Map([...operationByUrl].map(([url, name]) => [name, url]));
+
+/** The path of a URL or the URL of an operation name. */
+function urlOf(key: string): string {
+  return key.startsWith('/') ? key : (urlByOperation.get(key) ?? key);
+}
+
 /** The operation's path: uploads go to a whole address, e.g. "http://host/api/common/uploadFile". */
 function pathOf(url: string): string {
-  return url.replace(/^https?:\/\/[^/]+/, '').replace(/^\/api(?=\/)/, '');
+  return url
+    .split('?')[0]
+    .replace(/^https?:\/\/[^/]+/, '')
+    .replace(/^\/api(?=\/)/, '');
 }
 
 function dataOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
@@ -62,25 +83,37 @@ function dataOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
   return {};
 }
 
-/** `answers` sets what some operations answer from the start, by URL. */
+/** Resolves a handler's answer, a promise's rejection with a `fail(...)` included. */
+async function answerOf(handler: Handler | undefined, request: SentRequest): Promise<unknown> {
+  if (!handler) return fail(404, `接口不存在：${request.url}`);
+  try {
+    return await handler(request.data, request);
+  } catch (error) {
+    if (error instanceof Failure) return error;
+    throw error;
+  }
+}
+
+/** `answers` sets what some operations answer from the start, by URL or operation name. */
 export function startTestServer(answers: Record<string, Handler> = {}) {
   const sent: SentRequest[] = [];
-  const handlers = new Map<string, Handler>(Object.entries(answers));
+  const handlers = new Map<string, Handler>(
+    Object.entries(answers).map(([key, handler]) => [urlOf(key), handler]),
+  );
 
   const adapter: AxiosAdapter = async (config) => {
     const url = pathOf(config.url ?? '');
-    const data = dataOf(config);
     const auth = config.headers.get('Authorization');
     const request: SentRequest = {
       method: (config.method ?? 'get').toLowerCase(),
       url,
-      data,
+      operation: operationByUrl.get(url) ?? url,
+      data: dataOf(config),
       token: typeof auth === 'string' ? auth.replace(/^Bearer /, '') : null,
       headers: AxiosHeaders.from(config.headers).toJSON(),
     };
     sent.push(request);
-    const handler = handlers.get(url);
-    const result = handler ? await handler(data, request) : fail(404, `接口不存在：${url}`);
+    const result = await answerOf(handlers.get(url), request);
     const respond = (status: number, body: unknown, headers: Record<string, string> = {}) => ({
       data: typeof body === 'string' ? body : JSON.stringify(body),
       status,
@@ -108,20 +141,19 @@ export function startTestServer(answers: Record<string, Handler> = {}) {
   captchaClient.defaults.adapter = adapter;
   uploadClient.defaults.adapter = adapter;
 
+  const requests = (key: string) => sent.filter((r) => r.url === urlOf(key));
   return {
     sent,
-    /** Sets what the operation at `url` (e.g. "/product/getSpuPage") answers. */
-    on(url: string, handler: Handler) {
-      handlers.set(url, handler);
+    /** Sets what the operation (a URL or a catalogue name) answers. */
+    on(key: string, handler: Handler) {
+      handlers.set(urlOf(key), handler);
     },
-    /** The data of every request sent to `url`, in order. */
-    calls(url: string) {
-      return sent.filter((r) => r.url === url).map((r) => r.data);
-    },
-    /** Every request sent to `url`, headers included, in order. */
-    requests(url: string) {
-      return sent.filter((r) => r.url === url);
-    },
+    /** The data of every request sent to the operation, in order. */
+    calls: (key: string) => requests(key).map((r) => r.data),
+    /** Every request sent to the operation, headers included, in order. */
+    requests,
+    /** The paths asked for, in order. */
+    urls: () => sent.map((r) => r.url),
   };
 }
 

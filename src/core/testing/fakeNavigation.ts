@@ -1,10 +1,5 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
-import { createAppStore, type AppStore } from './store';
-
-// For screen tests: a real store around the screen, and a navigation object whose events the
-// test sends itself.
+// For screen tests that render a screen alone: a navigation object whose events the test
+// sends itself.
 
 type Listener = () => void;
 
@@ -35,14 +30,3 @@ export function fakeNavigation() {
 }
 
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;
-
-export function renderWithStore(element: React.ReactElement, store: AppStore = createAppStore()) {
-  const result = render(<Provider store={store}>{element}</Provider>);
-  return {
-    store,
-    ...result,
-    /** Draws the screen again with new props (new route params, say), in the same store. */
-    rerenderWithStore: (next: React.ReactElement) =>
-      result.rerender(<Provider store={store}>{next}</Provider>),
-  };
-}
