@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '@/core/ui/Text';
 import { navigate, openServerRoute } from './navigationService';
 import { routeNames, routes } from './routes';
+import { stackScreens } from './stackScreens';
 import { suspendedScreen } from './screenLayout';
 import { tabScreens } from './tabScreens';
 import { renderNavigator, settle, stackRoutes, topHeader } from './testing';
@@ -14,7 +15,7 @@ describe('the route table', () => {
     expect(new Set(routeNames).size).toBe(111);
     expect(routeNames[0]).toBe('Index');
     for (const name of routeNames)
-      expect([name, routes[name].screen]).toEqual([name, expect.anything()]);
+      expect([name, stackScreens[name]]).toEqual([name, expect.anything()]);
   });
 
   test('every route hides the previous title beside its back control, with fresh options', () => {
@@ -26,7 +27,7 @@ describe('the route table', () => {
   });
 
   test('the category tab and CategoryPage render the same screen', () => {
-    expect(routes.CategoryPage.screen).toBe(tabScreens.Category);
+    expect(stackScreens.CategoryPage).toBe(tabScreens.Category);
   });
 
   test.each([

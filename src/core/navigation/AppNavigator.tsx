@@ -3,6 +3,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isReadyRef, navigationRef } from './navigationService';
 import { routeNames, routes, type StackScreen } from './routes';
+import { stackScreens } from './stackScreens';
 import { suspendedScreen } from './screenLayout';
 import type { RootStackParamList, RouteName } from './types';
 
@@ -18,8 +19,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function stackScreen<K extends RouteName>(name: K) {
   // Each route's screen takes that route's own props; the table's type ties the two together.
-  const { screen, options } = routes[name];
-  const component = screen as unknown as StackScreen<RouteName>;
+  const { options } = routes[name];
+  const component = stackScreens[name] as unknown as StackScreen<RouteName>;
   return <Stack.Screen key={name} name={name} component={component} options={options} />;
 }
 

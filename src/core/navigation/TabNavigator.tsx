@@ -78,12 +78,7 @@ export function TabNavigator({ route }: NativeStackScreenProps<RootStackParamLis
           tabBarLabel: '分类',
           title: '分类',
           tabBarAllowFontScaling: false,
-          tabBarIcon: tabIcon(
-            'Category',
-            tabIcons.category,
-            tabIcons.categoryActive,
-            tabIconStyle,
-          ),
+          tabBarIcon: tabIcon('Category', tabIcons.category, tabIcons.categoryActive, tabIconStyle),
         }}
       />
       <Tab.Screen

@@ -1,5 +1,6 @@
 import { lazy, type ReactNode } from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { loadCategory } from './routes';
 import type { TabName, TabParamList } from './types';
 
 // Which component each tab of `Index` shows, one line per tab; a built tab screen is reached
@@ -8,7 +9,7 @@ import type { TabName, TabParamList } from './types';
 type TabScreens = { [K in TabName]: (props: BottomTabScreenProps<TabParamList, K>) => ReactNode };
 
 /** One component for the category tab and the stack route `CategoryPage`; it reads no params. */
-export const Category: (props: object) => ReactNode = lazy(() => import('@/screens/home/Category'));
+export const Category: (props: object) => ReactNode = lazy(loadCategory);
 
 export const tabScreens: TabScreens = {
   Home: lazy(() => import('@/screens/home/Home')),

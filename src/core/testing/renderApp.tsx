@@ -6,7 +6,7 @@ import { KitProvider, kitStore } from '@/core/ui';
 import { Placeholder } from '@/core/ui/Placeholder';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { isReadyRef, navigationRef, openServerRoute } from '@/core/navigation/navigationService';
-import { routes } from '@/core/navigation/routes';
+import { stackScreens } from '@/core/navigation/stackScreens';
 import { tabScreens } from '@/core/navigation/tabScreens';
 import { createAppStore, type AppStore } from '@/core/store';
 
@@ -15,7 +15,7 @@ import { createAppStore, type AppStore } from '@/core/store';
 
 /** A function screen, whatever route props it takes. */
 export type AnyScreen = (props: never) => React.ReactNode;
-const rows = routes as unknown as Record<string, { screen: AnyScreen }>;
+const table = stackScreens as unknown as Record<string, AnyScreen>;
 const tabs = tabScreens as unknown as Record<string, AnyScreen>;
 const LAZY = Symbol.for('react.lazy');
 
@@ -26,9 +26,9 @@ const isLazy = (component: AnyScreen) => (component as { $$typeof?: symbol }).$$
  * that loads lazily (the tabs among them), so that only the screens under test ask the server.
  */
 function showScreens(under: Record<string, AnyScreen>) {
-  for (const row of Object.values(rows)) if (isLazy(row.screen)) row.screen = Placeholder;
+  for (const [name, screen] of Object.entries(table)) if (isLazy(screen)) table[name] = Placeholder;
   for (const [name, screen] of Object.entries(tabs)) if (isLazy(screen)) tabs[name] = Placeholder;
-  for (const [name, screen] of Object.entries(under)) if (rows[name]) rows[name].screen = screen;
+  for (const [name, screen] of Object.entries(under)) if (name in table) table[name] = screen;
 }
 
 export interface RenderAppOptions {
