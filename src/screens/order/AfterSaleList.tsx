@@ -165,12 +165,8 @@ export default function AfterSaleList({ navigation }: Props) {
         }}
       />
       <PagedList
-        list={paged.list}
+        paging={paged}
         renderItem={renderItem}
-        keyExtractor={(item) => String(item.id)}
-        loading={paged.loading}
-        hasMore={paged.hasMore}
-        onEndReached={paged.loadMore}
         // The search text stays in the bar but is no longer sent.
         onRefresh={() => reload(() => ({}))}
       />
