@@ -8,7 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { EmptyState, PagedList, type PagedListHandle, type PagedListProps } from './PagedList';
+import {
+  EmptyState,
+  PagedList,
+  rowId,
+  type PagedListHandle,
+  type PagedListProps,
+} from './PagedList';
 import { Text } from '@/core/ui/Text';
 import { usePagedList } from '@/core/usePagedList';
 
@@ -151,6 +157,26 @@ describe('the paged list', () => {
     expect(() => handle?.scrollToOffset({ offset: 10 })).not.toThrow();
     expect(handle).not.toBeNull();
     expect(scroll).not.toHaveBeenCalled();
+  });
+});
+
+describe('the key of a row without a key extractor', () => {
+  test.each([
+    ['a numeric id', { id: 7 }, '7'],
+    ['a text id', { id: 'a7' }, 'a7'],
+    ['id 0 is still an id', { id: 0 }, '0'],
+    ['no id: its place', { name: 'x' }, '3'],
+    ['an empty id: its place', { id: '' }, '3'],
+    ['a null id: its place', { id: null }, '3'],
+    ['not a record: its place', 'x', '3'],
+  ])('%s', (_, row, key) => {
+    expect(rowId(row, 3)).toBe(key);
+  });
+
+  test('the list keys its rows by id when the screen gives no extractor', () => {
+    render(<PagedList<Row> list={rows} renderItem={({ item }) => <Text>{item.name}</Text>} />);
+    const keyOf = screen.UNSAFE_getByType(FlatList).props.keyExtractor;
+    expect(rows.map((row, index) => keyOf(row, index))).toEqual(['1', '2']);
   });
 });
 

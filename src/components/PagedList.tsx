@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import commonStyles from './styles/common';
 import palette from '@/core/palette';
+import { isRecord } from '@/core/read';
 import { Text } from '@/core/ui/Text';
 
 const emptyPicture = require('@/images/img/eid.png');
@@ -51,6 +52,12 @@ export function DropRefresh(onRefresh?: () => void, title?: string) {
   );
 }
 
+/** A row's key: its `id`, else its place in the list. */
+export function rowId(row: unknown, index: number): string {
+  const id = isRecord(row) ? row.id : undefined;
+  return id != null && id !== '' ? String(id) : String(index);
+}
+
 export type PagedListHandle = {
   scrollToOffset: (options: { offset: number; animated?: boolean }) => void;
 };
@@ -70,6 +77,7 @@ export type PagedListProps<Row> = {
   paging?: Paging<Row>;
   list?: readonly Row[] | null;
   renderItem?: ListRenderItem<Row> | null;
+  /** by default the row's `id` (`rowId`) */
   keyExtractor?: (item: Row, index: number) => string;
   loading?: boolean;
   hasMore?: boolean;
@@ -98,7 +106,7 @@ export function PagedList<Row>({
   paging,
   list = paging?.list,
   renderItem,
-  keyExtractor,
+  keyExtractor = rowId,
   loading = paging?.loading,
   hasMore = paging?.hasMore,
   onRefresh = paging && (() => paging.reload()),

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { PagedList } from '@/components/PagedList';
@@ -24,23 +24,16 @@ const filters = { search: HELP_CATALOG };
 const loadPage = (form: object) => api.getArticlePageByCatalog(form);
 
 export default function Help() {
-  const paged = usePagedList<HelpRow, typeof filters>({ load: loadPage, filters });
-  const { reload } = paged;
-
-  useEffect(() => {
-    reload();
-  }, [reload]);
+  const paged = usePagedList<HelpRow, typeof filters>({
+    load: loadPage,
+    filters,
+    loadOnMount: true,
+  });
 
   return (
     <View style={styles.page}>
       <PagedList
-        list={paged.list}
-        loading={paged.loading}
-        hasMore={paged.hasMore}
-        keyExtractor={(item) => String(item.id)}
-        // Always the help catalogue from page 1.
-        onRefresh={() => reload(filters)}
-        onEndReached={paged.loadMore}
+        paging={paged}
         renderItem={({ item }) => (
           <Touchable style={styles.row} onPress={() => push('Article', { id: item.id })}>
             <Text style={styles.title} numberOfLines={1}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { CouponCard } from '@/components/CouponCard';
 import { PagedList } from '@/components/PagedList';
@@ -16,14 +16,11 @@ const loadPage = (form: object) => api.getReceiveCouponPage(form);
 const prepare = (rows: PageRecord[]) => rows.filter((row) => row.id != null) as CouponRow[];
 
 export default function CouponList() {
-  const paged = usePagedList<CouponRow>({ load: loadPage, prepare });
+  const paged = usePagedList<CouponRow>({ load: loadPage, prepare, loadOnMount: true });
   const { reload, setList } = paged;
   // The coupons whose claim is on its way: a second tap sends nothing.
   const claiming = useRef(new Set<string>());
 
-  useEffect(() => {
-    reload();
-  }, [reload]);
   useReloadOnSignInChange(reload);
 
   const claim = async (row: CouponRow) => {
@@ -42,13 +39,8 @@ export default function CouponList() {
   return (
     <View style={{ flex: 1, backgroundColor: palette.bgColor }} testID="screen-CouponList">
       <PagedList<CouponRow>
-        list={paged.list}
-        loading={paged.loading}
-        hasMore={paged.hasMore}
-        onEndReached={paged.loadMore}
-        onRefresh={() => reload()}
+        paging={paged}
         contentContainerStyle={{ paddingTop: 5 }}
-        keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => (
           <CouponCard
             coupon={item}

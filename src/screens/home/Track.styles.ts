@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import palette from '@/core/palette';
+import { rowButton, rowButtonText, rowButtons } from '@/components/styles/rowButton';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
@@ -24,18 +25,9 @@ export const styles = StyleSheet.create({
   name: { fontSize: 14, lineHeight: 20, color: palette.text },
   time: { marginTop: 4, fontSize: 12, color: palette.textLight },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  buttons: { flexDirection: 'row' },
-  button: {
-    marginLeft: 8,
-    paddingHorizontal: 10,
-    height: 26,
-    borderRadius: 13,
-    borderWidth: 1,
-    borderColor: palette.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 12, color: palette.text },
+  buttons: rowButtons,
+  button: { ...rowButton, alignItems: 'center' },
+  buttonText: rowButtonText,
   deleteButton: { borderColor: palette.primary },
   deleteText: { color: palette.primary },
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 import { Ionicons } from '@expo/vector-icons';
@@ -36,12 +36,8 @@ function openSimilar(record: Footprint) {
 }
 
 export default function Track() {
-  const paged = usePagedList<Footprint>({ load: loadPage });
-  const { reload, setList } = paged;
-
-  useEffect(() => {
-    reload();
-  }, [reload]);
+  const paged = usePagedList<Footprint>({ load: loadPage, loadOnMount: true });
+  const { setList } = paged;
 
   const remove = useCallback(
     (record: Footprint) => {
@@ -78,12 +74,7 @@ export default function Track() {
   return (
     <View style={styles.page}>
       <PagedList
-        list={paged.list}
-        loading={paged.loading}
-        hasMore={paged.hasMore}
-        keyExtractor={(item) => String(item.id)}
-        onRefresh={() => reload()}
-        onEndReached={paged.loadMore}
+        paging={paged}
         header={header}
         renderItem={({ item }) => (
           <Touchable

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 import { PagedList } from '@/components/PagedList';
@@ -51,22 +51,13 @@ export default function CoinOrderList() {
   const list = usePagedList<CoinOrderRow>({
     load: (form) => api.getCoinOrderPage(form),
     prepare: coinOrderRows,
+    loadOnMount: true,
   });
-  const { reload } = list;
-
-  useEffect(() => {
-    reload();
-  }, [reload]);
 
   return (
     <View style={styles.page} testID="screen-CoinOrderList">
       <PagedList
-        list={list.list}
-        loading={list.loading}
-        hasMore={list.hasMore}
-        onRefresh={() => reload()}
-        onEndReached={list.loadMore}
-        keyExtractor={(row) => rowKey(row.id)}
+        paging={list}
         renderItem={({ item }) => <Row row={item} />}
         paddingBottom={0}
         contentContainerStyle={{ paddingBottom: 150 }}

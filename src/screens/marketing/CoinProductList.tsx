@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { PagedList } from '@/components/PagedList';
@@ -73,12 +73,9 @@ export default function CoinProductList() {
     load: (form) => api.getCoinProductPage(form),
     filters: { name: '', type: '' },
     pageSize: FIRST_PAGE_SIZE,
+    loadOnMount: true,
   });
   const { reload } = list;
-
-  useEffect(() => {
-    reload();
-  }, [reload]);
 
   const onCard = (card: (typeof typeCards)[number]) => {
     if (card.key === 'orders') {
@@ -141,14 +138,9 @@ export default function CoinProductList() {
   return (
     <View style={styles.page} testID="screen-CoinProductList">
       <PagedList
-        list={list.list}
-        loading={list.loading}
-        hasMore={list.hasMore}
-        onRefresh={() => reload()}
-        onEndReached={list.loadMore}
+        paging={list}
         header={header}
         numColumns={2}
-        keyExtractor={(row) => String(row.id)}
         renderItem={({ item, index }) => <Card row={item} index={index} width={width} />}
         paddingBottom={0}
       />

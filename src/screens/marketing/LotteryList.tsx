@@ -75,14 +75,14 @@ function Row({ row, onAddress }: { row: Loose; onAddress: (row: Loose) => void }
 export default function LotteryList({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const list = usePagedList<Loose>({ load: (form) => api.getLotteryRecordPage(form) });
-  const { reload, setList } = list;
+  const list = usePagedList<Loose>({
+    load: (form) => api.getLotteryRecordPage(form),
+    loadOnMount: true,
+  });
+  const { setList } = list;
   // The record the address is for, and the address picked for it until the order is made.
   const chosen = useRef<Loose | null>(null);
   const pending = useRef<AddressRecord | null>(null);
-  useEffect(() => {
-    reload();
-  }, [reload]);
 
   // One question at a time: a focus while it is shown asks nothing more.
   const [ask] = useSingleFlight(async () => {
@@ -156,11 +156,7 @@ export default function LotteryList({ navigation }: Props) {
   return (
     <View style={styles.page} testID="screen-LotteryList">
       <PagedList
-        list={list.list}
-        loading={list.loading}
-        hasMore={list.hasMore}
-        onRefresh={() => reload()}
-        onEndReached={list.loadMore}
+        paging={list}
         header={header}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item }) => <Row row={item} onAddress={onAddress} />}

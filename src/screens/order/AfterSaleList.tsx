@@ -19,6 +19,7 @@ import { push } from '@/core/navigation/navigationService';
 import type { Id, RootStackParamList } from '@/core/navigation/types';
 import { specValuesText } from '@/core/order';
 import palette from '@/core/palette';
+import { rowButton, rowButtonText, rowButtons } from '@/components/styles/rowButton';
 import { orderCard } from './orderCard.styles';
 import { record } from '@/core/read';
 import { updateOrderAddress, updateOrderSku, useAppDispatch } from '@/core/store';
@@ -165,12 +166,8 @@ export default function AfterSaleList({ navigation }: Props) {
         }}
       />
       <PagedList
-        list={paged.list}
+        paging={paged}
         renderItem={renderItem}
-        keyExtractor={(item) => String(item.id)}
-        loading={paged.loading}
-        hasMore={paged.hasMore}
-        onEndReached={paged.loadMore}
         // The search text stays in the bar but is no longer sent.
         onRefresh={() => reload(() => ({}))}
       />
@@ -198,15 +195,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   status: { flex: 1, fontSize: 13, color: palette.text },
-  buttons: { flexDirection: 'row' },
-  button: {
-    marginLeft: 8,
-    paddingHorizontal: 10,
-    height: 26,
-    borderRadius: 13,
-    borderWidth: 1,
-    borderColor: palette.border,
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 12, color: palette.text },
+  buttons: rowButtons,
+  button: rowButton,
+  buttonText: rowButtonText,
 });

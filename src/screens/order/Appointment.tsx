@@ -101,13 +101,9 @@ export default function Appointment({ navigation }: Props) {
     <View style={styles.page} testID="screen-Appointment">
       <ChipSelector list={APPOINTMENT_TABS} active={active} onChange={choose} />
       <PagedList
-        list={paged.list}
+        paging={paged}
         renderItem={renderItem}
         keyExtractor={(_row, index) => String(index)}
-        loading={paged.loading}
-        hasMore={paged.hasMore}
-        onRefresh={() => reload()}
-        onEndReached={paged.loadMore}
       />
     </View>
   );

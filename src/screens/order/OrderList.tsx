@@ -168,12 +168,7 @@ export default function OrderList({ navigation, route }: Props) {
         ) : null}
       </View>
       <PagedList
-        list={paged.list}
-        loading={paged.loading}
-        hasMore={paged.hasMore}
-        onRefresh={() => reload()}
-        onEndReached={paged.loadMore}
-        keyExtractor={(order) => String(order.id)}
+        paging={paged}
         renderItem={({ item }) => (
           <OrderCard
             order={item}

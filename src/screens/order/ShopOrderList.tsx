@@ -20,7 +20,7 @@ import {
   type OrderLine,
 } from '@/core/order';
 import palette from '@/core/palette';
-import { id, text } from '@/core/read';
+import { text } from '@/core/read';
 import { usePagedList, type PageRecord } from '@/core/usePagedList';
 import { useRefreshFlagLoad } from '@/core/useRefreshFlagLoad';
 import { styles } from './ShopOrderList.styles';
@@ -161,13 +161,8 @@ export default function ShopOrderList({ navigation, route }: Props) {
         ) : null}
       </View>
       <PagedList
-        list={paged.list}
+        paging={paged}
         renderItem={renderItem}
-        keyExtractor={(row, index) => String(id(row.id) ?? index)}
-        loading={paged.loading}
-        hasMore={paged.hasMore}
-        onRefresh={() => reload()}
-        onEndReached={paged.loadMore}
         paddingBottom={0}
         contentContainerStyle={styles.listContent}
       />

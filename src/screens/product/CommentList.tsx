@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -43,22 +43,13 @@ export default function CommentList({ route }: Props) {
     load: (form) => api.getCommentPage(form),
     filters: { type: ALL_REVIEWS, spuId },
     prepare: reviewRows,
+    loadOnMount: true,
   });
-  const { reload } = list;
-
-  useEffect(() => {
-    reload();
-  }, [reload]);
 
   return (
     <View style={styles.page}>
       <PagedList
-        list={list.list}
-        loading={list.loading}
-        hasMore={list.hasMore}
-        onRefresh={() => reload()}
-        onEndReached={list.loadMore}
-        keyExtractor={(row) => String(row.id)}
+        paging={list}
         renderItem={({ item }) => <Review row={item} />}
         emptyText="暂无评价"
         paddingBottom={0}

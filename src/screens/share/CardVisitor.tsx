@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Ionicons } from '@expo/vector-icons';
@@ -22,22 +22,12 @@ const loadPage = (form: PageForm<object>) => api.getCardVisitorPage(form);
 
 /** Who looked at the user's card, the latest first; a visitor opens their own card. */
 export default function CardVisitor() {
-  const paged = usePagedList<VisitorRow, object>({ load: loadPage });
-  const { reload } = paged;
-
-  useEffect(() => {
-    reload();
-  }, [reload]);
+  const paged = usePagedList<VisitorRow, object>({ load: loadPage, loadOnMount: true });
 
   return (
     <View style={styles.page}>
       <PagedList
-        list={paged.list}
-        loading={paged.loading}
-        hasMore={paged.hasMore}
-        keyExtractor={(item) => String(item.id)}
-        onRefresh={() => reload()}
-        onEndReached={paged.loadMore}
+        paging={paged}
         renderItem={({ item }) => (
           <Touchable
             style={styles.row}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import * as Clipboard from 'expo-clipboard';
@@ -81,25 +81,19 @@ const GAP = 6;
 /** Promotion material to pass on: texts to copy, pictures to save, products to open. */
 export default function OnePost() {
   const { width } = useWindowDimensions();
-  const paged = usePagedList<PostRow, object>({ load: loadPage, prepare: postRows });
-  const { reload } = paged;
+  const paged = usePagedList<PostRow, object>({
+    load: loadPage,
+    prepare: postRows,
+    loadOnMount: true,
+  });
   const [viewing, setViewing] = useState<{ urls: string[]; index: number } | null>(null);
-
-  useEffect(() => {
-    reload();
-  }, [reload]);
 
   const side = (width - 24 - 28 - GAP * 2) / 3;
 
   return (
     <View style={styles.page}>
       <PagedList
-        list={paged.list}
-        loading={paged.loading}
-        hasMore={paged.hasMore}
-        keyExtractor={(item) => String(item.id)}
-        onRefresh={() => reload()}
-        onEndReached={paged.loadMore}
+        paging={paged}
         renderItem={({ item }) => (
           <View style={styles.row} testID={`post-${item.id}`}>
             <Text style={styles.time}>{item.createdAt}</Text>

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { ChipSelector } from '@/components/ChipSelector';
@@ -29,12 +29,8 @@ export default function PosterList() {
   const { width } = useWindowDimensions();
   const [type, setType] = useState<number>(ALL);
   const [viewing, setViewing] = useState<number | null>(null);
-  const paged = usePagedList<PosterRow, Filters>({ load: loadPage });
+  const paged = usePagedList<PosterRow, Filters>({ load: loadPage, loadOnMount: true });
   const { reload } = paged;
-
-  useEffect(() => {
-    reload();
-  }, [reload]);
 
   const choose = (value: number) => {
     setType(value);
@@ -53,13 +49,8 @@ export default function PosterList() {
         onChange={(item) => choose(item.value)}
       />
       <PagedList
-        list={paged.list}
-        loading={paged.loading}
-        hasMore={paged.hasMore}
+        paging={paged}
         numColumns={2}
-        keyExtractor={(item) => String(item.id)}
-        onRefresh={() => reload()}
-        onEndReached={paged.loadMore}
         contentContainerStyle={styles.grid}
         renderItem={({ item, index }) => (
           <Touchable

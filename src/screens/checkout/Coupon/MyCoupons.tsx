@@ -62,13 +62,9 @@ export default function MyCoupons() {
     <View style={styles.page} testID="screen-Coupon">
       <TabBar tabs={TABS} index={index} onIndexChange={changeTab} style={styles.tabs} />
       <PagedList<CouponRow>
-        list={paged.list}
-        loading={paged.loading}
-        hasMore={paged.hasMore}
-        onEndReached={paged.loadMore}
+        paging={paged}
         onRefresh={() => signedIn.current && reload()}
         contentContainerStyle={styles.list}
-        keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => (
           <CouponCard
             coupon={item}

@@ -34,11 +34,8 @@ export default function FlashSale({ route }: Props) {
   return (
     <View style={styles.page} testID="screen-FlashSale">
       <PagedList
-        list={list.list}
-        loading={list.loading}
-        hasMore={list.hasMore}
+        paging={list}
         onRefresh={() => sale.reloadWith()}
-        onEndReached={list.loadMore}
         header={header}
         keyExtractor={(item) => item.key}
         renderItem={({ item }) => (

@@ -2,20 +2,17 @@ import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { CategorySidebar, SIDEBAR_WIDTH } from '@/components/CategorySidebar';
-import { PagedList } from '@/components/PagedList';
-import { QuickAddCard } from '@/components/QuickAddCard';
+import { CategoryProducts, type CatalogueProduct } from '@/components/CategoryProducts';
 import { Touchable } from '@/components/Touchable';
 import { api } from '@/core/api';
 import { SHOP_TYPE_FIELD } from '@/core/catalogQuery';
-import { navigate, push } from '@/core/navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
 import { quickAddToCart } from '@/core/quickAddToCart';
 import { useAppDispatch } from '@/core/store';
 import { useCategoryProducts, type CategoryFilters } from '@/core/useCategoryProducts';
 import { useLoad } from '@/core/useLoad';
-import type { PageRecord } from '@/core/usePagedList';
 import { CartBar } from './CartBar';
 import { ShopHeader } from './ShopHeader';
 import { readShopInfo } from './shopInfo';
@@ -24,7 +21,6 @@ import { readShopInfo } from './shopInfo';
 // to the cart, and how many were added on this visit.
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TenantStore'>;
-type Product = PageRecord & { id: number | string; minPrice?: number; price?: number };
 
 const TOAST_SECONDS = 0.5;
 
@@ -84,7 +80,7 @@ export default function TenantStore({ navigation, route }: Props) {
     [tenantId],
   ).data;
 
-  const add = async (product: Product) => {
+  const add = async (product: CatalogueProduct) => {
     if (await quickAddToCart(product.id, dispatch, { toastSeconds: TOAST_SECONDS })) {
       setCount((n) => n + 1);
     }
@@ -95,39 +91,16 @@ export default function TenantStore({ navigation, route }: Props) {
   return (
     <View style={styles.root} testID="shop-screen">
       {shop && shop.name !== '' ? <ShopHeader shop={shop} onCoupons={openCoupons} /> : null}
-      <View style={styles.body}>
-        <CategorySidebar
-          categories={catalogue.categories}
-          selectedIndex={catalogue.selectedIndex}
-          onSelect={catalogue.select}
-        />
-        <View style={[styles.grid, { width: width - SIDEBAR_WIDTH }]}>
-          <PagedList
-            list={catalogue.products as Product[]}
-            numColumns={2}
-            paddingBottom={0}
-            loading={catalogue.loading}
-            hasMore={catalogue.hasMore}
-            onRefresh={catalogue.refresh}
-            onEndReached={catalogue.loadMore}
-            keyExtractor={(row) => String(row.id)}
-            renderItem={({ item, index }) => (
-              <QuickAddCard
-                product={item}
-                price={item.minPrice ?? item.price}
-                index={index}
-                side={side}
-                icon="add-circle"
-                iconColor={palette.primary}
-                onPress={() => push('ProductDetail', { spuId: item.id })}
-                onAdd={() => {
-                  add(item);
-                }}
-              />
-            )}
-          />
-        </View>
-      </View>
+      <CategoryProducts
+        catalogue={catalogue}
+        side={side}
+        price={(item) => item.minPrice ?? item.price}
+        icon="add-circle"
+        iconColor={palette.primary}
+        onAdd={(item) => {
+          add(item);
+        }}
+      />
       <CartBar count={count} onCheckout={() => navigate('Cart')} />
     </View>
   );
@@ -137,6 +110,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
   headerButtons: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   messages: { marginLeft: 30 },
-  body: { flex: 1, flexDirection: 'row' },
-  grid: { flex: 1, paddingTop: 6 },
 });
