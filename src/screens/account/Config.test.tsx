@@ -1,41 +1,20 @@
-import './testing';
+import { server } from './appTesting';
 import { renderApp } from '@/core/testing/renderApp';
 import { routeNames, topRoute } from '@/core/testing/routes';
-import { settle, endTest, pause } from '@/core/testing/actions';
+import { settle, pause } from '@/core/testing/actions';
 import { logIn, storedToken } from '@/core/testing/session';
-import { startTestServer, type TestServer } from '@/core/testing/server';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { kitStore } from '@/core/ui';
 import { navigate } from '@/core/navigation/navigationService';
 import { currentTab } from '@/core/navigation/testing';
 import storage from '@/core/storage';
 import { createAppStore, updateUserDetail, type AppAction } from '@/core/store';
 
-// A cold transform cache compiles the lazily loaded screens during the first test.
-jest.setTimeout(30000);
-// The home tab lies under every route; it loads its own data, which these tests leave out.
-jest.mock(
-  '@/screens/home/Home',
-  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
-);
-jest.mock('@/core/storage/secureBackend', () =>
-  jest.requireActual('@/core/storage/secureBackend.web'),
-);
-
 const shopper = { id: 1001, nickname: '演示买家', username: '13800000001', level: 1, roles: [] };
-let server: TestServer;
 
 beforeEach(async () => {
-  kitStore.reset();
-  server = startTestServer();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await storage.remove({ key: 'settingsSwitch' });
   await logIn();
   server.on('/user/getUserDetail', () => shopper);
-});
-afterEach(async () => {
-  await endTest();
-  jest.restoreAllMocks();
 });
 
 async function openConfig(store = createAppStore()) {

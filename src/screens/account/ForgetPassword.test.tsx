@@ -1,21 +1,12 @@
+import { server } from './testing';
 import { screen } from '@testing-library/react-native';
-import { startTestServer, type TestServer, withHeaders } from '@/core/testing/server';
-import './testing';
+import { withHeaders } from '@/core/testing/server';
 import { openScreen } from '@/core/testing/renderApp';
 import { routeNames, stackRoutes } from '@/core/testing/routes';
 import { answerAlert, shownAlert, shownToast } from '@/core/testing/kit';
 import { press, type } from '@/core/testing/actions';
 
-// The home tab under the stack loads its own data; these tests look at the account screens.
-jest.mock(
-  '@/screens/home/Home',
-  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
-);
-
-let server: TestServer;
-
 beforeEach(() => {
-  server = startTestServer();
   server.on('/auth/captcha', () =>
     withHeaders({ img: 'AA' }, { 'set-cookie': 'captchaKey=k1; Path=/api' }),
   );

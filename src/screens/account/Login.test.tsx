@@ -1,28 +1,21 @@
+import { server } from './testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AGREE_FIRST } from '@/components/AgreementConsent';
-import { startTestServer, type TestServer } from '@/core/testing/server';
 import { createAppStore } from '@/core/store';
 import { setWechatBinding, notInstalledBinding, type WechatBinding } from '@/platform/wechat';
 import { loginWithWechat } from './Login';
-import './testing';
 import { openScreen } from '@/core/testing/renderApp';
 import { routeNames, stackRoutes } from '@/core/testing/routes';
 import { shownAlert, shownToast } from '@/core/testing/kit';
 import { press, type } from '@/core/testing/actions';
 import { savedTokenExpiry, spyOnSave } from '@/core/testing/session';
 
-// The home tab and the help list (where a login returns) load their own data; these tests look at the account screens.
-jest.mock(
-  '@/screens/home/Home',
-  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
-);
+// The help list (where a login returns) loads its own data; these tests look at the account screens.
 jest.mock('./Help', () => jest.requireActual('@/core/navigation/testing').placeholderModule);
 
-let server: TestServer;
 const shopper = { id: 1001, username: '13800000001', phone: '13800000001', roles: [] };
 
 beforeEach(() => {
-  server = startTestServer();
   server.on('/auth/getPhoneStatus', () => 'REGISTER_APP');
   server.on('/auth/login', () => 'token-30');
   server.on('/user/getUserDetail', () => shopper);

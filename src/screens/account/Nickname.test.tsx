@@ -1,39 +1,20 @@
-import './testing';
+import { server } from './appTesting';
 import { renderApp } from '@/core/testing/renderApp';
 import { routeNames } from '@/core/testing/routes';
 import { toasts } from '@/core/testing/kit';
-import { settle, endTest } from '@/core/testing/actions';
+import { settle } from '@/core/testing/actions';
 import { logIn } from '@/core/testing/session';
-import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { fail } from '@/core/testing/server';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
 import { navigate } from '@/core/navigation/navigationService';
 
-// A cold transform cache compiles the lazily loaded screens during the first test.
-jest.setTimeout(30000);
-// The home tab lies under every route; it loads its own data, which these tests leave out.
-jest.mock(
-  '@/screens/home/Home',
-  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
-);
-jest.mock('@/core/storage/secureBackend', () =>
-  jest.requireActual('@/core/storage/secureBackend.web'),
-);
-
 const shopper = { id: 1001, nickname: '演示买家', username: '13800000001', roles: [] };
-let server: TestServer;
 
 beforeEach(async () => {
-  kitStore.reset();
-  server = startTestServer();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await logIn();
   server.on('/user/getUserDetail', () => shopper);
   server.on('/mine/getMineInfo', () => ({}));
-});
-afterEach(async () => {
-  await endTest();
-  jest.restoreAllMocks();
 });
 
 /** From the mine tab, as the user goes: a tap on the nickname. */

@@ -1,25 +1,18 @@
+import { server } from './testing';
 import { act, screen } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
 import { goBack } from '@/core/navigation/navigationService';
 import { createAppStore, updateUserDetail } from '@/core/store';
-import { fail, startTestServer, type TestServer } from '@/core/testing/server';
-import './testing';
+import { fail } from '@/core/testing/server';
 import { openScreen } from '@/core/testing/renderApp';
 import { routeNames } from '@/core/testing/routes';
 import { shownToast } from '@/core/testing/kit';
 import { press, type } from '@/core/testing/actions';
 
-// The home tab and the help list (where a login returns) load their own data; these tests look at the account screens.
-jest.mock(
-  '@/screens/home/Home',
-  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
-);
+// The help list (where a login returns) loads its own data; these tests look at the account screens.
 jest.mock('./Help', () => jest.requireActual('@/core/navigation/testing').placeholderModule);
 
-let server: TestServer;
-
 beforeEach(() => {
-  server = startTestServer();
   server.on('/user/sendPayPasswordSmsCode', () => null);
   server.on('/user/updatePayPassword', () => null);
 });

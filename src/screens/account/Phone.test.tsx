@@ -1,24 +1,14 @@
+import { server } from './testing';
 import { screen } from '@testing-library/react-native';
-import { startTestServer, type TestServer } from '@/core/testing/server';
-import './testing';
 import { openScreen } from '@/core/testing/renderApp';
 import { stackRoutes } from '@/core/testing/routes';
 import { answerAlert, shownAlert, shownToast } from '@/core/testing/kit';
 import { press, type } from '@/core/testing/actions';
 
-// The home tab under the stack loads its own data; these tests look at the account screens.
-jest.mock(
-  '@/screens/home/Home',
-  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
-);
-
 // Settings, opened below, loads the user record; this test looks at the phone form.
 jest.mock('./Config', () => jest.requireActual('@/core/navigation/testing').placeholderModule);
 
-let server: TestServer;
-
 beforeEach(() => {
-  server = startTestServer();
   server.on('/auth/captcha', () => ({ img: 'AA' }));
   server.on('/auth/sendSmsCode', () => null);
   server.on('/user/updatePhone', () => null);

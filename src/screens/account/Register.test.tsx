@@ -1,24 +1,15 @@
+import { server } from './testing';
 import { act, screen } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
-import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { fail } from '@/core/testing/server';
 import { currentTab } from '@/core/navigation/testing';
-import './testing';
 import { openScreen } from '@/core/testing/renderApp';
 import { routeNames } from '@/core/testing/routes';
 import { shownToast } from '@/core/testing/kit';
 import { press, type } from '@/core/testing/actions';
 import { savedTokenExpiry, spyOnSave } from '@/core/testing/session';
 
-// The home tab under the stack loads its own data; these tests look at the account screens.
-jest.mock(
-  '@/screens/home/Home',
-  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
-);
-
-let server: TestServer;
-
 beforeEach(() => {
-  server = startTestServer();
   server.on('/auth/captcha', () => ({ img: 'AA' }));
   server.on('/auth/register', () => 'token-new');
   server.on('/user/getUserDetail', () => ({ id: 1010, username: '13900000001' }));

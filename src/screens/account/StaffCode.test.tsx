@@ -1,37 +1,17 @@
-import './testing';
+import { server } from './appTesting';
 import { renderApp } from '@/core/testing/renderApp';
-import { endTest, settle } from '@/core/testing/actions';
+import { settle } from '@/core/testing/actions';
 import { logIn } from '@/core/testing/session';
 import { deferred } from '@/core/testing/deferred';
-import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { fail } from '@/core/testing/server';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { kitStore } from '@/core/ui';
 import { navigate } from '@/core/navigation/navigationService';
 import { createAppStore, updateUserDetail } from '@/core/store';
 
-// A cold transform cache compiles the lazily loaded screens during the first test.
-jest.setTimeout(30000);
-// The home tab lies under every route; it loads its own data, which these tests leave out.
-jest.mock(
-  '@/screens/home/Home',
-  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
-);
-jest.mock('@/core/storage/secureBackend', () =>
-  jest.requireActual('@/core/storage/secureBackend.web'),
-);
-
-let server: TestServer;
-
 beforeEach(async () => {
-  kitStore.reset();
-  server = startTestServer();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await logIn();
-});
-afterEach(async () => {
-  await endTest();
-  jest.restoreAllMocks();
 });
 
 async function openStaffCode() {

@@ -1,23 +1,13 @@
+import { server } from './testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AGREE_FIRST } from '@/components/AgreementConsent';
 import { createAppStore, updateThirdInfo } from '@/core/store';
-import { startTestServer, type TestServer } from '@/core/testing/server';
-import './testing';
 import { openScreen } from '@/core/testing/renderApp';
 import { stackRoutes } from '@/core/testing/routes';
 import { shownToast } from '@/core/testing/kit';
 import { press, type } from '@/core/testing/actions';
 
-// The home tab under the stack loads its own data; these tests look at the account screens.
-jest.mock(
-  '@/screens/home/Home',
-  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
-);
-
-let server: TestServer;
-
 beforeEach(() => {
-  server = startTestServer();
   server.on('/auth/getPhoneStatus', () => 'UNREGISTERED');
   server.on('/auth/sendLoginSmsCode', () => null);
 });

@@ -1,26 +1,20 @@
+import { server } from './testing';
 import { act, screen } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
 import { createAppStore, updateThirdInfo } from '@/core/store';
-import { fail, startTestServer, type TestServer } from '@/core/testing/server';
-import './testing';
+import { fail } from '@/core/testing/server';
 import { openScreen } from '@/core/testing/renderApp';
 import { routeNames } from '@/core/testing/routes';
 import { answerAlert, shownAlert, shownToast } from '@/core/testing/kit';
 import { press, type } from '@/core/testing/actions';
 import { savedTokenExpiry, spyOnSave } from '@/core/testing/session';
 
-// The home tab and the help list (where a login returns) load their own data; these tests look at the account screens.
-jest.mock(
-  '@/screens/home/Home',
-  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
-);
+// The help list (where a login returns) loads its own data; these tests look at the account screens.
 jest.mock('./Help', () => jest.requireActual('@/core/navigation/testing').placeholderModule);
 
-let server: TestServer;
 const phone = '13800000001';
 
 beforeEach(() => {
-  server = startTestServer();
   server.on('/auth/sendLoginSmsCode', () => null);
   server.on('/auth/loginByCode', () => 'token-code');
   server.on('/auth/register', () => 'token-new');

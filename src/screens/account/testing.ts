@@ -1,12 +1,23 @@
 import '@/core/testing/nativeFormData';
+import { startTestServer, type TestServer } from '@/core/testing/server';
 import { kitStore } from '@/core/ui';
 
 // The account screens' tests share this setup: imported first (uploads need the phone's
-// FormData before anything loads axios), it starts every test with the kit empty and silences
-// the warnings that failed requests log.
+// FormData before anything loads axios), it starts every test with the kit empty and a fresh
+// stand-in server, and silences the warnings that failed requests log.
+
+// The home tab lies under every route; it loads its own data, which these tests leave out.
+jest.mock(
+  '@/screens/home/Home',
+  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
+);
+
+/** The running test's stand-in server (a live binding: a new one every test). */
+export let server: TestServer;
 
 beforeEach(() => {
   kitStore.reset();
+  server = startTestServer();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,11 +1,11 @@
-import '../testing';
+import { server } from '../appTesting';
 import { renderApp } from '@/core/testing/renderApp';
 import { routeNames, topRoute } from '@/core/testing/routes';
 import { toasts } from '@/core/testing/kit';
-import { settle, endTest, pause } from '@/core/testing/actions';
+import { settle, pause } from '@/core/testing/actions';
 import { logIn } from '@/core/testing/session';
 import { deferred } from '@/core/testing/deferred';
-import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { fail } from '@/core/testing/server';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { kitStore } from '@/core/ui';
@@ -13,20 +13,10 @@ import { goBack, navigate } from '@/core/navigation/navigationService';
 import { setRefresh } from '@/core/store';
 import { roleNames } from '@/core/store/roles';
 
-// A cold transform cache compiles the lazily loaded screens during the first test.
-jest.setTimeout(30000);
-// The home tab lies under every route; it loads its own data, which these tests leave out.
-jest.mock(
-  '@/screens/home/Home',
-  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
-);
 // The coupon screen is where these tests step away from the tab; its own data is left out too.
 jest.mock(
   '@/screens/checkout/Coupon',
   () => jest.requireActual('@/core/navigation/testing').placeholderModule,
-);
-jest.mock('@/core/storage/secureBackend', () =>
-  jest.requireActual('@/core/storage/secureBackend.web'),
 );
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
@@ -57,18 +47,9 @@ const mineInfo = {
   superior: { id: 1002, nickname: '演示店主' },
 };
 
-let server: TestServer;
-
 beforeEach(async () => {
-  kitStore.reset();
-  server = startTestServer();
   pick.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await globalThis.storage?.remove({ key: 'token' });
-});
-afterEach(async () => {
-  await endTest();
-  jest.restoreAllMocks();
 });
 
 async function openMine(user: object | null = shopper, info: object = mineInfo) {
