@@ -14,6 +14,7 @@ import config from '@/core/config';
 import palette from '@/core/palette';
 import { CheckBox } from './CheckBox';
 import { RichText } from './RichText';
+import sheetStyles from './styles/sheet';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from './Touchable';
 
@@ -149,14 +150,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   text: { flex: 1, marginLeft: 8, fontSize: 13, color: palette.textLight, lineHeight: 20 },
   link: { color: palette.primary },
-  sheetRoot: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.mask },
-  panel: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    overflow: 'hidden',
-  },
+  sheetRoot: sheetStyles.root,
+  backdrop: sheetStyles.mask,
+  panel: { ...sheetStyles.panel, overflow: 'hidden' },
   sheetTitle: {
     paddingVertical: 14,
     textAlign: 'center',
