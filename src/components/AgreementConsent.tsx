@@ -84,6 +84,12 @@ export function AgreementConsent({
     setVisible(false);
   }, []);
 
+  const link = (id: number, name: string) => (
+    <Text style={styles.link} onPress={() => open(id, name)} accessibilityRole="link">
+      {name}
+    </Text>
+  );
+
   return (
     <>
       <Touchable
@@ -95,22 +101,9 @@ export function AgreementConsent({
         <CheckBox check={checked} size={24} color={palette.primary} onPress={onToggle} />
         <Text style={styles.text}>
           {lead}
-          <Text
-            style={styles.link}
-            onPress={() => open(config.serviceAgreementId, USER_AGREEMENT)}
-            accessibilityRole="link"
-          >
-            {USER_AGREEMENT}
-          </Text>
+          {link(config.serviceAgreementId, USER_AGREEMENT)}
           》和《
-          <Text
-            style={styles.link}
-            onPress={() => open(config.privacyAgreementId, PRIVACY_POLICY)}
-            accessibilityRole="link"
-          >
-            {PRIVACY_POLICY}
-          </Text>
-          》
+          {link(config.privacyAgreementId, PRIVACY_POLICY)}》
         </Text>
       </Touchable>
       <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>

@@ -4,6 +4,7 @@ import {
   View,
   useWindowDimensions,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { Image } from 'expo-image';
@@ -83,6 +84,17 @@ function salesCount(sales: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** "已售 n" under a product, left out while nothing has sold. */
+function SalesLine({ sales, style }: { sales?: number | string; style: StyleProp<TextStyle> }) {
+  if (salesCount(sales) <= 0) return null;
+  return (
+    <Text style={style}>
+      {SALES_PREFIX}
+      {sales}
+    </Text>
+  );
+}
+
 export function CustomPageRenderer({
   customPage,
   tableData,
@@ -129,12 +141,7 @@ export function CustomPageRenderer({
               </Text>
               <View>
                 <PriceText price={spu.price} />
-                {salesCount(spu.sales) > 0 ? (
-                  <Text style={customPageStyles.rowSales}>
-                    {SALES_PREFIX}
-                    {spu.sales}
-                  </Text>
-                ) : null}
+                <SalesLine sales={spu.sales} style={customPageStyles.rowSales} />
               </View>
             </View>
           </Touchable>
@@ -157,12 +164,7 @@ export function CustomPageRenderer({
                 </Text>
                 <View style={customPageStyles.cardBottom}>
                   <PriceText price={spu.minPrice ?? spu.price} type="short" />
-                  {salesCount(spu.sales) > 0 ? (
-                    <Text style={productCardStyles.sales}>
-                      {SALES_PREFIX}
-                      {spu.sales}
-                    </Text>
-                  ) : null}
+                  <SalesLine sales={spu.sales} style={productCardStyles.sales} />
                 </View>
               </View>
             </View>
