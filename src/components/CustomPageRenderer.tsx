@@ -23,6 +23,7 @@ import customPageStyles from './styles/customPage';
 import { showToast } from '@/core/ui/modalService';
 import { EmptyState } from './PagedList';
 import { PriceText } from './PriceText';
+import { ProductCardTitle } from './ProductCard';
 import productCardStyles from './styles/productCard';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from './Touchable';
@@ -159,9 +160,7 @@ export function CustomPageRenderer({
                 contentFit="cover"
               />
               <View style={customPageStyles.cardBody}>
-                <Text style={productCardStyles.name} numberOfLines={2}>
-                  {spu.name ?? ''}
-                </Text>
+                <ProductCardTitle name={spu.name} />
                 <View style={customPageStyles.cardBottom}>
                   <PriceText price={spu.minPrice ?? spu.price} type="short" />
                   <SalesLine sales={spu.sales} style={productCardStyles.sales} />
