@@ -14,6 +14,7 @@ import config from '@/core/config';
 import palette from '@/core/palette';
 import { CheckBox } from './CheckBox';
 import { RichText } from './RichText';
+import sheetStyles from './styles/sheet';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from './Touchable';
 
@@ -83,6 +84,12 @@ export function AgreementConsent({
     setVisible(false);
   }, []);
 
+  const link = (id: number, name: string) => (
+    <Text style={styles.link} onPress={() => open(id, name)} accessibilityRole="link">
+      {name}
+    </Text>
+  );
+
   return (
     <>
       <Touchable
@@ -94,22 +101,9 @@ export function AgreementConsent({
         <CheckBox check={checked} size={24} color={palette.primary} onPress={onToggle} />
         <Text style={styles.text}>
           {lead}
-          <Text
-            style={styles.link}
-            onPress={() => open(config.serviceAgreementId, USER_AGREEMENT)}
-            accessibilityRole="link"
-          >
-            {USER_AGREEMENT}
-          </Text>
+          {link(config.serviceAgreementId, USER_AGREEMENT)}
           》和《
-          <Text
-            style={styles.link}
-            onPress={() => open(config.privacyAgreementId, PRIVACY_POLICY)}
-            accessibilityRole="link"
-          >
-            {PRIVACY_POLICY}
-          </Text>
-          》
+          {link(config.privacyAgreementId, PRIVACY_POLICY)}》
         </Text>
       </Touchable>
       <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
@@ -149,14 +143,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   text: { flex: 1, marginLeft: 8, fontSize: 13, color: palette.textLight, lineHeight: 20 },
   link: { color: palette.primary },
-  sheetRoot: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.mask },
-  panel: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    overflow: 'hidden',
-  },
+  sheetRoot: sheetStyles.root,
+  backdrop: sheetStyles.mask,
+  panel: { ...sheetStyles.panel, overflow: 'hidden' },
   sheetTitle: {
     paddingVertical: 14,
     textAlign: 'center',

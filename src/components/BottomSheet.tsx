@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import palette from '@/core/palette';
 import { Text } from '@/core/ui/Text';
+import sheetStyles from './styles/sheet';
 
 // A sheet that slides up from the bottom over 60 % of the screen. A touch outside it, or a
 // downward swipe on it, closes it.
@@ -71,23 +72,10 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: palette.mask },
-  sheet: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 36,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: palette.border,
-    marginVertical: 8,
-  },
+  root: sheetStyles.root,
+  mask: sheetStyles.mask,
+  sheet: { ...sheetStyles.panel, paddingHorizontal: 16, paddingBottom: 16 },
+  handle: sheetStyles.handle,
   title: { fontSize: 16, color: palette.text, textAlign: 'center', marginBottom: 12 },
   body: { flex: 1 },
 });

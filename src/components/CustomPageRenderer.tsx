@@ -4,6 +4,7 @@ import {
   View,
   useWindowDimensions,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { Image } from 'expo-image';
@@ -22,6 +23,7 @@ import customPageStyles from './styles/customPage';
 import { showToast } from '@/core/ui/modalService';
 import { EmptyState } from './PagedList';
 import { PriceText } from './PriceText';
+import { ProductCardTitle } from './ProductCard';
 import productCardStyles from './styles/productCard';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from './Touchable';
@@ -83,6 +85,17 @@ function salesCount(sales: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** "已售 n" under a product, left out while nothing has sold. */
+function SalesLine({ sales, style }: { sales?: number | string; style: StyleProp<TextStyle> }) {
+  if (salesCount(sales) <= 0) return null;
+  return (
+    <Text style={style}>
+      {SALES_PREFIX}
+      {sales}
+    </Text>
+  );
+}
+
 export function CustomPageRenderer({
   customPage,
   tableData,
@@ -129,12 +142,7 @@ export function CustomPageRenderer({
               </Text>
               <View>
                 <PriceText price={spu.price} />
-                {salesCount(spu.sales) > 0 ? (
-                  <Text style={customPageStyles.rowSales}>
-                    {SALES_PREFIX}
-                    {spu.sales}
-                  </Text>
-                ) : null}
+                <SalesLine sales={spu.sales} style={customPageStyles.rowSales} />
               </View>
             </View>
           </Touchable>
@@ -152,17 +160,10 @@ export function CustomPageRenderer({
                 contentFit="cover"
               />
               <View style={customPageStyles.cardBody}>
-                <Text style={productCardStyles.name} numberOfLines={2}>
-                  {spu.name ?? ''}
-                </Text>
+                <ProductCardTitle name={spu.name} />
                 <View style={customPageStyles.cardBottom}>
                   <PriceText price={spu.minPrice ?? spu.price} type="short" />
-                  {salesCount(spu.sales) > 0 ? (
-                    <Text style={productCardStyles.sales}>
-                      {SALES_PREFIX}
-                      {spu.sales}
-                    </Text>
-                  ) : null}
+                  <SalesLine sales={spu.sales} style={productCardStyles.sales} />
                 </View>
               </View>
             </View>

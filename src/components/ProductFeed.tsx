@@ -9,12 +9,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Image } from 'expo-image';
 import commonStyles from './styles/common';
 import { push } from '@/core/navigation/navigationService';
 import palette from '@/core/palette';
 import { DropRefresh, EmptyState } from './PagedList';
 import { PriceText } from './PriceText';
+import { ProductCardPicture, ProductCardTitle } from './ProductCard';
 import productCardStyles from './styles/productCard';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from './Touchable';
@@ -57,22 +57,10 @@ function ProductCard({ row, index, side }: { row: FeedProduct; index: number; si
       onPress={() => push('ProductDetail', { spuId: row.id })}
     >
       <View style={productCardStyles.inner}>
-        <Image
-          source={row.mainImage ? { uri: row.mainImage } : null}
-          style={[productCardStyles.image, { width: picture, height: picture }]}
-          priority="high"
-          contentFit="cover"
-        />
+        <ProductCardPicture uri={row.mainImage} side={picture} priority="high" />
       </View>
       <View style={productCardStyles.content}>
-        {row.advertise ? (
-          <Text style={productCardStyles.desc} numberOfLines={1}>
-            {row.advertise}
-          </Text>
-        ) : null}
-        <Text style={productCardStyles.name} numberOfLines={2}>
-          {row.name ?? ''}
-        </Text>
+        <ProductCardTitle advertise={row.advertise} name={row.name} />
         <View style={productCardStyles.bottom}>
           <PriceText price={row.price || row.minPrice || 0} color={productCardStyles.priceColor} />
           {row.originalPrice ? (

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import palette from '@/core/palette';
 import { PriceText } from './PriceText';
+import { ProductCardPicture } from './ProductCard';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from './Touchable';
 
@@ -44,11 +44,7 @@ export function QuickAddCard({
   return (
     <View style={[styles.cell, first ? styles.firstColumn : styles.secondColumn]}>
       <Touchable testID={`product-${product.id}`} style={styles.card} onPress={onPress}>
-        <Image
-          source={product.mainImage ? { uri: product.mainImage } : null}
-          style={[styles.picture, { width: picture, height: picture }]}
-          contentFit="cover"
-        />
+        <ProductCardPicture uri={product.mainImage} side={picture} />
         <Text style={styles.name} numberOfLines={1}>
           {product.name ?? ''}
         </Text>
@@ -74,7 +70,6 @@ const styles = StyleSheet.create({
   firstColumn: { paddingLeft: 6, paddingRight: 3 },
   secondColumn: { paddingLeft: 3, paddingRight: 6 },
   card: { borderWidth: 1, borderColor: palette.divider, backgroundColor: palette.white },
-  picture: { backgroundColor: palette.bgColor },
   name: { fontSize: 13, color: palette.textDark, marginTop: 6, paddingHorizontal: 6 },
   bottom: {
     flexDirection: 'row',

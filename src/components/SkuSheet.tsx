@@ -21,6 +21,7 @@ import { ToastLayer } from '@/core/ui/ToastLayer';
 import { showToast } from '@/core/ui/modalService';
 import { PriceText } from './PriceText';
 import { Stepper } from './Stepper';
+import sheetStyles from './styles/sheet';
 import { Text } from '@/core/ui/Text';
 import Touchable from './Touchable';
 
@@ -190,12 +191,7 @@ function SheetBody({
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: palette.maskDark },
   flex: { flex: 1 },
-  sheet: {
-    maxHeight: '75%',
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
+  sheet: { ...sheetStyles.panel, maxHeight: '75%' },
   header: { flexDirection: 'row', padding: 14 },
   picture: { width: 90, height: 90, borderRadius: 8, backgroundColor: palette.bgColor },
   summary: { flex: 1, marginLeft: 12, justifyContent: 'flex-end' },

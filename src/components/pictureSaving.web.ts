@@ -1,3 +1,5 @@
+import { startDownload } from './browserDownload';
+
 // The browser: the picture is fetched and handed to the browser's own download.
 
 export interface DownloadedPicture {
@@ -28,15 +30,9 @@ export async function downloadPicture(url: string): Promise<DownloadedPicture | 
 }
 
 export async function saveToAlbum(picture: DownloadedPicture): Promise<void> {
-  const link = document.createElement('a');
-  link.href = picture.uri;
-  link.download = picture.name;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
   try {
-    link.click();
+    startDownload(picture.uri, picture.name);
   } finally {
-    link.remove();
     // The download has its bytes once it has started.
     setTimeout(() => URL.revokeObjectURL(picture.uri), 60_000);
   }

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
+import { startDownload } from './browserDownload';
 
 // The browser: the poster's element is drawn onto a canvas (the capture library's web path)
 // and handed to the browser's download as a PNG.
@@ -18,14 +19,5 @@ export async function capturePoster(view: RefObject<View | null>): Promise<strin
 }
 
 export async function keepPoster(uri: string): Promise<void> {
-  const link = document.createElement('a');
-  link.href = uri;
-  link.download = POSTER_FILE_NAME;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-  }
+  startDownload(uri, POSTER_FILE_NAME);
 }

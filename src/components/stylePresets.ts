@@ -43,20 +43,17 @@ export const searchPageBarStyle: SearchBarStyles = {
   cancelText,
 };
 
+// A white bar kept 10 in from the screen's edges.
+const insetWrapper: SearchBarStyles['wrapper'] = {
+  color: palette.text,
+  backgroundColor: palette.white,
+  marginLeft: 10,
+  marginRight: 10,
+};
+
 export const searchPageBarStyle2: SearchBarStyles = {
-  input: {
-    borderWidth: 0,
-    borderRadius: 20,
-    height: 34,
-    color: palette.text,
-    backgroundColor: palette.grey,
-  },
-  wrapper: {
-    color: palette.text,
-    backgroundColor: palette.white,
-    marginLeft: 10,
-    marginRight: 10,
-  },
+  input: roundInput,
+  wrapper: insetWrapper,
   cancelText,
 };
 
@@ -68,23 +65,12 @@ export const searchPageBarStyle3: SearchBarStyles = {
     color: palette.text,
     backgroundColor: '#F7F7F7',
   },
-  wrapper: {
-    color: palette.text,
-    backgroundColor: palette.white,
-    marginLeft: 10,
-    marginRight: 10,
-  },
+  wrapper: insetWrapper,
   cancelText,
 };
 
 export const searchPageBarStyle4: SearchBarStyles = {
-  input: {
-    borderWidth: 0,
-    borderRadius: 20,
-    height: 34,
-    color: palette.text,
-    backgroundColor: palette.white,
-  },
+  input: { ...roundInput, backgroundColor: palette.white },
   wrapper: { color: palette.text, backgroundColor: palette.bgColor },
   cancelText,
 };

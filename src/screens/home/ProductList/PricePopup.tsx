@@ -3,6 +3,7 @@ import { Animated, PanResponder, StyleSheet, View, useWindowDimensions } from 'r
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, TextInput } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
+import sheetStyles from '@/components/styles/sheet';
 import palette from '@/core/palette';
 
 // The price range: a sheet of half the screen that slides in from the bottom. A touch outside
@@ -135,19 +136,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    ...sheetStyles.panel,
     paddingHorizontal: 16,
   },
-  handle: {
-    alignSelf: 'center',
-    width: 36,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: palette.border,
-    marginVertical: 8,
-  },
+  handle: sheetStyles.handle,
   title: { fontSize: 15, fontWeight: 'bold', color: palette.textDark, marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   inputBox: {

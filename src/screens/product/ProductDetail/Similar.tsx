@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 import { PriceText } from '@/components/PriceText';
+import { ProductCardPicture, ProductCardTitle } from '@/components/ProductCard';
 import productCardStyles from '@/components/styles/productCard';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
@@ -28,16 +28,10 @@ export function Similar({ list }: { list: SimilarProduct[] }) {
             onPress={() => push('ProductDetail', { spuId: row.id })}
           >
             <View style={productCardStyles.inner}>
-              <Image
-                source={row.mainImage ? { uri: row.mainImage } : null}
-                style={[productCardStyles.image, { width: side, height: side }]}
-                contentFit="cover"
-              />
+              <ProductCardPicture uri={row.mainImage} side={side} />
             </View>
             <View style={productCardStyles.content}>
-              <Text style={productCardStyles.name} numberOfLines={2}>
-                {row.name ?? ''}
-              </Text>
+              <ProductCardTitle name={row.name} />
               <View style={productCardStyles.bottom}>
                 <PriceText
                   price={row.price || row.minPrice || 0}

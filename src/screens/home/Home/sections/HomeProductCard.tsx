@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import { PriceText } from '@/components/PriceText';
+import { ProductCardPicture, ProductCardTitle } from '@/components/ProductCard';
 import productCardStyles from '@/components/styles/productCard';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
@@ -31,21 +31,9 @@ export function HomeProductCard({
       testID={`home-product-${row.id}`}
     >
       <View style={productCardStyles.inner}>
-        <Image
-          source={row.mainImage ? { uri: row.mainImage } : null}
-          style={[productCardStyles.image, { width: side, height: side }]}
-          contentFit="cover"
-          priority="high"
-        />
+        <ProductCardPicture uri={row.mainImage} side={side} priority="high" />
         <View style={styles.texts}>
-          {row.advertise ? (
-            <Text style={productCardStyles.desc} numberOfLines={1}>
-              {row.advertise}
-            </Text>
-          ) : null}
-          <Text style={productCardStyles.name} numberOfLines={2}>
-            {row.name ?? ''}
-          </Text>
+          <ProductCardTitle advertise={row.advertise} name={row.name} />
           <View style={styles.bottom}>
             <View style={styles.prices}>
               <PriceText price={row.price ?? 0} type="short" color={palette.priceColor} />
