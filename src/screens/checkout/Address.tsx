@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, Switch, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { ScrollView, Switch, View, type KeyboardTypeOptions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ChoiceRow } from '@/components/ChoiceRow';
 import { GradientButton } from '@/components/GradientButton';
 import { Text, TextInput } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
@@ -67,6 +67,29 @@ function formOf(
     codes: [Number(r.province), Number(r.city), Number(r.area)],
     street: Number(r.street),
   };
+}
+
+const pickLook = { row: styles.row, label: styles.label, value: styles.pickValue };
+
+/** One typed line of the card; the last one has no rule under it. */
+function FieldRow({
+  label,
+  last = false,
+  ...input
+}: {
+  label: string;
+  last?: boolean;
+  value: string;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+  onChangeText: (typed: string) => void;
+}) {
+  return (
+    <View style={last ? styles.lastRow : styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput accessibilityLabel={label} style={styles.input} {...input} />
+    </View>
+  );
 }
 
 export default function Address({ route }: Props) {
@@ -149,51 +172,42 @@ export default function Address({ route }: Props) {
     <View style={styles.page} testID="screen-Address">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <View style={styles.row}>
-            <Text style={styles.label}>收货人</Text>
-            <TextInput
-              accessibilityLabel="收货人"
-              style={styles.input}
-              value={form.name}
-              placeholder="请输入收货人姓名"
-              onChangeText={set('name')}
-            />
-          </View>
-          <Touchable style={styles.row} onPress={() => setPicker('region')} testID="region-row">
-            <Text style={styles.label}>所在地区</Text>
-            <Text style={styles.pickValue} testID="region-line">
-              {region.regionLine}
-            </Text>
-            <Ionicons name="chevron-forward" size={16} color={palette.textLight} />
-          </Touchable>
-          <Touchable style={styles.row} onPress={openStreets} testID="street-row">
-            <Text style={styles.label}>选择街道</Text>
-            <Text style={styles.pickValue} testID="street-line">
-              {region.streetLine}
-            </Text>
-            <Ionicons name="chevron-forward" size={16} color={palette.textLight} />
-          </Touchable>
-          <View style={styles.row}>
-            <Text style={styles.label}>手机号码</Text>
-            <TextInput
-              accessibilityLabel="手机号码"
-              style={styles.input}
-              value={form.phone}
-              placeholder="请输入手机号码"
-              keyboardType="phone-pad"
-              onChangeText={set('phone')}
-            />
-          </View>
-          <View style={styles.lastRow}>
-            <Text style={styles.label}>详细地址</Text>
-            <TextInput
-              accessibilityLabel="详细地址"
-              style={styles.input}
-              value={form.address}
-              placeholder="街道、楼牌号等"
-              onChangeText={set('address')}
-            />
-          </View>
+          <FieldRow
+            label="收货人"
+            value={form.name}
+            placeholder="请输入收货人姓名"
+            onChangeText={set('name')}
+          />
+          <ChoiceRow
+            look={pickLook}
+            label="所在地区"
+            text={region.regionLine}
+            onPress={() => setPicker('region')}
+            testID="region-row"
+            textTestID="region-line"
+          />
+          <ChoiceRow
+            look={pickLook}
+            label="选择街道"
+            text={region.streetLine}
+            onPress={openStreets}
+            testID="street-row"
+            textTestID="street-line"
+          />
+          <FieldRow
+            label="手机号码"
+            value={form.phone}
+            placeholder="请输入手机号码"
+            keyboardType="phone-pad"
+            onChangeText={set('phone')}
+          />
+          <FieldRow
+            last
+            label="详细地址"
+            value={form.address}
+            placeholder="街道、楼牌号等"
+            onChangeText={set('address')}
+          />
         </View>
         <Touchable
           style={styles.defaultRow}

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BottomSheet } from '@/components/BottomSheet';
+import { ChoiceRow } from '@/components/ChoiceRow';
 import { CheckBox } from '@/components/CheckBox';
 import { InputRow } from '@/components/InputRow';
 import { GradientButton } from '@/components/GradientButton';
@@ -89,6 +89,8 @@ const companyFields = [
   ['bankAccount', '银行账号'],
 ] as const;
 
+const pickLook = { row: styles.pickRow, label: styles.pickTitle, value: styles.pickLabel };
+
 export default function InvoiceAccountEdit({ route }: Props) {
   const dispatch = useAppDispatch();
   const id = route.params?.id;
@@ -150,16 +152,18 @@ export default function InvoiceAccountEdit({ route }: Props) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.notice}>{NOTICE}</Text>
         <View style={styles.box}>
-          <Touchable style={styles.pickRow} onPress={() => setPicker('titleType')}>
-            <Text style={styles.pickTitle}>抬头类型</Text>
-            <Text style={styles.pickLabel}>{titleType.label}</Text>
-            <Ionicons name="chevron-forward" size={16} color={palette.textLight} />
-          </Touchable>
-          <Touchable style={styles.pickRow} onPress={() => setPicker('invoiceType')}>
-            <Text style={styles.pickTitle}>发票类型</Text>
-            <Text style={styles.pickLabel}>{invoiceType.label}</Text>
-            <Ionicons name="chevron-forward" size={16} color={palette.textLight} />
-          </Touchable>
+          <ChoiceRow
+            look={pickLook}
+            label="抬头类型"
+            text={titleType.label}
+            onPress={() => setPicker('titleType')}
+          />
+          <ChoiceRow
+            look={pickLook}
+            label="发票类型"
+            text={invoiceType.label}
+            onPress={() => setPicker('invoiceType')}
+          />
           <InputRow label={company ? '单位名称' : '发票抬头'} {...field('title')} />
           {company ? (
             <>

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ChoiceRow } from '@/components/ChoiceRow';
+import choiceRowStyles from '@/components/styles/choiceRow';
 import { ClearableInput } from '@/components/ClearableInput';
 import { OrderSkuBlock } from '@/components/OrderSkuBlock';
 import { Text, TextInput } from '@/core/ui/Text';
@@ -129,18 +130,14 @@ export default function Logistics({ route }: Props) {
             style={[styles.area, { height: returnAddress ? 80 : 20 }]}
           />
         </View>
-        <Touchable
+        <ChoiceRow
           accessibilityRole="button"
-          style={styles.row}
+          label="快递公司"
+          text={companyText}
+          chosen={company.value != null}
           onPress={() => setPicker(true)}
           testID="courier-row"
-        >
-          <Text style={styles.label}>快递公司</Text>
-          <Text style={[styles.value, chosen || company.value ? null : styles.prompt]}>
-            {companyText}
-          </Text>
-          <Ionicons name="chevron-forward" size={16} color={palette.textLight} />
-        </Touchable>
+        />
         <View style={styles.row}>
           <Text style={styles.label}>快递单号</Text>
           <ClearableInput
@@ -175,20 +172,11 @@ export default function Logistics({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
-  group: { marginTop: 10, backgroundColor: palette.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
-  },
+  group: choiceRowStyles.group,
+  row: choiceRowStyles.row,
   rowTop: { alignItems: 'flex-start', paddingVertical: 14 },
   addressLabel: { width: 90, fontSize: 17, color: palette.textDark },
-  label: { width: 90, fontSize: 14, color: palette.textDark },
-  value: { flex: 1, fontSize: 14, color: palette.text, textAlign: 'right', marginRight: 4 },
-  prompt: { color: palette.textLight },
+  label: choiceRowStyles.label,
   area: { flex: 1, fontSize: 14, lineHeight: 20, color: palette.text, paddingVertical: 0 },
   numberBox: { flex: 1 },
   input: { fontSize: 14, textAlign: 'right' },

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import choiceRowStyles from '@/components/styles/choiceRow';
 import palette from '@/core/palette';
 
 export const styles = StyleSheet.create({
@@ -8,19 +9,10 @@ export const styles = StyleSheet.create({
   headerTexts: { marginLeft: 10 },
   headerLabel: { fontSize: 17, color: palette.white, fontWeight: '600' },
   headerTime: { fontSize: 12, color: palette.white, marginTop: 6 },
-  group: { marginTop: 10, backgroundColor: palette.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
-  },
+  group: choiceRowStyles.group,
+  row: choiceRowStyles.row,
   rowTop: { alignItems: 'flex-start', paddingVertical: 12 },
-  label: { width: 90, fontSize: 14, color: palette.textDark },
-  value: { flex: 1, fontSize: 14, color: palette.text, textAlign: 'right', marginRight: 4 },
-  prompt: { color: palette.textLight },
+  label: choiceRowStyles.label,
   disabled: { opacity: 0.6 },
   input: { flex: 1, fontSize: 14, color: palette.text, paddingVertical: 0, textAlign: 'right' },
   amountBox: { flex: 1 },

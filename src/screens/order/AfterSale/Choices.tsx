@@ -13,7 +13,7 @@ import {
   type Choices,
   type Layout,
 } from './afterSaleRules';
-import { ChoiceRow } from './ChoiceRow';
+import { ChoiceRow } from '@/components/ChoiceRow';
 
 // The form's three picked fields: the goods state and the two reasons, each with its wheel.
 
@@ -52,6 +52,9 @@ export function ChoiceRows({
         text={choiceLabel(options, choices[key], prompt)}
         chosen={choices[key] != null}
         disabled={layout.readOnly}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: layout.readOnly }}
         onPress={() => onOpen(key)}
       />
     );

@@ -10,11 +10,11 @@ import {
 import { DialogFrame } from '@/components/DialogFrame';
 import { RichText } from '@/components/RichText';
 import { Text } from '@/core/ui/Text';
-import { Touchable } from '@/components/Touchable';
 import { api } from '@/core/api';
 import { appName } from '@/core/appName';
 import config from '@/core/config';
 import palette from '@/core/palette';
+import { DialogChoices } from './DialogChoices';
 
 // The first-run dialog that asks the user to accept the service agreement and the privacy
 // policy; either agreement opens in a second dialog over it.
@@ -112,15 +112,12 @@ export function AgreementDialog({
         </View>
       )}
       footer={() => (
-        <View style={styles.footer}>
-          <Touchable style={styles.button} onPress={onRefuse} accessibilityRole="button">
-            <Text style={styles.refuse}>{REFUSE_TEXT}</Text>
-          </Touchable>
-          <View style={styles.divider} />
-          <Touchable style={styles.button} onPress={onAgree} accessibilityRole="button">
-            <Text style={styles.agree}>{AGREE_TEXT}</Text>
-          </Touchable>
-        </View>
+        <DialogChoices
+          decline={REFUSE_TEXT}
+          onDecline={onRefuse}
+          accept={AGREE_TEXT}
+          onAccept={onAgree}
+        />
       )}
     >
       {article.visible ? (
@@ -158,15 +155,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingBottom: 20 },
   paragraph: { fontSize: 14, lineHeight: 22, color: '#555555', marginBottom: 6 },
   link: { color: palette.primary },
-  footer: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dddddd',
-  },
-  button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 1, backgroundColor: palette.divider },
-  refuse: { fontSize: 16, color: palette.textLight },
-  agree: { fontSize: 16, color: palette.primary },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   articleLayer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   articleBox: { backgroundColor: palette.white, borderRadius: 6, padding: 20 },

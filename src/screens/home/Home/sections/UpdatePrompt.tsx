@@ -10,9 +10,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { Text } from '@/core/ui/Text';
-import { Touchable } from '@/components/Touchable';
 import config from '@/core/config';
 import palette from '@/core/palette';
+import { DialogChoices } from './DialogChoices';
 
 export const UPDATE_TITLE = '发现新版本';
 export const UPDATE_BODY = '新版本已经发布，更新后可体验更多新功能，是否现在更新？';
@@ -70,21 +70,14 @@ export function UpdatePrompt({
         >
           <Text style={styles.title}>{UPDATE_TITLE}</Text>
           <Text style={styles.body}>{UPDATE_BODY}</Text>
-          <View style={styles.footer}>
-            <Touchable style={styles.button} onPress={onClose} accessibilityRole="button">
-              <Text style={styles.later}>{LATER_TEXT}</Text>
-            </Touchable>
-            <View style={styles.divider} />
-            <Touchable
-              style={styles.button}
-              onPress={() => {
-                openUpdate(downloadUrl, onClose).catch(() => {});
-              }}
-              accessibilityRole="button"
-            >
-              <Text style={styles.update}>{UPDATE_TEXT}</Text>
-            </Touchable>
-          </View>
+          <DialogChoices
+            decline={LATER_TEXT}
+            onDecline={onClose}
+            accept={UPDATE_TEXT}
+            onAccept={() => {
+              openUpdate(downloadUrl, onClose).catch(() => {});
+            }}
+          />
         </View>
       </View>
     </Modal>
@@ -114,13 +107,4 @@ const styles = StyleSheet.create({
     color: '#666666',
     textAlign: 'center',
   },
-  footer: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dddddd',
-  },
-  button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 1, backgroundColor: palette.divider },
-  later: { fontSize: 16, color: palette.textLight },
-  update: { fontSize: 16, color: palette.primary },
 });
