@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
+import { useLatest } from '@/core/useLatest';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/core/ui/Text';
 import palette from '@/core/palette';
@@ -69,10 +70,7 @@ function CountdownRun({
 }: CountdownProps) {
   const start = wholeSeconds(until);
   const [left, setLeft] = useState(start);
-  const finishRef = useRef(onFinish);
-  useEffect(() => {
-    finishRef.current = onFinish;
-  });
+  const finishRef = useLatest(onFinish);
 
   useEffect(() => {
     if (start <= 0) return undefined;
@@ -86,7 +84,7 @@ function CountdownRun({
       }
     }, 1000);
     return () => clearInterval(timer);
-  }, [start]);
+  }, [start, finishRef]);
 
   const parts = splitSeconds(left, timeToShow.includes('D'));
   return (

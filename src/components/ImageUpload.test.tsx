@@ -8,15 +8,9 @@ import { kitStore } from '@/core/ui';
 import storage from '@/core/storage';
 import { ImageViewer } from './ImageViewer';
 import { Text } from '@/core/ui/Text';
+import { answerUploads, envelope, type UploadAnswer } from '@/core/testing/uploadReplies';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('@/core/testing/memorySecureStore'));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/core/config', () => ({
   __esModule: true,
@@ -26,38 +20,22 @@ jest.mock('@/core/config', () => ({
 // The phone's FormData, which takes {uri, name, type} records; axios notes the class when it
 // loads, so the modules that load it are required after.
 globalThis.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-const { AxiosError, AxiosHeaders } = jest.requireActual('axios') as typeof import('axios');
 const { uploadClient, PICKER_FAILED_TEXT, UPLOAD_FAILED_TEXT, UPLOADING_TEXT } = jest.requireActual(
   '@/core/http/upload',
 ) as typeof import('@/core/http/upload');
 const { ImageUpload } = jest.requireActual('./ImageUpload') as typeof import('./ImageUpload');
 
 type Part = { fieldName: string; uri?: string; name?: string; type?: string };
-type Answer = { status: number; body: string } | 'no reply';
 
 const pick = ImagePicker.launchImageLibraryAsync as jest.Mock;
-let answer: Answer;
+let answer: UploadAnswer;
 let sent: { config: InternalAxiosRequestConfig; masks: string[] }[];
 
-uploadClient.defaults.adapter = async (config) => {
-  // What the user sees while the request is out.
-  sent.push({ config, masks: kitStore.getState().loading.map((mask) => mask.content) });
-  if (answer === 'no reply') throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
-  const response = {
-    data: answer.body,
-    status: answer.status,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-  };
-  if (answer.status < 300) return response;
-  throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
-};
-
-const envelope = (data: unknown, code = '000000', status = 200, message = '操作成功') => ({
-  status,
-  body: JSON.stringify({ code, status, message, data }),
-});
+// What the user sees while the request is out.
+uploadClient.defaults.adapter = answerUploads(
+  () => answer,
+  (config) => sent.push({ config, masks: kitStore.getState().loading.map((mask) => mask.content) }),
+);
 const asset = (name: string) => ({
   uri: `file:///picked/${name}`,
   fileName: name,
@@ -180,7 +158,7 @@ describe('ImageUpload', () => {
     expect(parts().map((part) => part.name)).toEqual(['1.jpg', '2.jpg']);
   });
 
-  test.each<[string, Answer, string]>([
+  test.each<[string, UploadAnswer, string]>([
     [
       'a refusal shows the server message',
       envelope(undefined, '999999', 400, '只能上传 JPG、PNG、GIF 或 WebP 图片'),

@@ -29,8 +29,7 @@ const {
   traceSteps,
 } = require('./logistics') as typeof import('./logistics');
 const storage = (require('./storage') as typeof import('./storage')).default;
-const { fail, startTestServer } =
-  require('./testing/server') as typeof import('./testing/server');
+const { fail, startTestServer } = require('./testing/server') as typeof import('./testing/server');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const trace = (entries: [string, string][], extra: object = {}) =>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import { useLatest } from './useLatest';
 
 // The one way a screen loads a record. `load` resolves with the record, or with null when the
 // server has none to give (the record is missing); a rejection is a failed load, which the HTTP
@@ -36,33 +37,33 @@ function messageOf(error: unknown): string {
 export function useLoad<T>(load: () => Promise<T | null>, deps: DependencyList): Loaded<T> {
   const [state, setState] = useState<State<T>>(LOADING);
   const latest = useRef(0);
-  const loadRef = useRef(load);
-  useEffect(() => {
-    loadRef.current = load;
-  });
+  const loadRef = useLatest(load);
 
-  const run = useCallback((quiet: boolean): Promise<void> => {
-    const ticket = ++latest.current;
-    if (!quiet) setState(LOADING);
-    return loadRef.current().then(
-      (data) => {
-        if (ticket !== latest.current) return;
-        setState(
-          data == null
-            ? { status: 'missing', data: null, message: '' }
-            : { status: 'ready', data, message: '' },
-        );
-      },
-      (error: unknown) => {
-        if (ticket !== latest.current) return;
-        setState((prev) =>
-          quiet && prev.status === 'ready'
-            ? prev
-            : { status: 'failed', data: null, message: messageOf(error) },
-        );
-      },
-    );
-  }, []);
+  const run = useCallback(
+    (quiet: boolean): Promise<void> => {
+      const ticket = ++latest.current;
+      if (!quiet) setState(LOADING);
+      return loadRef.current().then(
+        (data) => {
+          if (ticket !== latest.current) return;
+          setState(
+            data == null
+              ? { status: 'missing', data: null, message: '' }
+              : { status: 'ready', data, message: '' },
+          );
+        },
+        (error: unknown) => {
+          if (ticket !== latest.current) return;
+          setState((prev) =>
+            quiet && prev.status === 'ready'
+              ? prev
+              : { status: 'failed', data: null, message: messageOf(error) },
+          );
+        },
+      );
+    },
+    [loadRef],
+  );
 
   useEffect(() => {
     // New deps show the loading state again, so the shown record never belongs to old ones.

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useLatest } from './useLatest';
 import { useStore } from 'react-redux';
 import type { AddressRecord } from './address';
 import { isRecord } from './read';
@@ -65,10 +66,7 @@ export function usePick<K extends PickKind>(
 ): (open: () => void) => void {
   const store = useStore<RootState>();
   const [owner] = useState(() => ({}));
-  const onPickRef = useRef(onPick);
-  useEffect(() => {
-    onPickRef.current = onPick;
-  });
+  const onPickRef = useLatest(onPick);
 
   useEffect(() => {
     const unsubscribe = navigation.addListener('focus', () => {
@@ -84,7 +82,7 @@ export function usePick<K extends PickKind>(
       unsubscribe();
       if (owners[kind] === owner) delete owners[kind];
     };
-  }, [navigation, store, kind, owner]);
+  }, [navigation, store, kind, owner, onPickRef]);
 
   return useCallback(
     (open: () => void) => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from './useLatest';
 
 /**
  * Runs an action once at a time: while its promise is pending, further calls (a second tap)
@@ -11,10 +12,7 @@ export function useSingleFlight<A extends unknown[], R>(
   const inFlight = useRef(false);
   const mounted = useRef(true);
   const [running, setRunning] = useState(false);
-  const actionRef = useRef(action);
-  useEffect(() => {
-    actionRef.current = action;
-  });
+  const actionRef = useLatest(action);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -22,17 +20,20 @@ export function useSingleFlight<A extends unknown[], R>(
     };
   }, []);
 
-  const run = useCallback(async (...args: A): Promise<R | undefined> => {
-    if (inFlight.current) return undefined;
-    inFlight.current = true;
-    setRunning(true);
-    try {
-      return await actionRef.current(...args);
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setRunning(false);
-    }
-  }, []);
+  const run = useCallback(
+    async (...args: A): Promise<R | undefined> => {
+      if (inFlight.current) return undefined;
+      inFlight.current = true;
+      setRunning(true);
+      try {
+        return await actionRef.current(...args);
+      } finally {
+        inFlight.current = false;
+        if (mounted.current) setRunning(false);
+      }
+    },
+    [actionRef],
+  );
 
   return [run, running];
 }

@@ -4,14 +4,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import storage from '@/core/storage';
 import { ApiError, get, httpClient, post, responseCodes } from './client';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('@/core/testing/memorySecureStore'));
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 /** What the server answers next, and every request that reached it. */

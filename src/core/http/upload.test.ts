@@ -2,15 +2,9 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { kitStore } from '@/core/ui';
 import storage from '@/core/storage';
 import { ApiError } from './envelope';
+import { answerUploads, envelope, type UploadAnswer } from '@/core/testing/uploadReplies';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('@/core/testing/memorySecureStore'));
 jest.mock('@/core/config', () => ({
   __esModule: true,
   default: {
@@ -22,32 +16,18 @@ jest.mock('@/core/config', () => ({
 // The phone's FormData, which takes {uri, name, type} records; axios notes the class when it
 // loads, so it is required after.
 globalThis.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-const { AxiosError, AxiosHeaders } = jest.requireActual('axios') as typeof import('axios');
 const { upload, uploadClient, uploadImage, uploadImages } = jest.requireActual(
   './upload',
 ) as typeof import('./upload');
 
 type Part = { fieldName: string; uri?: string; name?: string; type?: string };
-let answer: { status: number; body: string };
+let answer: UploadAnswer;
 let sent: InternalAxiosRequestConfig[];
 
-uploadClient.defaults.adapter = async (config) => {
-  sent.push(config);
-  const response = {
-    data: answer.body,
-    status: answer.status,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-  };
-  if (answer.status < 300) return response;
-  throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
-};
-
-const envelope = (data: unknown, code = '000000', status = 200, message = '操作成功') => ({
-  status,
-  body: JSON.stringify({ code, status, message, data }),
-});
+uploadClient.defaults.adapter = answerUploads(
+  () => answer,
+  (config) => sent.push(config),
+);
 
 let warn: jest.SpyInstance;
 beforeEach(async () => {

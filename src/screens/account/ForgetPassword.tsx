@@ -3,13 +3,10 @@ import { CaptchaCodeFields } from '@/components/CaptchaCodeFields';
 import { CaptchaFormPage } from '@/components/CaptchaFormPage';
 import { InputRow } from '@/components/InputRow';
 import { PhoneInputRow } from '@/components/PhoneInputRow';
-import { phoneAndCodeValid } from '@/core/account/forms';
-import { reportFailure } from '@/core/account/reportFailure';
 import { api } from '@/core/api';
 import { SmsTypeEnum } from '@/core/enums';
 import palette from '@/core/palette';
-import { useSingleFlight } from '@/core/useSingleFlight';
-import { showLogInAgain, useCaptchaForm } from './captchaForm';
+import { useCaptchaForm, useLogInAgainSubmit } from './captchaForm';
 
 // A new login password for a phone that proves itself by an SMS code.
 
@@ -20,23 +17,15 @@ const empty = { phone: '', password: '', code: '', captchaCode: '' };
 
 export default function ForgetPassword() {
   const form = useCaptchaForm(SmsTypeEnum.RESET_PASSWORD.name, empty, 'phone');
-  const { values, set, reset } = form;
+  const { values, set } = form;
 
-  const [send] = useSingleFlight(async () => {
-    const { phone, password, code } = values;
-    try {
-      // The server judges the password; it goes as typed.
-      await api.updatePassword({ phone, code, password });
-      reset();
-      showLogInAgain(RESET_TITLE, RESET_MESSAGE);
-    } catch (error) {
-      reportFailure('password reset', error, '重置失败，请稍后再试');
-    }
-  });
-
-  function submit() {
-    if (phoneAndCodeValid(values.phone, values.code)) void send();
-  }
+  const submit = useLogInAgainSubmit(
+    form,
+    // The server judges the password; it goes as typed.
+    ({ phone, password, code }) => api.updatePassword({ phone, code, password }),
+    { title: RESET_TITLE, message: RESET_MESSAGE },
+    { what: 'password reset', fallback: '重置失败，请稍后再试' },
+  );
 
   return (
     <CaptchaFormPage

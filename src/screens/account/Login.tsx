@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AgreementConsent } from '@/components/AgreementConsent';
 import form from '@/components/styles/accountForm';
@@ -27,6 +27,7 @@ import { useSingleFlight } from '@/core/useSingleFlight';
 import { wechat } from '@/platform/wechat';
 import { agreed, agreedWithPhone, openVerification } from './loginSteps';
 import styles from './Login.styles';
+import { LoginFormPage } from './LoginFormPage';
 
 // The way into an account: by SMS code (the verification screen sends and checks it) or by
 // phone and password, once the agreements are accepted.
@@ -98,15 +99,7 @@ export default function Login({ navigation }: Props) {
   }
 
   return (
-    <ScrollView
-      testID="screen-Login"
-      style={form.page}
-      contentContainerStyle={form.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Text style={form.title} accessibilityRole="header">
-        欢迎登录
-      </Text>
+    <LoginFormPage testID="screen-Login" title="欢迎登录">
       <TabBar
         tabs={tabs}
         index={tab}
@@ -166,6 +159,6 @@ export default function Login({ navigation }: Props) {
         gradientEnd={palette.gradientStart3}
         style={form.button}
       />
-    </ScrollView>
+    </LoginFormPage>
   );
 }

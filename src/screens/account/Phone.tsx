@@ -2,13 +2,10 @@ import React from 'react';
 import { CaptchaCodeFields } from '@/components/CaptchaCodeFields';
 import { CaptchaFormPage } from '@/components/CaptchaFormPage';
 import { PhoneInputRow } from '@/components/PhoneInputRow';
-import { phoneAndCodeValid } from '@/core/account/forms';
-import { reportFailure } from '@/core/account/reportFailure';
 import { api } from '@/core/api';
 import { SmsTypeEnum } from '@/core/enums';
 import palette from '@/core/palette';
-import { useSingleFlight } from '@/core/useSingleFlight';
-import { showLogInAgain, useCaptchaForm } from './captchaForm';
+import { useCaptchaForm, useLogInAgainSubmit } from './captchaForm';
 
 // Binds the account to a new phone that proves itself by an SMS code.
 
@@ -19,22 +16,13 @@ const empty = { phone: '', code: '', captchaCode: '' };
 
 export default function Phone() {
   const form = useCaptchaForm(SmsTypeEnum.CHANGE_PHONE.name, empty, 'phone');
-  const { values, reset } = form;
 
-  const [send] = useSingleFlight(async () => {
-    const { phone, code } = values;
-    try {
-      await api.updatePhone({ phone, code });
-      reset();
-      showLogInAgain(CHANGED_TITLE, CHANGED_MESSAGE);
-    } catch (error) {
-      reportFailure('phone change', error, '修改失败，请稍后再试');
-    }
-  });
-
-  function submit() {
-    if (phoneAndCodeValid(values.phone, values.code)) void send();
-  }
+  const submit = useLogInAgainSubmit(
+    form,
+    ({ phone, code }) => api.updatePhone({ phone, code }),
+    { title: CHANGED_TITLE, message: CHANGED_MESSAGE },
+    { what: 'phone change', fallback: '修改失败，请稍后再试' },
+  );
 
   return (
     <CaptchaFormPage

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AgreementConsent } from '@/components/AgreementConsent';
 import form from '@/components/styles/accountForm';
@@ -15,6 +15,7 @@ import { useAppSelector } from '@/core/store';
 import { useSingleFlight } from '@/core/useSingleFlight';
 import { agreedWithPhone, openVerification } from './loginSteps';
 import styles from './ThirdPartyLogin.styles';
+import { LoginFormPage } from './LoginFormPage';
 
 // After a WeChat authorisation: the phone the WeChat account is to be bound to. The
 // verification screen logs in or registers with it and sends the WeChat account along.
@@ -42,12 +43,7 @@ export default function ThirdPartyLogin({ navigation }: Props) {
   }
 
   return (
-    <ScrollView
-      testID="screen-ThirdPartyLogin"
-      style={form.page}
-      contentContainerStyle={form.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <LoginFormPage testID="screen-ThirdPartyLogin">
       <View style={styles.wechat}>
         {avatar ? (
           <Image source={{ uri: avatar }} style={styles.avatar} accessibilityLabel="微信头像" />
@@ -75,6 +71,6 @@ export default function ThirdPartyLogin({ navigation }: Props) {
         gradientEnd={palette.gradientStart3}
         style={form.button}
       />
-    </ScrollView>
+    </LoginFormPage>
   );
 }

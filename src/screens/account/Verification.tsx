@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import form from '@/components/styles/accountForm';
 import { GradientButton } from '@/components/GradientButton';
@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useCountdown } from '@/core/useCountdown';
 import { useSingleFlight } from '@/core/useSingleFlight';
 import styles from './Verification.styles';
+import { LoginFormPage } from './LoginFormPage';
 
 // The SMS code of a login by code, or of a new account: asked for as the screen opens, then
 // checked by the server with the login or the registration.
@@ -112,15 +113,7 @@ export default function Verification({ route }: Props) {
   }
 
   return (
-    <ScrollView
-      testID="screen-Verification"
-      style={form.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Text style={form.title} accessibilityRole="header">
-        输入验证码
-      </Text>
+    <LoginFormPage testID="screen-Verification" title="输入验证码" contentStyle={styles.content}>
       <Text style={styles.phoneLine}>验证码已发送至 {phone}</Text>
       <View style={form.fields}>
         <PhoneInputRow
@@ -145,6 +138,6 @@ export default function Verification({ route }: Props) {
         gradientEnd={palette.gradientStart3}
         style={form.button}
       />
-    </ScrollView>
+    </LoginFormPage>
   );
 }

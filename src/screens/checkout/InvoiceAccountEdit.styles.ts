@@ -10,7 +10,11 @@ export const styles = StyleSheet.create({
   pickRow: { ...formStyles.pickItemBox },
   pickTitle: { ...formStyles.pickTitle, width: 90 },
   pickLabel: { ...formStyles.pickLabel, color: palette.textDark, textAlign: 'left' },
-  inputRow: { backgroundColor: palette.white, paddingHorizontal: 14, borderBottomColor: palette.divider },
+  inputRow: {
+    backgroundColor: palette.white,
+    paddingHorizontal: 14,
+    borderBottomColor: palette.divider,
+  },
   inputLabel: { ...commonStyles.left },
   input: { fontSize: 14, color: palette.textDark, marginLeft: 0 },
   confirmRow: { ...formStyles.check, paddingHorizontal: 14, paddingVertical: 14 },

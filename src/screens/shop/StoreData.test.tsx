@@ -8,14 +8,7 @@ import { topRoute } from '@/core/testing/routes';
 import { alerts } from '@/core/testing/kit';
 import StoreData, { aboveTrade, readStar, starBar } from './StoreData';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('@/core/testing/memorySecureStore'));
 
 describe('a rating against the trade', () => {
   test.each([

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '@/core/useLatest';
 import { api } from '@/core/api';
 import { FlashSaleSceneEnum } from '@/core/enums';
 import { isRecord } from '@/core/read';
@@ -31,10 +32,7 @@ export function useHomeInfo(width: number) {
   const dispatch = useAppDispatch();
   const detail = useAppSelector((state) => state.user.detail);
   // The latest user, read when the home information arrives.
-  const detailRef = useRef(detail);
-  useEffect(() => {
-    detailRef.current = detail;
-  });
+  const detailRef = useLatest(detail);
 
   const home = useLoad(async () => {
     const payload = await api.getHomeInfo<unknown>();
@@ -51,7 +49,7 @@ export function useHomeInfo(width: number) {
 
   useEffect(() => {
     if (detailRef.current?.id == null) loadUser(dispatch).catch(() => {});
-  }, [dispatch]);
+  }, [dispatch, detailRef]);
 
   return {
     home,
