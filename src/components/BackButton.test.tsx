@@ -1,21 +1,23 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { push } from '@/core/navigation/navigationService';
-import { renderNavigator, settle, stackRoutes } from '@/core/navigation/testing';
+import { settle } from '@/core/testing/actions';
+import { renderApp } from '@/core/testing/renderApp';
+import { stackRoutes } from '@/core/testing/routes';
 import { BackButton } from './BackButton';
 
 // The home's screens and the product page load their data; these tests look at the routes only.
 jest.mock(
   '@/screens/home/Home',
-  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
+  () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule,
 );
 jest.mock(
   '@/screens/home/CustomPage',
-  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
+  () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule,
 );
 jest.mock(
   '@/screens/product/ProductDetail',
-  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
+  () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule,
 );
 
 // The button sits in its own tree beside the app's navigator, as a screen would draw it.
@@ -31,7 +33,7 @@ async function pressBack(times: number) {
 describe('BackButton', () => {
   test('on the first screen a press changes nothing and reports no error', async () => {
     const errors = jest.spyOn(console, 'error');
-    await renderNavigator();
+    await renderApp(undefined, { kit: false });
     await pressBack(1);
     expect(stackRoutes().map((r) => r.name)).toEqual(['Index']);
     expect(errors).not.toHaveBeenCalled();
@@ -39,7 +41,7 @@ describe('BackButton', () => {
   });
 
   test('two quick presses go back twice', async () => {
-    await renderNavigator();
+    await renderApp(undefined, { kit: false });
     await settle(() => push('ZonePage', { zoneId: 1 }));
     await settle(() => push('CustomPage', { id: 2 }));
     await settle(() => push('ProductDetail', { spuId: 3 }));

@@ -7,7 +7,9 @@ import { routeNames, routes } from './routes';
 import { stackScreens } from './stackScreens';
 import { suspendedScreen } from './screenLayout';
 import { tabScreens } from './tabScreens';
-import { renderNavigator, settle, stackRoutes, topHeader } from './testing';
+import { settle } from '@/core/testing/actions';
+import { renderApp, topHeader } from '@/core/testing/renderApp';
+import { stackRoutes } from '@/core/testing/routes';
 
 describe('the route table', () => {
   test('registers 111 distinct routes, Index first, each with a screen', () => {
@@ -39,14 +41,14 @@ describe('the route table', () => {
     ['ZonePage', { hidden: true }],
     ['CoinProductDetail', { hidden: true }],
   ])('%s opens under the header %j', async (route, header) => {
-    await renderNavigator();
+    await renderApp(undefined, { kit: false });
     await settle(() => void openServerRoute(route));
     expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
     expect(topHeader()).toMatchObject(header);
   });
 
   test('a placeholder names its route and leads back', async () => {
-    await renderNavigator();
+    await renderApp(undefined, { kit: false });
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
     await settle(() => navigate('GrassFlow'));
     expect(screen.getByText('GrassFlow')).toBeTruthy();

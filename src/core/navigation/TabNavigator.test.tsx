@@ -1,15 +1,36 @@
 import './screenMocks';
 import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TabNavigator } from './TabNavigator';
 import { tabIcons } from './tabIcons';
-import { renderNavigator, shownTabPicture } from './testing';
+import { renderApp } from '@/core/testing/renderApp';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+interface TestNode {
+  props: { style?: StyleProp<ViewStyle>; source?: unknown };
+  parent: TestNode | null;
+}
+
+function opacityOf(node: TestNode): number {
+  for (let current = node.parent; current; current = current.parent) {
+    const style = StyleSheet.flatten(current.props.style);
+    if (style && typeof style.opacity === 'number') return style.opacity;
+  }
+  return 1;
+}
+
+/** The picture that a tab shows: the bar draws both of a pair and fades one out. */
+function shownTabPicture(tab: string): unknown {
+  const active: TestNode = screen.getByTestId(`tab-icon-${tab}-active`);
+  const normal: TestNode = screen.getByTestId(`tab-icon-${tab}`);
+  return opacityOf(active) > opacityOf(normal) ? active.props.source : normal.props.source;
+}
 
 function renderIndex(params: RootStackParamList['Index']) {
   render(
@@ -39,7 +60,7 @@ describe('the tabs of Index', () => {
   });
 
   test('each tab swaps its picture for the active one while it is focused', async () => {
-    await renderNavigator();
+    await renderApp(undefined, { kit: false });
     const pairs = {
       Home: [tabIcons.home, tabIcons.homeActive],
       Category: [tabIcons.category, tabIcons.categoryActive],
@@ -57,7 +78,7 @@ describe('the tabs of Index', () => {
   });
 
   test('the category and cart tabs show their title in a header, home and mine show none', async () => {
-    await renderNavigator();
+    await renderApp(undefined, { kit: false });
     expect(screen.getAllByText('分类')).toHaveLength(1); // the label only
     fireEvent.press(screen.getByText('分类'));
     await screen.findByTestId('placeholder-Category');

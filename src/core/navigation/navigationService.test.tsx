@@ -1,7 +1,9 @@
 import './screenMocks';
 import { screen } from '@testing-library/react-native';
 import * as navigationService from './navigationService';
-import { currentTab, renderNavigator, settle, stackRoutes } from './testing';
+import { settle } from '@/core/testing/actions';
+import { renderApp } from '@/core/testing/renderApp';
+import { currentTab, stackRoutes } from '@/core/testing/routes';
 import type { RouteName } from './types';
 
 const { navigate, goBack, push, replace, openServerRoute } = navigationService;
@@ -15,13 +17,13 @@ describe('navigation service', () => {
       replace('About');
       goBack();
     }).not.toThrow();
-    await renderNavigator();
+    await renderApp(undefined, { kit: false });
     expect(stackRoutes().map((r) => r.name)).toEqual(['Index']);
   });
 
   describe('once ready', () => {
     beforeEach(async () => {
-      await renderNavigator();
+      await renderApp(undefined, { kit: false });
     });
 
     test('navigate returns to a route already in the stack, with the new params', async () => {

@@ -92,10 +92,20 @@ export async function openScreen(
   return result;
 }
 
-/** The title the stack header shows for the screen on top. */
-export function headerTitle(): string {
+export interface StackHeader {
+  hidden: boolean;
+  title: string;
+  backTitle: string;
+}
+
+/** The header that the stack hands the platform for the screen on top. */
+export function topHeader(): StackHeader {
   const configs = screen.UNSAFE_root.findAll(
     (node: { type: unknown }) => node.type === 'RNSScreenStackHeaderConfig',
   );
-  return configs[configs.length - 1]?.props.title;
+  const { hidden, title, backTitle } = configs[configs.length - 1]?.props ?? {};
+  return { hidden, title, backTitle };
 }
+
+/** The title the stack header shows for the screen on top. */
+export const headerTitle = (): string => topHeader().title;

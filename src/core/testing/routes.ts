@@ -21,3 +21,9 @@ export function topRoute(): ShownRoute {
   const route = state?.routes[state.index ?? state.routes.length - 1];
   return { name: route?.name ?? '', params: route?.params as ShownRoute['params'] };
 }
+
+/** The tab shown under the stack. */
+export function currentTab(): string | undefined {
+  const tabs = navigationRef.getRootState()?.routes[0]?.state;
+  return tabs?.routes[tabs.index ?? 0]?.name;
+}

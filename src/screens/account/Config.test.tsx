@@ -1,11 +1,10 @@
 import { server } from './appTesting';
 import { renderApp } from '@/core/testing/renderApp';
-import { routeNames, topRoute } from '@/core/testing/routes';
+import { currentTab, routeNames, topRoute } from '@/core/testing/routes';
 import { settle, pause } from '@/core/testing/actions';
 import { logIn, storedToken } from '@/core/testing/session';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { navigate } from '@/core/navigation/navigationService';
-import { currentTab } from '@/core/navigation/testing';
 import storage from '@/core/storage';
 import { createAppStore, updateUserDetail, type AppAction } from '@/core/store';
 

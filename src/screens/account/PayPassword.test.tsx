@@ -10,7 +10,7 @@ import { shownToast } from '@/core/testing/kit';
 import { press, type } from '@/core/testing/actions';
 
 // The help list (where a login returns) loads its own data; these tests look at the account screens.
-jest.mock('./Help', () => jest.requireActual('@/core/navigation/testing').placeholderModule);
+jest.mock('./Help', () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule);
 
 beforeEach(() => {
   server.on('/user/sendPayPasswordSmsCode', () => null);

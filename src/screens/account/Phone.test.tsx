@@ -6,7 +6,7 @@ import { answerAlert, shownAlert, shownToast } from '@/core/testing/kit';
 import { press, type } from '@/core/testing/actions';
 
 // Settings, opened below, loads the user record; this test looks at the phone form.
-jest.mock('./Config', () => jest.requireActual('@/core/navigation/testing').placeholderModule);
+jest.mock('./Config', () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule);
 
 beforeEach(() => {
   server.on('/auth/captcha', () => ({ img: 'AA' }));

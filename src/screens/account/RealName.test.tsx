@@ -4,6 +4,7 @@ import { routeNames } from '@/core/testing/routes';
 import { toasts } from '@/core/testing/kit';
 import { settle } from '@/core/testing/actions';
 import { logIn } from '@/core/testing/session';
+import { deferred } from '@/core/testing/deferred';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '@/core/navigation/navigationService';
 
@@ -66,5 +67,19 @@ describe('the real-name form', () => {
     expect(toasts()).toMatchObject([{ kind: 'success', content: '成功' }]);
     expect(store.getState().user.detail).toMatchObject({ realNameStatus: 1 });
     expect(routeNames()).toEqual(['Index']);
+  });
+
+  test('a second tap on 确定 while the first is on its way sends nothing', async () => {
+    await openRealName();
+    server.sent.length = 0;
+    const reply = deferred<null>();
+    server.on('/user/updateRealName', () => reply.promise);
+    fill('王小明', '11010119900307123X');
+    // The press hands back the pending submission: not awaited, it stays on its way.
+    await settle(() => void fireEvent.press(screen.getByText('确定')));
+    await settle(() => void fireEvent.press(screen.getByText('确定')));
+    expect(server.calls('/user/updateRealName')).toHaveLength(1);
+    await settle(() => reply.resolve(null));
+    expect(toasts()).toMatchObject([{ kind: 'success', content: '成功' }]);
   });
 });

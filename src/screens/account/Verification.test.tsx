@@ -10,7 +10,7 @@ import { press, type } from '@/core/testing/actions';
 import { savedTokenExpiry, spyOnSave } from '@/core/testing/session';
 
 // The help list (where a login returns) loads its own data; these tests look at the account screens.
-jest.mock('./Help', () => jest.requireActual('@/core/navigation/testing').placeholderModule);
+jest.mock('./Help', () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule);
 
 const phone = '13800000001';
 

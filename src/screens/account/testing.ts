@@ -9,7 +9,7 @@ import { kitStore } from '@/core/ui';
 // The home tab lies under every route; it loads its own data, which these tests leave out.
 jest.mock(
   '@/screens/home/Home',
-  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
+  () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule,
 );
 
 /** The running test's stand-in server (a live binding: a new one every test). */

@@ -16,7 +16,7 @@ import { roleNames } from '@/core/store/roles';
 // The coupon screen is where these tests step away from the tab; its own data is left out too.
 jest.mock(
   '@/screens/checkout/Coupon',
-  () => jest.requireActual('@/core/navigation/testing').placeholderModule,
+  () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule,
 );
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
