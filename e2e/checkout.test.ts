@@ -65,7 +65,14 @@ describe('checkout', () => {
     // 57.4 × 3 is 172.20000000000002 in floating point: the total stays exact.
     const seeded = cart.getByTestId('cart-line-50004');
     await seeded.getByTestId('cart-count-50004-plus').click();
+    // The cart shows a count before the server has it: wait for the server's answer.
+    const saved = page.waitForResponse(
+      (reply) =>
+        reply.url().includes('/user/editShoppingCart') &&
+        (reply.request().postData() ?? '').includes('"count":3'),
+    );
     await seeded.getByTestId('cart-count-50004-plus').click();
+    await saved;
     await untilTotal(cart, '￥471.20');
     assert.equal(app.dev.state.carts.get(SHOPPER)?.find((l) => l.skuId === 50004)?.count, 3);
     await screenshot(page, 'checkout-cart');
