@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
-import { renderAlone } from './renderAlone';
 import { WebView } from '@/components/WebView';
 import { get } from '@/core/http/client';
 import { goBack, replace } from '@/core/navigation/navigationService';
 import BusinessSpuDetail, { appointmentUrl } from './BusinessSpuDetail';
+import { renderAlone } from './renderAlone';
 
 jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
 jest.mock(

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Camera as CameraModule, CameraView } from 'expo-camera';
 import { kitStore } from '@/core/ui';
-import { renderAlone } from './renderAlone';
 import { goBack, navigate, replace } from '@/core/navigation/navigationService';
 import Camera, { HINT, SCAN_FAILED, UNRECOGNISED } from './Camera';
+import { renderAlone } from './renderAlone';
 
 jest.mock(
   '@/core/navigation/navigationService',

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { kitStore } from '@/core/ui';
-import { renderAlone } from './renderAlone';
 import { WebView } from '@/components/WebView';
 import { get } from '@/core/http/client';
 import { navigate } from '@/core/navigation/navigationService';
 import storage from '@/core/storage';
 import ServiceWeb, { serviceUrl } from './ServiceWeb';
+import { renderAlone } from './renderAlone';
 
 jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
 jest.mock(

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Camera, CameraView } from 'expo-camera';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { kitStore } from '@/core/ui';
-import { renderAlone } from './renderAlone';
 import { goBack } from '@/core/navigation/navigationService';
 import VideoRecord, { MAX_FILE_SIZE } from './VideoRecord';
+import { renderAlone } from './renderAlone';
 
 jest.mock(
   '@/core/navigation/navigationService',
