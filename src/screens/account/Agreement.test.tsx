@@ -1,24 +1,20 @@
+import { server } from './testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import storage from '@/core/storage';
-import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { fail } from '@/core/testing/server';
 import { deferred } from '@/core/testing/deferred';
 import { headerTitle, renderApp } from '@/core/testing/renderApp';
 import { topRoute } from '@/core/testing/routes';
 import Agreement from './Agreement';
 
-let server: TestServer;
-let warn: jest.SpyInstance;
 beforeEach(async () => {
-  server = startTestServer();
   server.on('getArticle', () => ({
     id: 10,
     title: '隐私协议',
     content: '<p>我们重视您的隐私</p>',
   }));
   await storage.remove({ key: 'agreement' });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => warn.mockRestore());
 
 async function open() {
   await renderApp('Agreement', { screens: { Agreement } });

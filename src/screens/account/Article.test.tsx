@@ -1,19 +1,12 @@
+import { server } from './testing';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { push } from '@/core/navigation/navigationService';
-import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { fail } from '@/core/testing/server';
 import { deferred } from '@/core/testing/deferred';
 import { headerTitle, renderApp } from '@/core/testing/renderApp';
 import { alerts } from '@/core/testing/kit';
 import Article from './Article';
-
-let server: TestServer;
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  server = startTestServer();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => warn.mockRestore());
 
 const open = (id: number) => renderApp('Article', { screens: { Article }, params: { id } });
 

@@ -1,19 +1,16 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { KitProvider, kitStore } from '@/core/ui';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { kitStore } from '@/core/ui';
 import { WebView } from '@/components/WebView';
 import { get } from '@/core/http/client';
 import { goBack, replace } from '@/core/navigation/navigationService';
 import BusinessSpuDetail, { appointmentUrl } from './BusinessSpuDetail';
+import { renderAlone } from './renderAlone';
 
 jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
-jest.mock('@/core/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  replace: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock(
+  '@/core/navigation/navigationService',
+  () => jest.requireActual('./navigationServiceMock').navigationServiceMock,
+);
 
 const withFeature = (feature: unknown) => ({ spu: { id: 3001 }, appointmentSetting: { feature } });
 
@@ -48,18 +45,10 @@ function renderScreen(below?: { name: string; params?: object }) {
     ...(below ? [below] : []),
     { name: 'BusinessSpuDetail', params: { spuId: 3001 } },
   ];
-  const props = {
-    route: { key: 'b-1', name: 'BusinessSpuDetail', params: { spuId: 3001 } },
-    navigation: { getState: () => ({ routes }) },
-  };
-  return render(
-    <SafeAreaProvider>
-      <KitProvider>
-        <BusinessSpuDetail
-          {...(props as unknown as React.ComponentProps<typeof BusinessSpuDetail>)}
-        />
-      </KitProvider>
-    </SafeAreaProvider>,
+  return renderAlone(
+    BusinessSpuDetail,
+    { key: 'b-1', name: 'BusinessSpuDetail', params: { spuId: 3001 } },
+    { getState: () => ({ routes }) },
   );
 }
 

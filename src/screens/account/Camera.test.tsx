@@ -1,16 +1,14 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Camera as CameraModule, CameraView } from 'expo-camera';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { KitProvider, kitStore } from '@/core/ui';
+import { kitStore } from '@/core/ui';
 import { goBack, navigate, replace } from '@/core/navigation/navigationService';
 import Camera, { HINT, SCAN_FAILED, UNRECOGNISED } from './Camera';
+import { renderAlone } from './renderAlone';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  replace: jest.fn(),
-}));
+jest.mock(
+  '@/core/navigation/navigationService',
+  () => jest.requireActual('./navigationServiceMock').navigationServiceMock,
+);
 jest.mock('expo-camera', () => ({
   Camera: { requestCameraPermissionsAsync: jest.fn() },
   CameraView: () => null,
@@ -20,14 +18,7 @@ const calls: string[] = [];
 const returnData = jest.fn((text: string) => calls.push(`returnData ${text}`));
 
 async function renderScanner(params?: object) {
-  const props = { route: { key: 'c-1', name: 'Camera', params }, navigation: {} };
-  render(
-    <SafeAreaProvider>
-      <KitProvider>
-        <Camera {...(props as unknown as React.ComponentProps<typeof Camera>)} />
-      </KitProvider>
-    </SafeAreaProvider>,
-  );
+  renderAlone(Camera, { key: 'c-1', name: 'Camera', params });
   await act(async () => {});
 }
 

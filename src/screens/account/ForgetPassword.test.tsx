@@ -4,7 +4,8 @@ import { withHeaders } from '@/core/testing/server';
 import { openScreen } from '@/core/testing/renderApp';
 import { routeNames, stackRoutes } from '@/core/testing/routes';
 import { answerAlert, shownAlert, shownToast } from '@/core/testing/kit';
-import { press, type } from '@/core/testing/actions';
+import { type } from '@/core/testing/actions';
+import { askForCode, submitCode } from './captchaFormTesting';
 
 beforeEach(() => {
   server.on('/auth/captcha', () =>
@@ -16,13 +17,10 @@ beforeEach(() => {
 
 test('the code is asked for as a reset code; a 3-digit code is refused before any request', async () => {
   await openScreen('ForgetPassword');
-  await type('请输入手机号', '13800000001');
-  await type('图形验证码', '2468');
-  await press('获取验证码');
+  await askForCode('请输入手机号', '13800000001');
   expect(server.requests('/auth/sendSmsCode')[0].data).toMatchObject({ type: 'RESET_PASSWORD' });
   await screen.findByText('120s');
-  await type('请输入短信验证码', '123');
-  await press('提交');
+  await submitCode('123');
   expect(shownToast()).toMatchObject({ kind: 'fail', content: '请输入4位数字验证码' });
   expect(server.requests('/auth/updatePassword')).toHaveLength(0);
 });
@@ -31,8 +29,7 @@ test('after a reset the form is empty and only the dialog leads to the login', a
   await openScreen('ForgetPassword', undefined, { below: ['Login'] });
   await type('请输入手机号', '13800000001');
   await type('设置新的登录密码', 'new pass');
-  await type('请输入短信验证码', '1234');
-  await press('提交');
+  await submitCode('1234');
   await screen.findByText('提交');
   expect(server.requests('/auth/updatePassword')[0].data).toEqual({
     phone: '13800000001',

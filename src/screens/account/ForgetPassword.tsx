@@ -17,7 +17,6 @@ const empty = { phone: '', password: '', code: '', captchaCode: '' };
 
 export default function ForgetPassword() {
   const form = useCaptchaForm(SmsTypeEnum.RESET_PASSWORD.name, empty, 'phone');
-  const { values, set } = form;
 
   const submit = useLogInAgainSubmit(
     form,
@@ -35,12 +34,7 @@ export default function ForgetPassword() {
       gradientEnd={palette.gradientEnd3}
     >
       <PhoneInputRow {...form.phoneRow} placeholder="请输入手机号" />
-      <InputRow
-        type="password"
-        value={values.password}
-        onChangeText={set('password')}
-        placeholder="设置新的登录密码"
-      />
+      <InputRow type="password" {...form.row('password')} placeholder="设置新的登录密码" />
       <CaptchaCodeFields {...form.codeFields} />
     </CaptchaFormPage>
   );

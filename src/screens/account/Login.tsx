@@ -1,9 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { AgreementConsent } from '@/components/AgreementConsent';
 import form from '@/components/styles/accountForm';
-import { GradientButton } from '@/components/GradientButton';
 import { InputRow } from '@/components/InputRow';
 import { PhoneInputRow } from '@/components/PhoneInputRow';
 import { showModal, showToast } from '@/core/ui/modalService';
@@ -27,7 +25,7 @@ import { useSingleFlight } from '@/core/useSingleFlight';
 import { wechat } from '@/platform/wechat';
 import { agreed, agreedWithPhone, openVerification } from './loginSteps';
 import styles from './Login.styles';
-import { LoginFormPage } from './LoginFormPage';
+import { LoginConsentSubmit, LoginFormPage } from './LoginFormPage';
 
 // The way into an account: by SMS code (the verification screen sends and checks it) or by
 // phone and password, once the agreements are accepted.
@@ -147,17 +145,11 @@ export default function Login({ navigation }: Props) {
           </>
         )}
       </View>
-      <AgreementConsent
-        checked={isRead}
-        onToggle={() => setIsRead((read) => !read)}
-        style={form.consent}
-      />
-      <GradientButton
+      <LoginConsentSubmit
+        read={isRead}
+        onToggleRead={() => setIsRead((read) => !read)}
         text={tab === 0 ? '获取验证码' : '登录'}
-        onPress={submit}
-        gradientStart={palette.primary}
-        gradientEnd={palette.gradientStart3}
-        style={form.button}
+        onSubmit={submit}
       />
     </LoginFormPage>
   );

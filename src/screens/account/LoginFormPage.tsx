@@ -1,6 +1,9 @@
 import React from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { AgreementConsent } from '@/components/AgreementConsent';
+import { GradientButton } from '@/components/GradientButton';
 import form from '@/components/styles/accountForm';
+import palette from '@/core/palette';
 import { Text } from '@/core/ui/Text';
 
 /** The white scrolling page of the login screens, with its heading when the screen has one. */
@@ -29,5 +32,34 @@ export function LoginFormPage({
       ) : null}
       {children}
     </ScrollView>
+  );
+}
+
+/** The foot of a login form: the line that accepts the agreements, then the form's button. */
+export function LoginConsentSubmit({
+  read,
+  onToggleRead,
+  lead,
+  text,
+  onSubmit,
+}: {
+  read: boolean;
+  onToggleRead: () => void;
+  /** the consent line's words before the first agreement */
+  lead?: string;
+  text: string;
+  onSubmit: () => void;
+}) {
+  return (
+    <>
+      <AgreementConsent checked={read} onToggle={onToggleRead} lead={lead} style={form.consent} />
+      <GradientButton
+        text={text}
+        onPress={onSubmit}
+        gradientStart={palette.primary}
+        gradientEnd={palette.gradientStart3}
+        style={form.button}
+      />
+    </>
   );
 }

@@ -17,10 +17,19 @@ beforeEach(() => {
   server.on('/user/updatePayPassword', () => null);
 });
 
-function storeOf(username: string | undefined) {
+/** The screen for a user whose record holds `username`, with `below` under it. */
+function open(username: string | undefined, below?: string[]) {
   const store = createAppStore();
   store.dispatch(updateUserDetail({ id: 1001, username }));
-  return store;
+  return openScreen('PayPassword', undefined, { store, below });
+}
+
+/** Types both passwords and the code, then taps the save button. */
+async function fillAndSave(password: string, confirm: string, code: string) {
+  await type('请输入安全密码', password);
+  await type('请输入确认安全密码', confirm);
+  await type('请输入验证码', code);
+  await press('确认修改');
 }
 
 const codeRequests = () => server.requests('/user/sendPayPasswordSmsCode');
@@ -30,14 +39,14 @@ test.each([
   ['no phone', undefined],
   ['a phone of ten digits', '1380000000'],
 ])('a user record with %s never gets a code', async (_name, username) => {
-  await openScreen('PayPassword', undefined, { store: storeOf(username) });
+  await open(username);
   await press('获取验证码');
   expect(shownToast()).toMatchObject({ kind: 'fail' });
   expect(codeRequests()).toHaveLength(0);
 });
 
 test("the code goes to the account's own phone; a tap while counting sends nothing", async () => {
-  await openScreen('PayPassword', undefined, { store: storeOf('13800000001') });
+  await open('13800000001');
   await press('获取验证码');
   await screen.findByText('30秒');
   expect(codeRequests().map((r) => r.data)).toEqual([{ phone: '13800000001', type: 'DEFAULT' }]);
@@ -48,7 +57,7 @@ test("the code goes to the account's own phone; a tap while counting sends nothi
 
 test('a refused code request says so and takes the loading mask away', async () => {
   server.on('/user/sendPayPasswordSmsCode', () => fail(400, '手机号与当前账号不一致'));
-  await openScreen('PayPassword', undefined, { store: storeOf('13800000001') });
+  await open('13800000001');
   await press('获取验证码');
   await act(async () => {});
   expect(shownToast()).toMatchObject({ kind: 'fail', content: '验证码发送失败，请稍后再试' });
@@ -61,21 +70,15 @@ describe('saving', () => {
     ['different passwords', '123456', '654321', '1234', '两次输入的安全密码不一致'],
     ['two empty passwords and no code', '', '', '', '请输入4位数字验证码'],
   ])('%s: refused before any request', async (_name, password, confirm, code, message) => {
-    await openScreen('PayPassword', undefined, { store: storeOf('13800000001') });
-    await type('请输入安全密码', password);
-    await type('请输入确认安全密码', confirm);
-    await type('请输入验证码', code);
-    await press('确认修改');
+    await open('13800000001');
+    await fillAndSave(password, confirm, code);
     expect(shownToast()).toMatchObject({ kind: 'fail', content: message });
     expect(saves()).toHaveLength(0);
   });
 
   test('a saved password shows the success and the screen closes a second later', async () => {
-    await openScreen('PayPassword', undefined, { store: storeOf('13800000001'), below: ['Help'] });
-    await type('请输入安全密码', '135790');
-    await type('请输入确认安全密码', '135790');
-    await type('请输入验证码', '1234');
-    await press('确认修改');
+    await open('13800000001', ['Help']);
+    await fillAndSave('135790', '135790', '1234');
     expect(saves().map((r) => r.data)).toEqual([{ payPassword: '135790', code: '1234' }]);
     expect(shownToast()).toMatchObject({ kind: 'success', content: '安全密码设置成功' });
     expect(routeNames().at(-1)).toBe('PayPassword');
@@ -84,11 +87,8 @@ describe('saving', () => {
   });
 
   test('a screen left before that second is not closed a second time', async () => {
-    await openScreen('PayPassword', undefined, { store: storeOf('13800000001'), below: ['Help'] });
-    await type('请输入安全密码', '135790');
-    await type('请输入确认安全密码', '135790');
-    await type('请输入验证码', '1234');
-    await press('确认修改');
+    await open('13800000001', ['Help']);
+    await fillAndSave('135790', '135790', '1234');
     await act(async () => goBack());
     await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
     expect(routeNames()).toEqual(['Index', 'Help']);

@@ -15,7 +15,6 @@ import {
 import { api } from '@/core/api';
 import { SmsTypeEnum } from '@/core/enums';
 import type { RootStackParamList } from '@/core/navigation/types';
-import palette from '@/core/palette';
 import { text } from '@/core/read';
 import { useAppSelector } from '@/core/store';
 import { useCountdown } from '@/core/useCountdown';
@@ -132,13 +131,7 @@ export default function PayPassword({ navigation }: Props) {
         />
       </View>
       <View style={styles.btnWrap}>
-        <GradientButton
-          text="确认修改"
-          onPress={save}
-          gradientStart={palette.gradientStart}
-          gradientEnd={palette.gradientEnd}
-          style={styles.button}
-        />
+        <GradientButton text="确认修改" onPress={save} style={styles.button} />
       </View>
     </ScrollView>
   );

@@ -3,10 +3,13 @@ import { screen } from '@testing-library/react-native';
 import { openScreen } from '@/core/testing/renderApp';
 import { stackRoutes } from '@/core/testing/routes';
 import { answerAlert, shownAlert, shownToast } from '@/core/testing/kit';
-import { press, type } from '@/core/testing/actions';
+import { askForCode, submitCode } from './captchaFormTesting';
 
 // Settings, opened below, loads the user record; this test looks at the phone form.
-jest.mock('./Config', () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule);
+jest.mock(
+  './Config',
+  () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule,
+);
 
 beforeEach(() => {
   server.on('/auth/captcha', () => ({ img: 'AA' }));
@@ -16,22 +19,17 @@ beforeEach(() => {
 
 test('a captcha of 3 characters is refused before any SMS request', async () => {
   await openScreen('Phone');
-  await type('请输入新手机号', '13900000001');
-  await type('图形验证码', '246');
-  await press('获取验证码');
+  await askForCode('请输入新手机号', '13900000001', '246');
   expect(shownToast()).toMatchObject({ kind: 'fail', content: '请输入4位图形验证码' });
   expect(server.requests('/auth/sendSmsCode')).toHaveLength(0);
 });
 
 test('a change-phone code; after the change the form is empty and the dialog opens the login', async () => {
   await openScreen('Phone', undefined, { below: ['Config'] });
-  await type('请输入新手机号', '13900000001');
-  await type('图形验证码', '2468');
-  await press('获取验证码');
+  await askForCode('请输入新手机号', '13900000001');
   expect(server.requests('/auth/sendSmsCode')[0].data).toMatchObject({ type: 'CHANGE_PHONE' });
   expect(shownToast()).toMatchObject({ kind: 'success', content: '验证码发送成功' });
-  await type('请输入短信验证码', '1234');
-  await press('提交');
+  await submitCode('1234');
   await screen.findByText('提交');
   expect(server.requests('/user/updatePhone')[0].data).toEqual({
     phone: '13900000001',

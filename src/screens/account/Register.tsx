@@ -24,7 +24,7 @@ const empty = { username: '', password: '', code: '', captchaCode: '' };
 export default function Register() {
   const dispatch = useAppDispatch();
   const form = useCaptchaForm(SmsTypeEnum.REGISTER.name, empty, 'username');
-  const { values, set, reset } = form;
+  const { values, reset } = form;
 
   const [submit] = useSingleFlight(async () => {
     try {
@@ -49,12 +49,7 @@ export default function Register() {
       gradientEnd="#FF2050"
     >
       <PhoneInputRow {...form.phoneRow} placeholder="请输入手机号" />
-      <InputRow
-        type="password"
-        value={values.password}
-        onChangeText={set('password')}
-        placeholder="请设置登录密码（6-20位）"
-      />
+      <InputRow type="password" {...form.row('password')} placeholder="请设置登录密码（6-20位）" />
       <CaptchaCodeFields
         {...form.codeFields}
         captchaPlaceholder="请输入图形验证码"

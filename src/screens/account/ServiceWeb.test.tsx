@@ -1,20 +1,17 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { KitProvider, kitStore } from '@/core/ui';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { kitStore } from '@/core/ui';
 import { WebView } from '@/components/WebView';
 import { get } from '@/core/http/client';
 import { navigate } from '@/core/navigation/navigationService';
 import storage from '@/core/storage';
 import ServiceWeb, { serviceUrl } from './ServiceWeb';
+import { renderAlone } from './renderAlone';
 
 jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
-jest.mock('@/core/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  replace: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock(
+  '@/core/navigation/navigationService',
+  () => jest.requireActual('./navigationServiceMock').navigationServiceMock,
+);
 
 const pages = { chatUrl: 'https://kefu.example/chat', serviceUrl: 'https://kefu.example/help' };
 
@@ -48,14 +45,7 @@ describe('the page address', () => {
 type Params = { type?: string; id?: number | string } | undefined;
 
 function renderScreen(params: Params = undefined) {
-  const props = { route: { key: 'ServiceWeb-1', name: 'ServiceWeb', params }, navigation: {} };
-  return render(
-    <SafeAreaProvider>
-      <KitProvider>
-        <ServiceWeb {...(props as unknown as React.ComponentProps<typeof ServiceWeb>)} />
-      </KitProvider>
-    </SafeAreaProvider>,
-  );
+  return renderAlone(ServiceWeb, { key: 'ServiceWeb-1', name: 'ServiceWeb', params });
 }
 
 const webView = () => screen.UNSAFE_getByType(WebView).props;

@@ -1,5 +1,6 @@
+import { server } from './testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { fail } from '@/core/testing/server';
 import { renderApp } from '@/core/testing/renderApp';
 import { topRoute } from '@/core/testing/routes';
 import { alerts, toastText } from '@/core/testing/kit';
@@ -7,14 +8,9 @@ import { ReportTypeEnum } from '@/core/enums';
 import About from './About';
 import SubmitReport from './SubmitReport';
 
-let server: TestServer;
-let warn: jest.SpyInstance;
 beforeEach(() => {
-  server = startTestServer();
   server.on('createReport', () => null);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => warn.mockRestore());
 
 const open = (params: object = { id: 9001, type: ReportTypeEnum.CHAT }) =>
   renderApp('SubmitReport', { screens: { SubmitReport }, params });

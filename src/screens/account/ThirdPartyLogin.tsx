@@ -1,21 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { AgreementConsent } from '@/components/AgreementConsent';
-import form from '@/components/styles/accountForm';
-import { GradientButton } from '@/components/GradientButton';
 import { PhoneInputRow } from '@/components/PhoneInputRow';
 import { Text } from '@/core/ui/Text';
 import { reportFailure } from '@/core/account/reportFailure';
 import { registerWechatApp } from '@/core/account/wechat';
 import type { RootStackParamList } from '@/core/navigation/types';
-import palette from '@/core/palette';
 import { text } from '@/core/read';
 import { useAppSelector } from '@/core/store';
 import { useSingleFlight } from '@/core/useSingleFlight';
 import { agreedWithPhone, openVerification } from './loginSteps';
 import styles from './ThirdPartyLogin.styles';
-import { LoginFormPage } from './LoginFormPage';
+import { LoginConsentSubmit, LoginFormPage } from './LoginFormPage';
 
 // After a WeChat authorisation: the phone the WeChat account is to be bound to. The
 // verification screen logs in or registers with it and sends the WeChat account along.
@@ -58,18 +54,12 @@ export default function ThirdPartyLogin({ navigation }: Props) {
         placeholder="请输入要绑定的手机号"
         height={60}
       />
-      <AgreementConsent
-        checked={isRead}
-        onToggle={() => setIsRead((read) => !read)}
+      <LoginConsentSubmit
+        read={isRead}
+        onToggleRead={() => setIsRead((read) => !read)}
         lead="我已阅读并同意《"
-        style={form.consent}
-      />
-      <GradientButton
         text="下一步"
-        onPress={submit}
-        gradientStart={palette.primary}
-        gradientEnd={palette.gradientStart3}
-        style={form.button}
+        onSubmit={submit}
       />
     </LoginFormPage>
   );

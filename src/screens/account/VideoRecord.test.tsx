@@ -2,15 +2,15 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Camera, CameraView } from 'expo-camera';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { KitProvider, kitStore } from '@/core/ui';
+import { kitStore } from '@/core/ui';
 import { goBack } from '@/core/navigation/navigationService';
 import VideoRecord, { MAX_FILE_SIZE } from './VideoRecord';
+import { renderAlone } from './renderAlone';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  replace: jest.fn(),
-}));
+jest.mock(
+  '@/core/navigation/navigationService',
+  () => jest.requireActual('./navigationServiceMock').navigationServiceMock,
+);
 
 const mockRecordAsync = jest.fn();
 const mockStopRecording = jest.fn();
@@ -33,17 +33,7 @@ const calls: string[] = [];
 const returnData = jest.fn((video: unknown) => calls.push(`returnData ${JSON.stringify(video)}`));
 
 async function renderScreen() {
-  const props = {
-    route: { key: 'v-1', name: 'VideoRecord', params: { returnData } },
-    navigation: {},
-  };
-  render(
-    <SafeAreaProvider>
-      <KitProvider>
-        <VideoRecord {...(props as unknown as React.ComponentProps<typeof VideoRecord>)} />
-      </KitProvider>
-    </SafeAreaProvider>,
-  );
+  renderAlone(VideoRecord, { key: 'v-1', name: 'VideoRecord', params: { returnData } });
   await act(async () => {});
 }
 

@@ -21,7 +21,9 @@ export function useCaptchaForm<F extends CaptchaFields>(
 ) {
   const sender = useCaptchaSmsSender(smsType);
   const { values, set, reset } = useFormFields(empty);
-  const phoneRow = { value: values[phoneField], onChangeText: set(phoneField) };
+  /** What an input row of `field` takes: its value and its change handler. */
+  const row = (field: keyof F) => ({ value: values[field], onChangeText: set(field) });
+  const phoneRow = row(phoneField);
   const codeFields: CaptchaCodeFieldsProps = {
     sender,
     phone: values[phoneField],
@@ -30,7 +32,7 @@ export function useCaptchaForm<F extends CaptchaFields>(
     code: values.code,
     onCodeChange: set('code'),
   };
-  return { values, set, reset, phoneRow, codeFields };
+  return { values, set, reset, row, phoneRow, codeFields };
 }
 
 /** After a change that ends the login: says so, and its one button leads to `Login`. */

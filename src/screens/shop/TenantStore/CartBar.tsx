@@ -26,8 +26,6 @@ export function CartBar({ count, onCheckout }: Props) {
       <GradientButton
         text="结算"
         onPress={onCheckout}
-        gradientStart={palette.gradientStart}
-        gradientEnd={palette.gradientEnd}
         style={styles.button}
         textStyle={styles.buttonText}
       />

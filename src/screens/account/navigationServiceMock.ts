@@ -1,0 +1,10 @@
+// The navigation service of the tests that render a screen alone, every move a mock:
+// `jest.mock('@/core/navigation/navigationService', () =>
+//   jest.requireActual('./navigationServiceMock').navigationServiceMock)`.
+
+export const navigationServiceMock = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  replace: jest.fn(),
+  push: jest.fn(),
+};
