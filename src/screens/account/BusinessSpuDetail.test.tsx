@@ -4,12 +4,12 @@ import { WebView } from '@/components/WebView';
 import { get } from '@/core/http/client';
 import { goBack, replace } from '@/core/navigation/navigationService';
 import BusinessSpuDetail, { appointmentUrl } from './BusinessSpuDetail';
-import { renderAlone } from './renderAlone';
+import { renderAlone } from '@/core/testing/renderAlone';
 
 jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
 jest.mock(
   '@/core/navigation/navigationService',
-  () => jest.requireActual('./navigationServiceMock').navigationServiceMock,
+  () => jest.requireActual('@/core/testing/navigationServiceMock').navigationServiceMock,
 );
 
 const withFeature = (feature: unknown) => ({ spu: { id: 3001 }, appointmentSetting: { feature } });

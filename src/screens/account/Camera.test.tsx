@@ -3,11 +3,11 @@ import { Camera as CameraModule, CameraView } from 'expo-camera';
 import { kitStore } from '@/core/ui';
 import { goBack, navigate, replace } from '@/core/navigation/navigationService';
 import Camera, { HINT, SCAN_FAILED, UNRECOGNISED } from './Camera';
-import { renderAlone } from './renderAlone';
+import { renderAlone } from '@/core/testing/renderAlone';
 
 jest.mock(
   '@/core/navigation/navigationService',
-  () => jest.requireActual('./navigationServiceMock').navigationServiceMock,
+  () => jest.requireActual('@/core/testing/navigationServiceMock').navigationServiceMock,
 );
 jest.mock('expo-camera', () => ({
   Camera: { requestCameraPermissionsAsync: jest.fn() },

@@ -5,12 +5,12 @@ import { get } from '@/core/http/client';
 import { navigate } from '@/core/navigation/navigationService';
 import storage from '@/core/storage';
 import ServiceWeb, { serviceUrl } from './ServiceWeb';
-import { renderAlone } from './renderAlone';
+import { renderAlone } from '@/core/testing/renderAlone';
 
 jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
 jest.mock(
   '@/core/navigation/navigationService',
-  () => jest.requireActual('./navigationServiceMock').navigationServiceMock,
+  () => jest.requireActual('@/core/testing/navigationServiceMock').navigationServiceMock,
 );
 
 const pages = { chatUrl: 'https://kefu.example/chat', serviceUrl: 'https://kefu.example/help' };

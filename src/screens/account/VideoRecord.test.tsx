@@ -5,11 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { kitStore } from '@/core/ui';
 import { goBack } from '@/core/navigation/navigationService';
 import VideoRecord, { MAX_FILE_SIZE } from './VideoRecord';
-import { renderAlone } from './renderAlone';
+import { renderAlone } from '@/core/testing/renderAlone';
 
 jest.mock(
   '@/core/navigation/navigationService',
-  () => jest.requireActual('./navigationServiceMock').navigationServiceMock,
+  () => jest.requireActual('@/core/testing/navigationServiceMock').navigationServiceMock,
 );
 
 const mockRecordAsync = jest.fn();

@@ -1,6 +1,6 @@
 // The navigation service of the tests that render a screen alone, every move a mock:
 // `jest.mock('@/core/navigation/navigationService', () =>
-//   jest.requireActual('./navigationServiceMock').navigationServiceMock)`.
+//   jest.requireActual('@/core/testing/navigationServiceMock').navigationServiceMock)`.
 
 export const navigationServiceMock = {
   navigate: jest.fn(),

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitProvider } from '@/core/ui';
 
-// For the account tests that render one screen without a navigator: only the safe area and
+// For tests that render one screen without a navigator: only the safe area and
 // the kit around it, and the route and navigation object the test hands in.
 
 type Route = { key: string; name: string; params?: object };
