@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { layerFrame } from './layerFrame';
 import { Text } from './Text';
 import { kitStore, type AlertButton } from './kitStore';
 import palette from '@/core/palette';
@@ -45,13 +46,7 @@ export function AlertLayer() {
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
+  mask: { ...layerFrame('alert'), backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   card: {
     width: 280,
     backgroundColor: palette.white,

@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { layerFrame } from './layerFrame';
 import { Text } from './Text';
 import { kitStore } from './kitStore';
 import palette from '@/core/palette';
@@ -20,13 +21,7 @@ export function LoadingLayer() {
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-    zIndex: 900,
-  },
+  mask: { ...layerFrame('loading'), backgroundColor: 'transparent' },
   box: {
     minWidth: 100,
     minHeight: 100,

@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { layerFrame } from './layerFrame';
 import { Text } from './Text';
 import { kitStore, type ToastKind } from './kitStore';
 import palette from '@/core/palette';
@@ -31,13 +32,7 @@ export function ToastLayer() {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1100,
-    pointerEvents: 'none',
-  },
+  layer: { ...layerFrame('toast'), pointerEvents: 'none' },
   box: {
     maxWidth: 260,
     paddingHorizontal: 16,
