@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { layerFrame } from './layerFrame';
+import { layerStyles } from './layerStyles';
 import { Text } from './Text';
 import { kitStore, type AlertButton } from './kitStore';
 import palette from '@/core/palette';
@@ -22,7 +22,7 @@ export function AlertLayer() {
     button.onPress?.();
   };
   return (
-    <View style={styles.mask} accessibilityViewIsModal testID="kit-alert">
+    <View style={layerStyles.alert} accessibilityViewIsModal testID="kit-alert">
       <View style={styles.card} accessibilityRole="alert">
         {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
@@ -46,7 +46,6 @@ export function AlertLayer() {
 }
 
 const styles = StyleSheet.create({
-  mask: { ...layerFrame('alert'), backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   card: {
     width: 280,
     backgroundColor: palette.white,
