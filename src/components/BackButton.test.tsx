@@ -1,3 +1,4 @@
+import '@/core/navigation/screenMocks';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { push } from '@/core/navigation/navigationService';
@@ -5,20 +6,6 @@ import { settle } from '@/core/testing/actions';
 import { renderApp } from '@/core/testing/renderApp';
 import { stackRoutes } from '@/core/testing/routes';
 import { BackButton } from './BackButton';
-
-// The home's screens and the product page load their data; these tests look at the routes only.
-jest.mock(
-  '@/screens/home/Home',
-  () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule,
-);
-jest.mock(
-  '@/screens/home/CustomPage',
-  () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule,
-);
-jest.mock(
-  '@/screens/product/ProductDetail',
-  () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule,
-);
 
 // The button sits in its own tree beside the app's navigator, as a screen would draw it.
 async function pressBack(times: number) {

@@ -2,7 +2,7 @@
 // address's region path (`mergerName`) and its `feature` text are written and read. Plain data
 // and functions without platform code, so the local API server reads the same table.
 
-import { isRecord, text } from './read';
+import { jsonRecord, text } from './read';
 
 /** One region of the four-level tree; `children` only once the next level has been fetched. */
 export interface RegionEntry {
@@ -143,14 +143,7 @@ export function addressLabel(
 
 /** `feature` as an object: missing, empty or unreadable text gives no gender and no tag. */
 export function readFeature(feature: unknown): AddressFeature {
-  if (isRecord(feature)) return feature as AddressFeature;
-  if (typeof feature !== 'string' || feature === '') return {};
-  try {
-    const parsed: unknown = JSON.parse(feature);
-    return isRecord(parsed) ? (parsed as AddressFeature) : {};
-  } catch {
-    return {};
-  }
+  return (jsonRecord(feature) ?? {}) as AddressFeature;
 }
 
 /** The `feature` text to save: the gender always, the tag only when there is one. */

@@ -2,11 +2,7 @@
 // server. Fields without a value are null or absent.
 
 /** Sort keys of the product list's sort bar. */
-export const SpuSortKey = {
-  DEFAULT: 'default',
-  SALES: 'sales',
-  PRICE: 'price',
-} as const;
+export const SpuSortKey = { DEFAULT: 'default', SALES: 'sales', PRICE: 'price' } as const;
 
 export type SpuSortKeyValue = (typeof SpuSortKey)[keyof typeof SpuSortKey];
 export type SortType = 'asc' | 'desc';

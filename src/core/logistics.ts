@@ -1,5 +1,5 @@
 import { api } from './api';
-import { isRecord, list, num, text } from './read';
+import { isRecord, jsonRecord, list, num, text } from './read';
 import storage from './storage';
 
 // The courier companies (cached on the device for a week) and the courier trace of an order,
@@ -57,15 +57,8 @@ export interface LogisticsTrace {
  * that is not an object with a `Traces` list gives null; this never throws.
  */
 export function readTrace(payload: unknown): LogisticsTrace | null {
-  let value = payload;
-  if (typeof payload === 'string') {
-    try {
-      value = JSON.parse(payload);
-    } catch {
-      return null;
-    }
-  }
-  if (!isRecord(value) || !Array.isArray(value.Traces)) return null;
+  const value = jsonRecord(payload);
+  if (!value || !Array.isArray(value.Traces)) return null;
   return {
     CourierCode: text(value.CourierCode),
     WaybillCode: text(value.WaybillCode),

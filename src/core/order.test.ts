@@ -14,152 +14,71 @@ import {
 const shipped = { logisticsNumber: 'SF1', logisticsCompany: 'SF' };
 
 describe('what each order state offers', () => {
-  const cases: [
-    string,
-    OrderStateInput,
-    {
-      buttons: string[];
-      header: string;
-      courier: boolean;
-      afterSale: boolean;
-      review: boolean;
-      pays: boolean;
-    },
-  ][] = [
-    [
-      'unpaid purchase',
-      { status: 0, type: 0 },
-      {
-        buttons: ['similar', 'pay', 'buyAgain'],
-        header: '待付款',
-        courier: false,
-        afterSale: false,
-        review: false,
-        pays: true,
-      },
-    ],
+  // (name, order, header, list buttons, what else it offers); a flag not named is off.
+  const flags = ['courier', 'afterSale', 'review', 'pays'] as const;
+  type Flag = (typeof flags)[number];
+  const cases: [string, OrderStateInput, string, string[], Flag[]][] = [
+    ['unpaid purchase', { status: 0, type: 0 }, '待付款', ['similar', 'pay', 'buyAgain'], ['pays']],
     [
       'unpaid booking: no pay chip in the list',
       { status: 0, type: 1 },
-      {
-        buttons: ['similar', 'buyAgain'],
-        header: '待付款',
-        courier: false,
-        afterSale: false,
-        review: false,
-        pays: true,
-      },
+      '待付款',
+      ['similar', 'buyAgain'],
+      ['pays'],
     ],
-    [
-      'cancelled',
-      { status: 1, type: 0, ...shipped },
-      {
-        buttons: ['similar', 'buyAgain'],
-        header: '已取消',
-        courier: false,
-        afterSale: false,
-        review: false,
-        pays: false,
-      },
-    ],
+    ['cancelled', { status: 1, type: 0, ...shipped }, '已取消', ['similar', 'buyAgain'], []],
     [
       'paid, not shipped',
       { status: 2, type: 0, logisticsNumber: '', logisticsCompany: 'SF' },
-      {
-        buttons: ['similar', 'buyAgain'],
-        header: '已付款',
-        courier: false,
-        afterSale: true,
-        review: false,
-        pays: false,
-      },
+      '已付款',
+      ['similar', 'buyAgain'],
+      ['afterSale'],
     ],
     [
       'paid and shipped',
       { status: 2, type: 0, ...shipped },
-      {
-        buttons: ['similar', 'logistics', 'confirm', 'buyAgain'],
-        header: '已付款',
-        courier: true,
-        afterSale: true,
-        review: false,
-        pays: false,
-      },
+      '已付款',
+      ['similar', 'logistics', 'confirm', 'buyAgain'],
+      ['courier', 'afterSale'],
     ],
     [
       'shipped by the courier without trace: confirm but no logistics',
       { status: 2, type: 0, logisticsNumber: 'PS1', logisticsCompany: NO_TRACE_COURIER },
-      {
-        buttons: ['similar', 'confirm', 'buyAgain'],
-        header: '已付款',
-        courier: false,
-        afterSale: true,
-        review: false,
-        pays: false,
-      },
+      '已付款',
+      ['similar', 'confirm', 'buyAgain'],
+      ['afterSale'],
     ],
     [
       'received',
       { status: 3, type: 0, ...shipped },
-      {
-        buttons: ['similar', 'buyAgain'],
-        header: '待评价',
-        courier: false,
-        afterSale: true,
-        review: true,
-        pays: false,
-      },
+      '待评价',
+      ['similar', 'buyAgain'],
+      ['afterSale', 'review'],
     ],
     [
       'done, not reviewed',
       { status: 4, type: 0, isComment: false },
-      {
-        buttons: ['similar', 'buyAgain'],
-        header: '已完成',
-        courier: false,
-        afterSale: true,
-        review: true,
-        pays: false,
-      },
+      '已完成',
+      ['similar', 'buyAgain'],
+      ['afterSale', 'review'],
     ],
     [
       'done and reviewed reads as the reviewed state',
       { status: 4, type: 0, isComment: true },
-      {
-        buttons: ['similar', 'buyAgain'],
-        header: '已评价',
-        courier: false,
-        afterSale: true,
-        review: false,
-        pays: false,
-      },
+      '已评价',
+      ['similar', 'buyAgain'],
+      ['afterSale'],
     ],
-    [
-      'state 5',
-      { status: 5, type: 0 },
-      {
-        buttons: ['similar', 'buyAgain'],
-        header: '已评价',
-        courier: false,
-        afterSale: true,
-        review: false,
-        pays: false,
-      },
-    ],
+    ['state 5', { status: 5, type: 0 }, '已评价', ['similar', 'buyAgain'], ['afterSale']],
     [
       'an unknown state offers only the always-there chips',
       { status: 9, type: 0, ...shipped },
-      {
-        buttons: ['similar', 'buyAgain'],
-        header: '',
-        courier: false,
-        afterSale: false,
-        review: false,
-        pays: false,
-      },
+      '',
+      ['similar', 'buyAgain'],
+      [],
     ],
   ];
-  test.each(cases)('%s', (_name, order, expected) => {
+  test.each(cases)('%s', (_name, order, header, buttons, on) => {
     const view = orderStateView(order);
     expect({
       buttons: view.listButtons,
@@ -168,7 +87,11 @@ describe('what each order state offers', () => {
       afterSale: view.afterSale,
       review: view.review,
       pays: view.detailPays,
-    }).toEqual(expected);
+    }).toEqual({
+      buttons,
+      header,
+      ...Object.fromEntries(flags.map((flag) => [flag, on.includes(flag)])),
+    });
   });
 
   test('the list labels the order’s own state, the detail the reviewed one', () => {

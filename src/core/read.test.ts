@@ -1,4 +1,4 @@
-import { bool, id, isRecord, list, num, record, text } from './read';
+import { bool, id, isRecord, jsonRecord, list, num, record, text } from './read';
 
 // One row per kind of value a reply field may hold.
 const values: [string, unknown][] = [
@@ -50,6 +50,19 @@ describe('reply readers', () => {
 
   test.each(values)('bool of %s', (name, value) => {
     expect(bool(value)).toBe(name === 'true');
+  });
+
+  test.each(values)('jsonRecord of %s', (name, value) => {
+    expect(jsonRecord(value)).toEqual(name === 'an object' ? value : null);
+  });
+
+  test.each([
+    ['a JSON object', '{"a":1}', { a: 1 }],
+    ['a JSON list', '[{"a":1}]', null],
+    ['a JSON text', '"{}"', null],
+    ['text that is no JSON', '{a:1', null],
+  ])('jsonRecord of %s', (_name, value, expected) => {
+    expect(jsonRecord(value)).toEqual(expected);
   });
 
   test('record gives an empty record for anything but a plain object', () => {

@@ -63,3 +63,14 @@ export function bool(value: unknown, fallback = false): boolean {
 export function record(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {};
 }
+
+/** A record sent as JSON text or already parsed; null for anything else, unreadable text too. */
+export function jsonRecord(value: unknown): Record<string, unknown> | null {
+  if (typeof value !== 'string') return isRecord(value) ? value : null;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}

@@ -25,14 +25,26 @@ function deferredLoader() {
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i }));
 
-function setup(
-  options: { filters?: Filters; prepare?: (rows: PageRecord[]) => PageRecord[] } = {},
-) {
+type Options = {
+  filters?: Filters;
+  prepare?: (rows: PageRecord[]) => PageRecord[];
+  pageSize?: number;
+};
+
+function setup(options: Options = {}) {
   const loader = deferredLoader();
   const hook = renderHook(() =>
     usePagedList<PageRecord, Filters>({ load: loader.load, ...options }),
   );
   return { ...loader, hook, current: () => hook.result.current };
+}
+
+/** A list whose first page, asked for by a pull-down, came back as `payload`. */
+async function withFirstPage(payload: unknown, options: Options = {}) {
+  const t = setup(options);
+  act(() => t.current().reload());
+  await t.last().resolve(payload);
+  return t;
 }
 
 describe('paging a list ten rows at a time', () => {
@@ -47,9 +59,7 @@ describe('paging a list ten rows at a time', () => {
   });
 
   test('loadMore appends the next pages and stops at the total', async () => {
-    const t = setup();
-    act(() => t.current().reload());
-    await t.last().resolve({ data: rows(1, 10), total: 25 });
+    const t = await withFirstPage({ data: rows(1, 10), total: 25 });
     act(() => t.current().loadMore());
     expect(t.last().form.pageNo).toBe(2);
     await t.last().resolve({ data: rows(11, 10), total: 25 });
@@ -63,9 +73,7 @@ describe('paging a list ten rows at a time', () => {
   });
 
   test('loadMore is ignored while a page loads, even twice in one tick', async () => {
-    const t = setup();
-    act(() => t.current().reload());
-    await t.last().resolve({ data: rows(1, 10), total: 30 });
+    const t = await withFirstPage({ data: rows(1, 10), total: 30 });
     act(() => {
       t.current().loadMore();
       t.current().loadMore();
@@ -75,9 +83,7 @@ describe('paging a list ten rows at a time', () => {
   });
 
   test('a failed page clears loading, keeps the rows and the next loadMore asks for the same page', async () => {
-    const t = setup();
-    act(() => t.current().reload());
-    await t.last().resolve({ data: rows(1, 10), total: 30 });
+    const t = await withFirstPage({ data: rows(1, 10), total: 30 });
     act(() => t.current().loadMore());
     await t.last().reject(new Error('网络错误'));
     expect(t.current()).toMatchObject({ loading: false, hasMore: true });
@@ -110,9 +116,7 @@ describe('paging a list ten rows at a time', () => {
       (c: ReturnType<typeof deferredLoader>['calls'][number]) => c.reject(new Error('超时')),
     ],
   ])('a reload during a load drops the old reply when it %s', async (_, settleOld) => {
-    const t = setup();
-    act(() => t.current().reload());
-    await t.last().resolve({ data: rows(1, 10), total: 50 });
+    const t = await withFirstPage({ data: rows(1, 10), total: 50 });
     act(() => t.current().loadMore());
     const old = t.last();
     act(() => t.current().reload({ type: 2 }));
@@ -141,9 +145,7 @@ describe('paging a list ten rows at a time', () => {
     ['a total that is no number', { data: [{ id: 1 }], total: 'many' }],
     ['a text payload', 'oops'],
   ])('a malformed page (%s) shows no crash and no more pages', async (_, payload) => {
-    const t = setup();
-    act(() => t.current().reload());
-    await t.last().resolve(payload);
+    const t = await withFirstPage(payload);
     expect(t.current().loading).toBe(false);
     expect(t.current().hasMore).toBe(false);
     act(() => t.current().loadMore());
@@ -151,9 +153,7 @@ describe('paging a list ten rows at a time', () => {
   });
 
   test('entries that are no records are dropped', async () => {
-    const t = setup();
-    act(() => t.current().reload());
-    await t.last().resolve({ data: [null, { id: 1 }, 3, 'x', [], { id: 2 }], total: 2 });
+    const t = await withFirstPage({ data: [null, { id: 1 }, 3, 'x', [], { id: 2 }], total: 2 });
     expect(t.current().list).toEqual([{ id: 1 }, { id: 2 }]);
   });
 
@@ -164,9 +164,7 @@ describe('paging a list ten rows at a time', () => {
         return { ...row, id: row.spuId };
       }),
     );
-    const t = setup({ prepare });
-    act(() => t.current().reload());
-    await t.last().resolve({ data: [{ id: 1, spuId: 7 }], total: 20 });
+    const t = await withFirstPage({ data: [{ id: 1, spuId: 7 }], total: 20 }, { prepare });
     expect(t.current().list).toEqual([{ id: 7, spuId: 7 }]);
     act(() => t.current().loadMore());
     await t.last().resolve({ data: [{ id: 2 }], total: 20 });
@@ -187,9 +185,7 @@ describe('paging a list ten rows at a time', () => {
   });
 
   test('the screen replaces rows without a reload', async () => {
-    const t = setup();
-    act(() => t.current().reload());
-    await t.last().resolve({ data: rows(1, 3), total: 3 });
+    const t = await withFirstPage({ data: rows(1, 3), total: 3 });
     act(() => t.current().setList((list) => list.filter((row) => row.id !== 2)));
     expect(t.current().list).toEqual([{ id: 1 }, { id: 3 }]);
     expect(t.load).toHaveBeenCalledTimes(1);
@@ -205,30 +201,24 @@ describe('paging a list ten rows at a time', () => {
   });
 
   test('a screen may page by another size', async () => {
-    const loader = deferredLoader();
-    const hook = renderHook(() =>
-      usePagedList<PageRecord, Filters>({ load: loader.load, pageSize: 20 }),
-    );
-    act(() => hook.result.current.reload());
-    expect(loader.last().form).toEqual({ pageNo: 1, pageSize: 20 });
-    await loader.last().resolve({ data: rows(1, 20), total: 30 });
-    expect(hook.result.current.hasMore).toBe(true);
+    const t = setup({ pageSize: 20 });
+    act(() => t.current().reload());
+    expect(t.last().form).toEqual({ pageNo: 1, pageSize: 20 });
+    await t.last().resolve({ data: rows(1, 20), total: 30 });
+    expect(t.current().hasMore).toBe(true);
   });
 
   test('a reload may change the page size, which later pages and hasMore keep', async () => {
-    const loader = deferredLoader();
-    const hook = renderHook(() =>
-      usePagedList<PageRecord, Filters>({ load: loader.load, pageSize: 4 }),
-    );
-    act(() => hook.result.current.reload());
-    expect(loader.last().form).toEqual({ pageNo: 1, pageSize: 4 });
-    act(() => hook.result.current.reload({ name: '茶' }, { pageSize: 10 }));
-    expect(loader.last().form).toEqual({ name: '茶', pageNo: 1, pageSize: 10 });
-    await loader.last().resolve({ data: rows(1, 10), total: 12 });
-    expect(hook.result.current.hasMore).toBe(true);
-    act(() => hook.result.current.loadMore());
-    expect(loader.last().form).toEqual({ name: '茶', pageNo: 2, pageSize: 10 });
-    await loader.last().resolve({ data: rows(11, 2), total: 12 });
-    expect(hook.result.current.hasMore).toBe(false);
+    const t = setup({ pageSize: 4 });
+    act(() => t.current().reload());
+    expect(t.last().form).toEqual({ pageNo: 1, pageSize: 4 });
+    act(() => t.current().reload({ name: '茶' }, { pageSize: 10 }));
+    expect(t.last().form).toEqual({ name: '茶', pageNo: 1, pageSize: 10 });
+    await t.last().resolve({ data: rows(1, 10), total: 12 });
+    expect(t.current().hasMore).toBe(true);
+    act(() => t.current().loadMore());
+    expect(t.last().form).toEqual({ name: '茶', pageNo: 2, pageSize: 10 });
+    await t.last().resolve({ data: rows(11, 2), total: 12 });
+    expect(t.current().hasMore).toBe(false);
   });
 });

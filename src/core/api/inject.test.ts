@@ -1,5 +1,5 @@
 import { createOperation, inject, type HttpClient } from './inject';
-import type { ApiGroup } from './spec';
+import type { ApiGroup, HttpMethod, OperationSpec } from './spec';
 
 function fakeClient() {
   return {
@@ -8,44 +8,30 @@ function fakeClient() {
   } satisfies HttpClient;
 }
 
-const first = {
-  key: 'first',
-  word: 'first',
-  operations: {
-    readThing: { url: '/first/readThing', method: 'get' },
-    saveThing: { url: '/first/saveThing', method: 'post' },
-  },
-} as const satisfies ApiGroup;
+/** A group named `key` whose operations each sit at "/key/name" with the given method. */
+function group<const M extends Record<string, HttpMethod>>(key: string, methods: M) {
+  const operations = Object.fromEntries(
+    Object.entries(methods).map(([name, method]) => [name, { url: `/${key}/${name}`, method }]),
+  ) as { readonly [K in keyof M]: OperationSpec };
+  return { key, word: key, operations } satisfies ApiGroup;
+}
+
+const first = group('first', { readThing: 'get', saveThing: 'post' });
 
 describe('inject', () => {
   test('a name declared by two groups stops the build, naming the second group and the name', () => {
-    const second = {
-      key: 'second',
-      word: 'second',
-      operations: {
-        other: { url: '/second/other', method: 'get' },
-        saveThing: { url: '/second/saveThing', method: 'post' },
-      },
-    } as const satisfies ApiGroup;
+    const second = group('second', { other: 'get', saveThing: 'post' });
     expect(() => inject([first, second], fakeClient())).toThrow('second.saveThing');
     expect(() => inject([first, second], fakeClient())).not.toThrow('first.saveThing');
   });
 
   test('a name that an empty table already knows of as a property is still a new name', () => {
-    const group = {
-      key: 'odd',
-      word: 'odd',
-      operations: { toString: { url: '/odd/toString', method: 'get' } },
-    } as const satisfies ApiGroup;
-    expect(Object.keys(inject([group], fakeClient()))).toEqual(['toString']);
+    const odd = group('odd', { toString: 'get' });
+    expect(Object.keys(inject([odd], fakeClient()))).toEqual(['toString']);
   });
 
   test('holds every name of every group, in the order given', () => {
-    const more = {
-      key: 'more',
-      word: 'more',
-      operations: { zeta: { url: '/more/zeta', method: 'get' } },
-    } as const;
+    const more = group('more', { zeta: 'get' });
     expect(Object.keys(inject([more, first], fakeClient()))).toEqual([
       'zeta',
       'readThing',

@@ -51,17 +51,9 @@ export const UserRoleEnum = {
 } as const;
 
 // The user record's `type`: 0 is an ordinary user.
-export const UserTypeEnum = {
-  ORDINARY: 0,
-  MEMBER: 1,
-  PARTNER: 2,
-} as const;
+export const UserTypeEnum = { ORDINARY: 0, MEMBER: 1, PARTNER: 2 } as const;
 
-export const UserTypeMap = {
-  0: '普通用户',
-  1: '会员',
-  2: '合伙人',
-} as const;
+export const UserTypeMap = { 0: '普通用户', 1: '会员', 2: '合伙人' } as const;
 
 export const AllIdentityTypeMap = {
   0: '会员',
@@ -73,11 +65,7 @@ export const AllIdentityTypeMap = {
   16: '联合创始人',
 } as const;
 
-export const MemberStateList = {
-  0: '普通会员',
-  1: '高级会员',
-  2: '超级会员',
-} as const;
+export const MemberStateList = { 0: '普通会员', 1: '高级会员', 2: '超级会员' } as const;
 
 export const GenderEnum = {
   0: { label: '', icon: 'woman', color: palette.textLight, value: 0 },
@@ -126,27 +114,13 @@ export const RtcRole = {
   Role_Admin: 101,
 } as const;
 
-export const ArticleEffectMap = {
-  0: '图文',
-  1: '视频',
-  2: '外链',
-} as const;
+export const ArticleEffectMap = { 0: '图文', 1: '视频', 2: '外链' } as const;
 
-export const DeletedEnum = {
-  NOT_DELETED: 0,
-  DELETED: 1,
-} as const;
+export const DeletedEnum = { NOT_DELETED: 0, DELETED: 1 } as const;
 
-export const BrowseStatusEnum = {
-  UNREAD: 0,
-  READ: 2,
-  DELETED: 3,
-} as const;
+export const BrowseStatusEnum = { UNREAD: 0, READ: 2, DELETED: 3 } as const;
 
 // What a customer-service consultation is about; the consultation page reads it with the id.
-export const ConsultTypeEnum = {
-  SPU: 'spu',
-  ORDER: 'order',
-} as const;
+export const ConsultTypeEnum = { SPU: 'spu', ORDER: 'order' } as const;
 
 export type ConsultType = (typeof ConsultTypeEnum)[keyof typeof ConsultTypeEnum];

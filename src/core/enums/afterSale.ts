@@ -1,10 +1,6 @@
 // Kinds, states and reasons of after-sale applications.
 
-export const AfterSaleKindEnum = {
-  ONLY_REFUND: 0,
-  RETURN_REFUND: 1,
-  EXCHANGE: 2,
-} as const;
+export const AfterSaleKindEnum = { ONLY_REFUND: 0, RETURN_REFUND: 1, EXCHANGE: 2 } as const;
 
 export const AfterSaleKindList = ['仅退款', '退货退款', '换货'] as const;
 

@@ -1,10 +1,6 @@
 // Categories, products and their kinds.
 
-export const CategoryLevelEnum = {
-  FIRST: 0,
-  SECOND: 1,
-  THIRD: 2,
-} as const;
+export const CategoryLevelEnum = { FIRST: 0, SECOND: 1, THIRD: 2 } as const;
 
 // SHOP: a shop's own product, opened on the shop's product page.
 export const SpuTypeEnum = {
@@ -39,15 +35,9 @@ export const ProductType = {
   COMMISSION: 4,
 } as const;
 
-export const ProductApplyEnum = {
-  PENDING: 0,
-  PASS: 1,
-  REJECT: 2,
-} as const;
+export const ProductApplyEnum = { PENDING: 0, PASS: 1, REJECT: 2 } as const;
 
-export const ProductCatalogEnum = {
-  NEW_ONLINE: 1,
-} as const;
+export const ProductCatalogEnum = { NEW_ONLINE: 1 } as const;
 
 export const ProductClassifyEnum = {
   ALL: 0,
@@ -59,18 +49,9 @@ export const ProductClassifyEnum = {
 } as const;
 
 // The server's codes: a rejected price shares 0 with a pending one.
-export const PriceAuditEnum = {
-  PENDING: 0,
-  PASS: 1,
-  REJECT: 0,
-} as const;
+export const PriceAuditEnum = { PENDING: 0, PASS: 1, REJECT: 0 } as const;
 
-export const HiddenEnum = {
-  NONE: 0,
-  MERCHANTS: 1,
-  PLATFORM: 2,
-  ALL: 3,
-} as const;
+export const HiddenEnum = { NONE: 0, MERCHANTS: 1, PLATFORM: 2, ALL: 3 } as const;
 
 export const CommentStatusOption = ['待审核', '审核通过', '审核驳回', '已隐藏'] as const;
 

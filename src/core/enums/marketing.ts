@@ -44,23 +44,11 @@ export const BannerSceneEnum = {
 } as const;
 
 // Scenes of the navigation icons.
-export const NavigationSceneEnum = {
-  HOME: 0,
-  FREEMALLNAV: 1,
-  CATEGORY: 2,
-  MINE: 3,
-} as const;
+export const NavigationSceneEnum = { HOME: 0, FREEMALLNAV: 1, CATEGORY: 2, MINE: 3 } as const;
 
-export const FlashSaleSceneEnum = {
-  HOME: 0,
-  MENU: 1,
-  LIST: 2,
-} as const;
+export const FlashSaleSceneEnum = { HOME: 0, MENU: 1, LIST: 2 } as const;
 
-export const CouponTypeEnum = {
-  ALL: 0,
-  SPU: 1,
-} as const;
+export const CouponTypeEnum = { ALL: 0, SPU: 1 } as const;
 
 // Block kinds of a custom page.
 export const CustomPageDataTypeEnum = {
@@ -89,15 +77,9 @@ export const PosterOption = [
   { value: 4, label: '其他' },
 ] as const;
 
-export const OnePostTypeEnum = {
-  PRODUCT: 0,
-  MATERIAL: 1,
-} as const;
+export const OnePostTypeEnum = { PRODUCT: 0, MATERIAL: 1 } as const;
 
-export const BlogTypeEnum = {
-  ARTICLE: 0,
-  VIDEO: 1,
-} as const;
+export const BlogTypeEnum = { ARTICLE: 0, VIDEO: 1 } as const;
 
 // Kinds of the points mall's activities.
 export const CoinProductTypeEnum = {
@@ -118,21 +100,13 @@ export const CoinProductTypeList = [
   '刮刮卡',
 ] as const;
 
-export const PrizeTypeEnum = {
-  PRIZE: 0,
-  COIN: 1,
-  COUPON: 2,
-  RED_PACKET: 3,
-} as const;
+export const PrizeTypeEnum = { PRIZE: 0, COIN: 1, COUPON: 2, RED_PACKET: 3 } as const;
 
 export const PrizeTypeList = ['奖品', '游币', '优惠券', '红包'] as const;
 
 export const LotteryOpportunityTypeList = ['系统赠送'] as const;
 
-export const FarmTypeEnum = {
-  COW: 0,
-  TREE: 1,
-} as const;
+export const FarmTypeEnum = { COW: 0, TREE: 1 } as const;
 
 export const FarmTaskKindEnum = {
   SIGN_IN: 1,
@@ -158,10 +132,7 @@ export const FarmTaskKindURL = {
   8: '',
 } as const;
 
-export const CowStatus = {
-  HUNGRY: 0,
-  FULL: 1,
-} as const;
+export const CowStatus = { HUNGRY: 0, FULL: 1 } as const;
 
 export const CowAction = [
   '今天也要元气满满哦',
@@ -196,18 +167,10 @@ export const TreeAction = [
 export const TreeAfterAction = ['喝饱啦', '谢谢主人', '你一出现水都变甜了'] as const;
 
 // Kinds of the grass ledger entries.
-export const GrassFlowTradeEnum = {
-  0: '吃草',
-  1: '领取草料',
-  2: '兑换草料',
-} as const;
+export const GrassFlowTradeEnum = { 0: '吃草', 1: '领取草料', 2: '兑换草料' } as const;
 
 // Kinds of lottery the server runs; the nine-grid board asks for its own.
-export const LotteryKindEnum = {
-  NINE_GRID: 1,
-} as const;
+export const LotteryKindEnum = { NINE_GRID: 1 } as const;
 
 // What a flash-sale reminder is about.
-export const SubscribeRelateTypeEnum = {
-  FLASH_SALE_SPU: 1,
-} as const;
+export const SubscribeRelateTypeEnum = { FLASH_SALE_SPU: 1 } as const;

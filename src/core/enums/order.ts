@@ -1,3 +1,4 @@
+import { ActivityEnum, ActivityList } from './marketing';
 // Codes and labels of orders as the buyer, the shop and the agent see them.
 
 // Pictures live in the image store; its address is a build setting (empty: the app's own
@@ -49,25 +50,13 @@ export const OrderListStatusEnum = {
   CLOSED: 5,
 } as const;
 
-export const OrderListTypeEnum = {
-  USER: 1,
-  SHOP: 2,
-} as const;
+export const OrderListTypeEnum = { USER: 1, SHOP: 2 } as const;
 
 // Whether the shop has shipped an order yet.
-export const OrderRoleEnum = {
-  UNDELIVER: 0,
-  DELIVERED: 1,
-  RECEIVED: 2,
-} as const;
+export const OrderRoleEnum = { UNDELIVER: 0, DELIVERED: 1, RECEIVED: 2 } as const;
 
 // Delivery modes, labelled by `OrderTypeList`.
-export const OrderTypeEnum = {
-  STORE: 0,
-  EXPRESS: 1,
-  SELF_PICKUP: 2,
-  CLOUD: 3,
-} as const;
+export const OrderTypeEnum = { STORE: 0, EXPRESS: 1, SELF_PICKUP: 2, CLOUD: 3 } as const;
 
 export const OrderTypeList = ['门店', '快递', '自提', '云仓'] as const;
 
@@ -79,10 +68,7 @@ export const OrderKindList = [
   '佣金商品订单',
 ] as const;
 
-export const TypeOfOrdersEnum = {
-  ORDER: 0,
-  BOOKING: 1,
-} as const;
+export const TypeOfOrdersEnum = { ORDER: 0, BOOKING: 1 } as const;
 
 export const TypeOfOrdersList = ['购买', '预约'] as const;
 
@@ -138,15 +124,9 @@ export const PromotionEnum = {
   SUBSIDY_COUPON: '46',
 } as const;
 
-export const GoodsDiscountTypeEnum = {
-  RATE: 0,
-  AMOUNT: 1,
-} as const;
+export const GoodsDiscountTypeEnum = { RATE: 0, AMOUNT: 1 } as const;
 
-export const FreightTypeEnum = {
-  FREE: 0,
-  CHARGED: 1,
-} as const;
+export const FreightTypeEnum = { FREE: 0, CHARGED: 1 } as const;
 
 export const CloseReasonOption = [
   { value: 1, label: '其他' },
@@ -168,24 +148,12 @@ export const SelectColorList = [
   { label: '紫色', color: 'purple' },
 ] as const;
 
-export const VerifyStatusEnum = {
-  NOT_VERIFY: 0,
-  VERIFIED: 1,
-} as const;
+export const VerifyStatusEnum = { NOT_VERIFY: 0, VERIFIED: 1 } as const;
 
-export const VerifyStatusList = {
-  0: '未核销',
-  1: '已核销',
-} as const;
+export const VerifyStatusList = { 0: '未核销', 1: '已核销' } as const;
 
-export const ShopOrderStatusEnum = {
-  UNPAY: 0,
-  CLOSED: 1,
-  PAID: 2,
-  COMMENT: 3,
-  DONE: 4,
-  COMMENTED: 5,
-} as const;
+// The shop's orders are in the buyer's states; only their labels differ.
+export const ShopOrderStatusEnum = OrderStatusEnum;
 
 export const ShopOrderStatusList = [
   '待付款',
@@ -196,45 +164,17 @@ export const ShopOrderStatusList = [
   '已评价',
 ] as const;
 
-// Business kinds of the shop's orders, held as texts; the activity kinds share their codes.
-export const BusinessEnum = {
-  TO_BE_SHIPPED: '0',
-  DONE: '1',
-  KILL: '10',
-  SHOP_KILL: '11',
-  PACKAGE: '12',
-  BARGAIN: '13',
-  PROJECT: '14',
-  EXPERIENCE: '15',
-  MEETING: '16',
-} as const;
+// Business kinds of the shop's orders, held as texts: its own two, then the activity kinds
+// under the activities' codes.
+export const BusinessEnum = { TO_BE_SHIPPED: '0', DONE: '1', ...ActivityEnum } as const;
 
-export const BusinessList = {
-  0: '待发货',
-  1: '已完成',
-  10: '秒杀',
-  11: '秒杀',
-  12: '套餐',
-  13: '砍价',
-  14: '预约项目',
-  15: '体验项目',
-  16: '会议',
-} as const;
+export const BusinessList = { 0: '待发货', 1: '已完成', ...ActivityList } as const;
 
 export const InvoiceTypeList = ['电子普通发票', '增值税专用发票'] as const;
 
 export const TitleTypeList = ['个人', '单位'] as const;
 
 // Region levels, sent as numbers with region requests.
-export const AreaLevelEnum = {
-  PROVINCE: 1,
-  CITY: 2,
-  DISTRICT: 3,
-  STREET: 4,
-} as const;
+export const AreaLevelEnum = { PROVINCE: 1, CITY: 2, DISTRICT: 3, STREET: 4 } as const;
 
-export const Regional = {
-  PROVINCE: 0,
-  CITY: 1,
-  DISTRICT: 2,
-} as const;
+export const Regional = { PROVINCE: 0, CITY: 1, DISTRICT: 2 } as const;

@@ -1,32 +1,15 @@
 // Shops, their pages and statistics, notices.
 
-export const ShopType = {
-  PERSONAL: 0,
-  ENTERPRISE: 1,
-} as const;
+export const ShopType = { PERSONAL: 0, ENTERPRISE: 1 } as const;
 
-export const NewShopType = {
-  STORE: 0,
-  BUSINESS: 1,
-} as const;
+export const NewShopType = { STORE: 0, BUSINESS: 1 } as const;
 
-export const ApplyShopType = {
-  STORE: 0,
-  BUSINESS: 1,
-} as const;
+export const ApplyShopType = { STORE: 0, BUSINESS: 1 } as const;
 
 // Scenes of the appointment and activity pages.
-export const SceneEnum = {
-  APPOINTMENT: 0,
-  ACTIVITY: 1,
-} as const;
+export const SceneEnum = { APPOINTMENT: 0, ACTIVITY: 1 } as const;
 
-export const NoticeEnum = {
-  IMP: 0,
-  SYSTEM: 1,
-  SHOP: 2,
-  OTHER: 3,
-} as const;
+export const NoticeEnum = { IMP: 0, SYSTEM: 1, SHOP: 2, OTHER: 3 } as const;
 
 // The notice tabs; each value is also the tab's position.
 export const CatalogList = [

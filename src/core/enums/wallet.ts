@@ -1,9 +1,6 @@
 // Wallet, commission, withdrawals, agent applications and the web configuration keys.
 
-export const BillEnum = {
-  INCOME: 0,
-  SPENDING: 1,
-} as const;
+export const BillEnum = { INCOME: 0, SPENDING: 1 } as const;
 
 export const BalanceTypeList = ['收入', '开支'] as const;
 
@@ -155,15 +152,9 @@ export const WithdrawMenuList = [
   { value: 3, key: 4, title: WithdrawStatusList[3] },
 ] as const;
 
-export const WithdrawTypeMap = {
-  0: '佣金提现',
-  1: '余额提现',
-} as const;
+export const WithdrawTypeMap = { 0: '佣金提现', 1: '余额提现' } as const;
 
-export const WithdrawalEnum = {
-  NO: 0,
-  YES: 1,
-} as const;
+export const WithdrawalEnum = { NO: 0, YES: 1 } as const;
 
 export const UserCommissionTypeList = [
   '消费佣金',
@@ -193,28 +184,16 @@ export const CommissionNameList = {
   105: '系统调整',
 } as const;
 
-export const CommissionStatusMap = {
-  0: '待结算',
-  1: '已结算',
-  2: '已失效',
-} as const;
+export const CommissionStatusMap = { 0: '待结算', 1: '已结算', 2: '已失效' } as const;
 
 export const CommissionFromTypeList = ['自购', '直推', '间推'] as const;
 
 // Whose account a wallet screen shows: a distributor's shop or an agent (tenant).
-export const UnitTypeEnum = {
-  SHOP: 0,
-  TENANT: 1,
-} as const;
+export const UnitTypeEnum = { SHOP: 0, TENANT: 1 } as const;
 
 export const UnitTypeList = ['分销员', '代理商'] as const;
 
-export const TimeTypeEnum = {
-  DAY: 0,
-  WEEK: 1,
-  MONTH: 2,
-  YEAR: 3,
-} as const;
+export const TimeTypeEnum = { DAY: 0, WEEK: 1, MONTH: 2, YEAR: 3 } as const;
 
 export const TimeList = ['全部', '今天', '昨天', '近七天', '近三十天'] as const;
 
@@ -242,10 +221,7 @@ export const ApplyChannelList = [
   { value: 2, label: '线下渠道' },
 ] as const;
 
-export const MarginEnum = {
-  NO: 0,
-  YES: 1,
-} as const;
+export const MarginEnum = { NO: 0, YES: 1 } as const;
 
 // Agent price labels by tenant level; level 0 has none.
 export const TenantLevelLabelList = ['', '银牌代理价', '金牌代理价', '钻石代理价'] as const;

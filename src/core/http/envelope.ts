@@ -1,3 +1,5 @@
+import { jsonRecord } from '@/core/read';
+
 // The reply envelope the app and the server agree on:
 // { code: "000000", status: 200, message: "...", data: <payload> }.
 
@@ -29,17 +31,7 @@ export type Reply = Record<string, unknown>;
 
 /** The reply as a JSON record, or null when it is anything else (HTML, a bare value, ...). */
 export function parseReply(raw: unknown): Reply | null {
-  let value = raw;
-  if (typeof raw === 'string') {
-    try {
-      value = JSON.parse(raw);
-    } catch {
-      return null;
-    }
-  }
-  return value != null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Reply)
-    : null;
+  return jsonRecord(raw);
 }
 
 export const isSuccess = (reply: Reply | null): reply is Reply =>

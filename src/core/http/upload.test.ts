@@ -78,6 +78,12 @@ describe('uploads', () => {
     expect(parts(sent[0]).map((p) => p.fieldName)).toEqual(['file']);
   });
 
+  /** Sends one picture to a server that answers `reply`. */
+  const answeredWith = (reply: UploadAnswer) => () => {
+    answer = reply;
+    return uploadImage('file:///x.jpg');
+  };
+
   const failures: [string, () => Promise<unknown>, Partial<ApiError>, boolean][] = [
     [
       'no stored token: nothing is sent',
@@ -90,19 +96,13 @@ describe('uploads', () => {
     ],
     [
       'a refusal keeps its message',
-      async () => {
-        answer = envelope(undefined, '999999', 400, '只能上传图片');
-        return uploadImage('file:///x.jpg');
-      },
+      answeredWith(envelope(undefined, '999999', 400, '只能上传图片')),
       { status: 400, code: '999999', message: '只能上传图片' },
       true,
     ],
     [
       'a 200 with the failure code',
-      async () => {
-        answer = envelope(undefined, '999999', 200, '图片过大');
-        return uploadImage('file:///x.jpg');
-      },
+      answeredWith(envelope(undefined, '999999', 200, '图片过大')),
       { status: 200, message: '图片过大' },
       true,
     ],

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type ComponentType } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import {
   createBottomTabNavigator,
@@ -46,6 +46,47 @@ export function initialTabName(params: RootStackParamList['Index']): TabName {
 
 const noHeader = () => null;
 
+interface TabEntry {
+  name: TabName;
+  label: string;
+  normal: ImageSourcePropType;
+  active: ImageSourcePropType;
+  /** the title of the tab's header, or how it goes without one */
+  options: BottomTabNavigationOptions;
+}
+
+// The bottom tabs, in bar order.
+const tabs: TabEntry[] = [
+  {
+    name: 'Home',
+    label: '首页',
+    normal: tabIcons.home,
+    active: tabIcons.homeActive,
+    options: { headerShown: false },
+  },
+  {
+    name: 'Category',
+    label: '分类',
+    normal: tabIcons.category,
+    active: tabIcons.categoryActive,
+    options: { title: '分类' },
+  },
+  {
+    name: 'Cart',
+    label: '购物车',
+    normal: tabIcons.shop,
+    active: tabIcons.shopActive,
+    options: { title: '购物车' },
+  },
+  {
+    name: 'Mine',
+    label: '我的',
+    normal: tabIcons.user,
+    active: tabIcons.userActive,
+    options: { title: '我的', header: noHeader },
+  },
+];
+
 export function TabNavigator({ route }: NativeStackScreenProps<RootStackParamList, 'Index'>) {
   // Read once: later changes of the route's params do not switch tabs.
   const [initialRouteName] = useState(() => initialTabName(route.params));
@@ -61,47 +102,19 @@ export function TabNavigator({ route }: NativeStackScreenProps<RootStackParamLis
         tabBarStyle: tabBarStyle(insets.bottom),
       }}
     >
-      <Tab.Screen
-        name="Home"
-        component={tabScreens.Home}
-        options={{
-          tabBarLabel: '首页',
-          headerShown: false,
-          tabBarAllowFontScaling: false,
-          tabBarIcon: tabIcon('Home', tabIcons.home, tabIcons.homeActive, tabIconStyle),
-        }}
-      />
-      <Tab.Screen
-        name="Category"
-        component={tabScreens.Category}
-        options={{
-          tabBarLabel: '分类',
-          title: '分类',
-          tabBarAllowFontScaling: false,
-          tabBarIcon: tabIcon('Category', tabIcons.category, tabIcons.categoryActive, tabIconStyle),
-        }}
-      />
-      <Tab.Screen
-        name="Cart"
-        component={tabScreens.Cart}
-        options={{
-          tabBarLabel: '购物车',
-          title: '购物车',
-          tabBarAllowFontScaling: false,
-          tabBarIcon: tabIcon('Cart', tabIcons.shop, tabIcons.shopActive, tabIconStyle),
-        }}
-      />
-      <Tab.Screen
-        name="Mine"
-        component={tabScreens.Mine}
-        options={{
-          tabBarLabel: '我的',
-          title: '我的',
-          header: noHeader,
-          tabBarAllowFontScaling: false,
-          tabBarIcon: tabIcon('Mine', tabIcons.user, tabIcons.userActive, tabIconStyle),
-        }}
-      />
+      {/* Each tab's screen takes that tab's own props; tabScreens' type ties the two together. */}
+      {tabs.map(({ name, label, normal, active, options }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tabScreens[name] as unknown as ComponentType<object>}
+          options={{
+            tabBarLabel: label,
+            ...options,
+            tabBarIcon: tabIcon(name, normal, active, tabIconStyle),
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

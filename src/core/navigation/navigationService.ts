@@ -89,22 +89,27 @@ export function goBack(): void {
   navigationRef.goBack();
 }
 
-/** Adds the route on top, even when it is already in the stack. A tab is only switched to. */
-export function push<K extends NavName>(name: K, ...[params]: ParamsArg<K>): void {
+/** Moves on the stack with `action`; a tab lives inside `Index`, so it is only switched to. */
+function onStack(
+  name: unknown,
+  params: object | undefined,
+  action: typeof StackActions.push | typeof StackActions.replace,
+): void {
   if (!ready()) return;
   const target = resolve(name, params);
   if (!target) return;
   if (target.tab) open(target);
-  else navigationRef.dispatch(StackActions.push(target.name, target.params));
+  else navigationRef.dispatch(action(target.name, target.params));
+}
+
+/** Adds the route on top, even when it is already in the stack. A tab is only switched to. */
+export function push<K extends NavName>(name: K, ...[params]: ParamsArg<K>): void {
+  onStack(name, params, StackActions.push);
 }
 
 /** Puts the route in place of the current one. A tab is only switched to. */
 export function replace<K extends NavName>(name: K, ...[params]: ParamsArg<K>): void {
-  if (!ready()) return;
-  const target = resolve(name, params);
-  if (!target) return;
-  if (target.tab) open(target);
-  else navigationRef.dispatch(StackActions.replace(target.name, target.params));
+  onStack(name, params, StackActions.replace);
 }
 
 /** A record made by a literal or JSON, not an array, a class instance or null. */

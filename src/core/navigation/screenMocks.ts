@@ -1,31 +1,29 @@
 // Imported first by the navigation tests: the built screens that load their data on mount stand
 // in as placeholders there, since those tests look at the routes only. A new screen that loads
 // its data goes into this list once.
-jest.mock('@/screens/home/Home', () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule);
-jest.mock('@/screens/home/CustomPage', () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule);
-jest.mock('@/screens/home/Category', () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule);
-jest.mock('@/screens/home/ProductSearch', () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule);
-jest.mock('@/screens/home/ProductList', () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule);
-jest.mock('@/screens/home/ZonePage', () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule);
-jest.mock(
+const screensThatLoad = [
+  '@/screens/home/Home',
+  '@/screens/home/CustomPage',
+  '@/screens/home/Category',
+  '@/screens/home/ProductSearch',
+  '@/screens/home/ProductList',
+  '@/screens/home/ZonePage',
   '@/screens/product/ProductDetail',
-  () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule,
-);
-jest.mock('@/screens/shop/TenantStore', () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule);
-jest.mock('@/screens/shop/StoreData', () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule);
-jest.mock('@/screens/account/Help', () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule);
-jest.mock('@/screens/account/Mine', () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule);
-jest.mock('@/screens/account/Config', () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule);
-jest.mock('@/screens/account/Nickname', () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule);
-jest.mock('@/screens/checkout/Cart', () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule);
-jest.mock('@/screens/order/OrderList', () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule);
-jest.mock(
+  '@/screens/shop/TenantStore',
+  '@/screens/shop/StoreData',
+  '@/screens/account/Help',
+  '@/screens/account/Mine',
+  '@/screens/account/Config',
+  '@/screens/account/Nickname',
+  '@/screens/checkout/Cart',
+  '@/screens/order/OrderList',
   '@/screens/order/AfterSaleSelect',
-  () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule,
-);
-jest.mock(
   '@/screens/marketing/CoinProductDetail',
-  () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule,
-);
+];
+
+// Not hoisted, as the paths are no literals: the routes load their screens lazily, after this.
+for (const path of screensThatLoad) {
+  jest.mock(path, () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule);
+}
 
 export {};

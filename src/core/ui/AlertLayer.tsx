@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { layerStyles } from './layerStyles';
 import { Text } from './Text';
 import { kitStore, type AlertButton } from './kitStore';
 import palette from '@/core/palette';
@@ -21,7 +22,7 @@ export function AlertLayer() {
     button.onPress?.();
   };
   return (
-    <View style={styles.mask} accessibilityViewIsModal testID="kit-alert">
+    <View style={layerStyles.alert} accessibilityViewIsModal testID="kit-alert">
       <View style={styles.card} accessibilityRole="alert">
         {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
@@ -45,13 +46,6 @@ export function AlertLayer() {
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
   card: {
     width: 280,
     backgroundColor: palette.white,

@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { layerStyles } from './layerStyles';
 import { Text } from './Text';
 import { kitStore } from './kitStore';
 import palette from '@/core/palette';
@@ -10,7 +11,7 @@ export function LoadingLayer() {
   const current = loading[loading.length - 1];
   if (!current) return null;
   return (
-    <View style={styles.mask} testID="kit-loading" accessibilityViewIsModal>
+    <View style={layerStyles.loading} testID="kit-loading" accessibilityViewIsModal>
       <View style={styles.box} accessibilityRole="progressbar" aria-busy>
         <ActivityIndicator size="large" color={palette.white} />
         {current.content ? <Text style={styles.content}>{current.content}</Text> : null}
@@ -20,13 +21,6 @@ export function LoadingLayer() {
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-    zIndex: 900,
-  },
   box: {
     minWidth: 100,
     minHeight: 100,

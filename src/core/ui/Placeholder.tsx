@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { pageStyles } from './pageStyles';
 import { Text } from './Text';
 import palette from '@/core/palette';
 
@@ -16,7 +17,7 @@ export function Placeholder({ name, route, navigation }: Props) {
   // A tab is left through the tab bar; going back there would only switch tabs.
   const canGoBack = !!navigation?.canGoBack() && navigation.getState?.().type !== 'tab';
   return (
-    <View style={styles.root} testID={`placeholder-${title}`}>
+    <View style={pageStyles.centered} testID={`placeholder-${title}`}>
       <Text style={styles.name}>{title}</Text>
       <Text style={styles.notice}>该页面正在建设中，敬请期待</Text>
       {navigation && canGoBack ? (
@@ -33,12 +34,6 @@ export function Placeholder({ name, route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.bgColor,
-  },
   name: { fontSize: 16, color: palette.textDark, marginBottom: 8 },
   notice: { fontSize: 13, color: palette.textLight },
   back: {

@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { layerStyles } from './layerStyles';
 import { Text } from './Text';
 import { kitStore, type ToastKind } from './kitStore';
 import palette from '@/core/palette';
@@ -13,7 +14,7 @@ export function ToastLayer() {
   if (!current) return null;
   const glyph = glyphs[current.kind];
   return (
-    <View style={styles.layer} testID="kit-toast">
+    <View style={layerStyles.toast} testID="kit-toast">
       <View
         style={[styles.box, glyph ? styles.boxWithIcon : null]}
         accessibilityRole="alert"
@@ -31,13 +32,6 @@ export function ToastLayer() {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1100,
-    pointerEvents: 'none',
-  },
   box: {
     maxWidth: 260,
     paddingHorizontal: 16,
