@@ -5,6 +5,7 @@ import palette from '@/core/palette';
 import { PriceText } from './PriceText';
 import { ProductCardPicture } from './ProductCard';
 import { Text } from '@/core/ui/Text';
+import { IconButton } from './IconButton';
 import { Touchable } from './Touchable';
 
 // A product card of the category grids (category tab, shop page): the picture, one line of
@@ -50,15 +51,14 @@ export function QuickAddCard({
         </Text>
         <View style={styles.bottom}>
           <PriceText price={price ?? 0} type="short" color={palette.priceColor} />
-          <Touchable
+          <IconButton
+            label="加入购物车"
             testID={`add-to-cart-${product.id}`}
-            accessibilityRole="button"
-            accessibilityLabel="加入购物车"
             onPress={onAdd}
             hitSlop={8}
           >
             <Ionicons name={icon} size={24} color={iconColor} />
-          </Touchable>
+          </IconButton>
         </View>
       </Touchable>
     </View>
