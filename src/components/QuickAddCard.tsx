@@ -7,6 +7,7 @@ import { ProductCardPicture } from './ProductCard';
 import { Text } from '@/core/ui/Text';
 import { IconButton } from './IconButton';
 import { Touchable } from './Touchable';
+import productCardStyles from './styles/productCard';
 
 // A product card of the category grids (category tab, shop page): the picture, one line of
 // name, the price and a button that adds the product to the cart without opening it.
@@ -40,10 +41,9 @@ export function QuickAddCard({
   onPress,
   onAdd,
 }: QuickAddCardProps) {
-  const first = index % 2 === 0;
   const picture = side - 1;
   return (
-    <View style={[styles.cell, first ? styles.firstColumn : styles.secondColumn]}>
+    <View style={productCardStyles.gridCell(index)}>
       <Touchable testID={`product-${product.id}`} style={styles.card} onPress={onPress}>
         <ProductCardPicture uri={product.mainImage} side={picture} />
         <Text style={styles.name} numberOfLines={1}>
@@ -66,9 +66,6 @@ export function QuickAddCard({
 }
 
 const styles = StyleSheet.create({
-  cell: { paddingBottom: 10 },
-  firstColumn: { paddingLeft: 6, paddingRight: 3 },
-  secondColumn: { paddingLeft: 3, paddingRight: 6 },
   card: { borderWidth: 1, borderColor: palette.divider, backgroundColor: palette.white },
   name: { fontSize: 13, color: palette.textDark, marginTop: 6, paddingHorizontal: 6 },
   bottom: {
