@@ -125,7 +125,9 @@ const press = async (text: string) => {
     fireEvent.press(screen.getAllByText(text)[0]);
   });
 };
-const tap = (value: string) => fireEvent.press(screen.getByTestId(`sku-value-${value}`));
+/** Picks these spec values in the sheet, in order. */
+const choose = (...values: string[]) =>
+  values.forEach((value) => fireEvent.press(screen.getByTestId(`sku-value-${value}`)));
 /** The sheet's button: the bar's own comes first. */
 const confirmIn = async (label: string) => {
   const matches = screen.getAllByText(label);
@@ -184,8 +186,7 @@ describe('the product page', () => {
     let answer: (value: unknown) => void = () => {};
     jest.mocked(post).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await press('加入购物车');
-    tap('红色');
-    tap('S');
+    choose('红色', 'S');
     await confirmIn('加入购物车');
     await confirmIn('加入购物车');
     expect(sent('/order/addShoppingCart')).toHaveLength(1);
@@ -206,8 +207,7 @@ describe('the product page', () => {
     await logIn();
     await open();
     await press('加入购物车');
-    tap('蓝色');
-    tap('M');
+    choose('蓝色', 'M');
     fireEvent.press(screen.getByTestId('stepper-plus'));
     await confirmIn('加入购物车');
     expect(sent('/order/addShoppingCart').map((call) => call[1])).toEqual([
@@ -223,8 +223,7 @@ describe('the product page', () => {
     await open();
     jest.mocked(post).mockRejectedValueOnce(new Error('库存不足'));
     await press('加入购物车');
-    tap('红色');
-    tap('S');
+    choose('红色', 'S');
     await confirmIn('加入购物车');
     expect(screen.getByTestId('sku-sheet')).toBeTruthy();
     expect(store.getState().app.shoppingCartRefresh).toBe(false);
@@ -234,8 +233,7 @@ describe('the product page', () => {
     await logIn();
     await open();
     await press('立即购买');
-    tap('红色');
-    tap('S');
+    choose('红色', 'S');
     await confirmIn('立即购买');
     expect(store.getState().order.orderItemList).toEqual([
       { skuId: 11, count: 1, activityId: null, activityType: null, spuId: 1101, tenantId: 1 },
@@ -255,8 +253,7 @@ describe('the product page', () => {
     expect(screen.getByTestId('countdown').props.accessibilityLabel).toBe('3600');
     expect(screen.getByTestId('activity-original-price').props.children).toBe('￥129.00');
     await press('立即抢购');
-    tap('蓝色');
-    tap('M');
+    choose('蓝色', 'M');
     expect(screen.getAllByText('59').length).toBeGreaterThan(0);
     await confirmIn('立即抢购');
     expect(store.getState().order.orderItemList).toEqual([
@@ -301,8 +298,7 @@ describe('the product page', () => {
     await open({ spuId: 1101, activityId: 601, activityType: '13' }, detail({ activity: bargain }));
     await press('发起砍价');
     expect(screen.queryByTestId('stepper')).toBeNull();
-    tap('红色');
-    tap('S');
+    choose('红色', 'S');
     await confirmIn('发起砍价');
     expect(sent('/marketing/createBargainRecord').map((call) => call[1])).toEqual([
       { spuId: 1101, skuId: 11, activityId: 601 },
