@@ -1,12 +1,12 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { KitProvider, kitStore } from '@/core/ui';
 import { get, post } from '@/core/http/client';
 import { navigate } from '@/core/navigation/navigationService';
 import storage from '@/core/storage';
 import { createAppStore, type AppStore } from '@/core/store';
+import { renderWithStore } from '@/core/testing/renderWithStore';
 import ProductDetail from '.';
 
 jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
@@ -82,19 +82,23 @@ function serve() {
 
 const navigation = { addListener: jest.fn(() => () => {}), setOptions: jest.fn() };
 
+/** Draws the page for these route params in the test's store. */
+function draw(params: Record<string, unknown>) {
+  return renderWithStore(
+    <KitProvider>
+      <ProductDetail
+        navigation={navigation as never}
+        route={{ key: 'p', name: 'ProductDetail', params } as never}
+      />
+    </KitProvider>,
+    store,
+  );
+}
+
 async function open(params: Record<string, unknown> = { spuId: 1101 }, ...replies: unknown[]) {
   details = replies.length > 0 ? replies : [detail()];
   serve();
-  const view = render(
-    <Provider store={store}>
-      <KitProvider>
-        <ProductDetail
-          navigation={navigation as never}
-          route={{ key: 'p', name: 'ProductDetail', params } as never}
-        />
-      </KitProvider>
-    </Provider>,
-  );
+  const view = draw(params);
   await screen.findByTestId('product-name');
   return view;
 }
@@ -106,14 +110,7 @@ function openUnread(reply: () => Promise<unknown>) {
     .mockImplementation((url: string) =>
       url === '/product/getSpuDetail' ? reply() : Promise.resolve([]),
     );
-  render(
-    <Provider store={store}>
-      <ProductDetail
-        navigation={navigation as never}
-        route={{ key: 'p', name: 'ProductDetail', params: { spuId: 9 } } as never}
-      />
-    </Provider>,
-  );
+  draw({ spuId: 9 });
 }
 
 async function logIn() {
