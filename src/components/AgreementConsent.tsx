@@ -12,6 +12,7 @@ import {
 import { api } from '@/core/api';
 import config from '@/core/config';
 import palette from '@/core/palette';
+import { Backdrop } from './Backdrop';
 import { CheckBox } from './CheckBox';
 import { RichText } from './RichText';
 import sheetStyles from './styles/sheet';
@@ -108,12 +109,7 @@ export function AgreementConsent({
       </Touchable>
       <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
         <View style={styles.sheetRoot}>
-          <Touchable
-            style={styles.backdrop}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-          />
+          <Backdrop onClose={close} />
           <View
             style={[styles.panel, { height: Math.round(height * 0.7) }]}
             testID="agreement-sheet"
@@ -144,7 +140,6 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 8, fontSize: 13, color: palette.textLight, lineHeight: 20 },
   link: { color: palette.primary },
   sheetRoot: sheetStyles.root,
-  backdrop: sheetStyles.mask,
   panel: { ...sheetStyles.panel, overflow: 'hidden' },
   sheetTitle: {
     paddingVertical: 14,

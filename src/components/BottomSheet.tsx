@@ -2,7 +2,6 @@ import React, { useMemo } from 'react';
 import {
   Modal,
   PanResponder,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import palette from '@/core/palette';
 import { Text } from '@/core/ui/Text';
+import { Backdrop } from './Backdrop';
 import sheetStyles from './styles/sheet';
 
 // A sheet that slides up from the bottom over 60 % of the screen. A touch outside it, or a
@@ -52,12 +52,7 @@ export function BottomSheet({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.root} testID={testID}>
-        <Pressable
-          style={styles.mask}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          onPress={onClose}
-        />
+        <Backdrop onClose={onClose} />
         <View
           style={[styles.sheet, { height: height * heightRatio }, style]}
           {...responder.panHandlers}
@@ -73,7 +68,6 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   root: sheetStyles.root,
-  mask: sheetStyles.mask,
   sheet: { ...sheetStyles.panel, paddingHorizontal: 16, paddingBottom: 16 },
   handle: sheetStyles.handle,
   title: { fontSize: 16, color: palette.text, textAlign: 'center', marginBottom: 12 },

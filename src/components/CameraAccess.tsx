@@ -5,7 +5,7 @@ import { Camera } from 'expo-camera';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack } from '@/core/navigation/navigationService';
 import { Text } from '@/core/ui/Text';
-import Touchable from './Touchable';
+import { IconButton } from './IconButton';
 import palette from '@/core/palette';
 
 // The camera screens ask the camera module itself on mount (in the browser that is the
@@ -43,15 +43,14 @@ export function useCameraAccess(withMicrophone = false): CameraAccess {
 export function CameraBackIcon() {
   const insets = useSafeAreaInsets();
   return (
-    <Touchable
+    <IconButton
+      label="返回"
       style={[styles.back, { top: 14 + insets.top }]}
       onPress={() => goBack()}
-      accessibilityRole="button"
-      accessibilityLabel="返回"
       hitSlop={10}
     >
       <FontAwesome name="angle-left" size={28} color={palette.white} />
-    </Touchable>
+    </IconButton>
   );
 }
 

@@ -9,7 +9,7 @@ import {
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import palette from '@/core/palette';
 import { TextInput } from '@/core/ui/Text';
-import { Touchable } from './Touchable';
+import { IconButton } from './IconButton';
 
 export type ClearableInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   value: string;
@@ -37,14 +37,9 @@ export function ClearableInput({
         style={[styles.input, style]}
       />
       {editable && value !== '' ? (
-        <Touchable
-          onPress={() => onChangeText('')}
-          accessibilityRole="button"
-          accessibilityLabel="清除"
-          hitSlop={8}
-        >
+        <IconButton label="清除" onPress={() => onChangeText('')} hitSlop={8}>
           <MaterialCommunityIcons name="close-circle" size={16} color={palette.textLighter} />
-        </Touchable>
+        </IconButton>
       ) : null}
     </View>
   );

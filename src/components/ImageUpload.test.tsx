@@ -215,9 +215,13 @@ describe('ImageUpload', () => {
   test('a tap on the third picture opens the viewer on it; closing hides it', () => {
     renderGrid({ max: 5, imageList: list(3) });
     const viewer = () => screen.UNSAFE_getByType(ImageViewer).props;
-    expect(viewer()).toMatchObject({ modalVisible: false, imaeDataUrl: list(3) });
+    expect(viewer().modalVisible).toBe(false);
     fireEvent.press(screen.getByTestId('image-upload-cell-2').children[0] as never);
-    expect(viewer()).toMatchObject({ modalVisible: true, currentImageIndex: 2 });
+    expect(viewer()).toMatchObject({
+      modalVisible: true,
+      imaeDataUrl: list(3),
+      currentImageIndex: 2,
+    });
     act(() => viewer().cancel());
     expect(viewer().modalVisible).toBe(false);
   });

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
@@ -14,7 +14,7 @@ import {
 import palette from '@/core/palette';
 import storage from '@/core/storage';
 import { checkPermission } from '@/core/utils/privacyGate';
-import { ImageViewer } from './ImageViewer';
+import { usePictureViewer } from './ImageViewer';
 import { hideLoading, showLoading, showToast } from '@/core/ui/modalService';
 import Touchable from './Touchable';
 
@@ -62,8 +62,7 @@ export function ImageUpload({
   disabled = false,
 }: ImageUploadProps) {
   const list = Array.isArray(imageList) ? imageList : [];
-  const [visible, setVisible] = useState(false);
-  const [currentImage, setCurrentImage] = useState(0);
+  const { show, viewer } = usePictureViewer();
   const room = disabled ? 0 : max - list.length;
 
   const pickAndUpload = async () => {
@@ -108,13 +107,7 @@ export function ImageUpload({
     <View style={styles.row}>
       {list.map((url, i) => (
         <View key={`${i}-${url}`} style={[styles.cell, cell]} testID={`image-upload-cell-${i}`}>
-          <Touchable
-            style={styles.fill}
-            onPress={() => {
-              setCurrentImage(i);
-              setVisible(true);
-            }}
-          >
+          <Touchable style={styles.fill} onPress={() => show(list, i)}>
             <Image source={{ uri: url }} style={styles.fill} contentFit="cover" />
           </Touchable>
           {disabled ? null : (
@@ -145,12 +138,7 @@ export function ImageUpload({
           </Touchable>
         )
       ) : null}
-      <ImageViewer
-        modalVisible={visible}
-        imaeDataUrl={list}
-        currentImageIndex={currentImage}
-        cancel={() => setVisible(false)}
-      />
+      {viewer}
     </View>
   );
 }

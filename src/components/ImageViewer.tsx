@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -74,6 +74,24 @@ export function ImageViewer({
       </Modal>
     </View>
   );
+}
+
+/**
+ * A screen's viewer: `show(urls, index)` opens it on those pictures from that one, a tap closes
+ * it, and `viewer` is the element to draw.
+ */
+export function usePictureViewer() {
+  const [shown, setShown] = useState<{ urls: readonly string[]; index: number } | null>(null);
+  const show = useCallback((urls: readonly string[], index = 0) => setShown({ urls, index }), []);
+  const viewer = (
+    <ImageViewer
+      modalVisible={shown != null}
+      imaeDataUrl={shown?.urls}
+      currentImageIndex={shown?.index}
+      cancel={() => setShown(null)}
+    />
+  );
+  return { show, viewer };
 }
 
 interface PicturesProps {

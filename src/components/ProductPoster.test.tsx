@@ -48,7 +48,15 @@ function renderPoster(props: Partial<React.ComponentProps<typeof ProductPoster>>
       {...props}
     />,
   );
-  return { handle: () => handle!, handleClose };
+  /** Saves through the poster's handle and gives back whether it saved. */
+  const save = async (share: boolean) => {
+    let saved: boolean | undefined;
+    await act(async () => {
+      saved = await handle!.saveImage(share);
+    });
+    return saved;
+  };
+  return { handle: () => handle!, handleClose, save };
 }
 
 beforeEach(() => {
@@ -63,12 +71,8 @@ beforeEach(() => {
 describe('saving the poster', () => {
   test('captures the card as a PNG file and saves it to the album, sharing nothing', async () => {
     const wx = installedWechat();
-    const { handle } = renderPoster();
-    let saved = false;
-    await act(async () => {
-      saved = await handle().saveImage(false);
-    });
-    expect(saved).toBe(true);
+    const { save } = renderPoster();
+    expect(await save(false)).toBe(true);
     const [view, options] = jest.mocked(captureRef).mock.calls[0];
     // the card itself, not the whole screen
     const current = (view as React.RefObject<{ props?: { testID?: string } }>).current;
@@ -81,15 +85,15 @@ describe('saving the poster', () => {
 
   test('with share, the saved picture also goes to Moments', async () => {
     const wx = installedWechat();
-    const { handle } = renderPoster();
-    await act(() => handle().saveImage(true));
+    const { save } = renderPoster();
+    await save(true);
     expect(saveToLibraryAsync).toHaveBeenCalledWith(FILE);
     expect(wx.shareImage).toHaveBeenCalledWith({ imageUrl: FILE, scene: 1 });
   });
 
   test('sharing without WeChat still saves, then asks to install it', async () => {
-    const { handle } = renderPoster();
-    await act(() => handle().saveImage(true));
+    const { save } = renderPoster();
+    await save(true);
     expect(saveToLibraryAsync).toHaveBeenCalledTimes(1);
     expect(alertTitles()).toEqual(['已保存到相册', '请安装微信']);
   });
@@ -103,12 +107,8 @@ describe('saving the poster', () => {
   ])('%s: "保存失败" and nothing is shared', async (_case, breakIt) => {
     breakIt();
     const wx = installedWechat();
-    const { handle } = renderPoster();
-    let saved = true;
-    await act(async () => {
-      saved = await handle().saveImage(true);
-    });
-    expect(saved).toBe(false);
+    const { save } = renderPoster();
+    expect(await save(true)).toBe(false);
     expect(alertTitles()).toEqual(['保存失败']);
     expect(wx.shareImage).not.toHaveBeenCalled();
   });
@@ -117,7 +117,7 @@ describe('saving the poster', () => {
     let granted = false;
     setPermissionBinding({ request: async () => granted, openSettings: async () => {} });
     try {
-      const { handle } = renderPoster();
+      const { handle, save } = renderPoster();
       await act(async () => {
         void handle().saveImage(false); // waits at the permission prompt for good
       });
@@ -126,11 +126,7 @@ describe('saving the poster', () => {
       ]);
       expect(saveToLibraryAsync).not.toHaveBeenCalled();
       granted = true; // allowed in the system settings
-      let saved = false;
-      await act(async () => {
-        saved = await handle().saveImage(false);
-      });
-      expect(saved).toBe(true);
+      expect(await save(false)).toBe(true);
       expect(saveToLibraryAsync).toHaveBeenCalledTimes(1);
     } finally {
       setPermissionBinding(null);

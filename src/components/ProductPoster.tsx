@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { shareImage } from '@/core/share';
 import { checkPermission } from '@/core/utils/privacyGate';
 import palette from '@/core/palette';
 import { AlertLayer } from '@/core/ui/AlertLayer';
 import { kitStore } from '@/core/ui/kitStore';
+import { Backdrop } from './Backdrop';
 import { capturePoster, keepPoster } from './posterImage';
 import { QrCode } from './QrCode';
 import { Text } from '@/core/ui/Text';
@@ -86,13 +87,7 @@ export function ProductPoster(props: ProductPosterProps) {
 
   const body = (
     <View style={styles.root} testID="product-poster">
-      <Pressable
-        style={styles.mask}
-        onPress={handleClose}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        testID="poster-backdrop"
-      />
+      <Backdrop onClose={handleClose} style={styles.mask} testID="poster-backdrop" />
       <View ref={card} collapsable={false} style={styles.card} testID="poster-card">
         <PosterCard {...props} />
       </View>

@@ -5,7 +5,9 @@ import palette from '@/core/palette';
 import { PriceText } from './PriceText';
 import { ProductCardPicture } from './ProductCard';
 import { Text } from '@/core/ui/Text';
+import { IconButton } from './IconButton';
 import { Touchable } from './Touchable';
+import productCardStyles from './styles/productCard';
 
 // A product card of the category grids (category tab, shop page): the picture, one line of
 // name, the price and a button that adds the product to the cart without opening it.
@@ -39,10 +41,9 @@ export function QuickAddCard({
   onPress,
   onAdd,
 }: QuickAddCardProps) {
-  const first = index % 2 === 0;
   const picture = side - 1;
   return (
-    <View style={[styles.cell, first ? styles.firstColumn : styles.secondColumn]}>
+    <View style={productCardStyles.gridCell(index)}>
       <Touchable testID={`product-${product.id}`} style={styles.card} onPress={onPress}>
         <ProductCardPicture uri={product.mainImage} side={picture} />
         <Text style={styles.name} numberOfLines={1}>
@@ -50,15 +51,14 @@ export function QuickAddCard({
         </Text>
         <View style={styles.bottom}>
           <PriceText price={price ?? 0} type="short" color={palette.priceColor} />
-          <Touchable
+          <IconButton
+            label="加入购物车"
             testID={`add-to-cart-${product.id}`}
-            accessibilityRole="button"
-            accessibilityLabel="加入购物车"
             onPress={onAdd}
             hitSlop={8}
           >
             <Ionicons name={icon} size={24} color={iconColor} />
-          </Touchable>
+          </IconButton>
         </View>
       </Touchable>
     </View>
@@ -66,9 +66,6 @@ export function QuickAddCard({
 }
 
 const styles = StyleSheet.create({
-  cell: { paddingBottom: 10 },
-  firstColumn: { paddingLeft: 6, paddingRight: 3 },
-  secondColumn: { paddingLeft: 3, paddingRight: 6 },
   card: { borderWidth: 1, borderColor: palette.divider, backgroundColor: palette.white },
   name: { fontSize: 13, color: palette.textDark, marginTop: 6, paddingHorizontal: 6 },
   bottom: {

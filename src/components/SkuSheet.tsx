@@ -24,6 +24,7 @@ import { Stepper } from './Stepper';
 import sheetStyles from './styles/sheet';
 import { Text } from '@/core/ui/Text';
 import Touchable from './Touchable';
+import { IconButton } from './IconButton';
 
 // The sheet in which a shopper picks one value per spec group and a count. Values that no
 // visible SKU in stock carries (with what is chosen in the other groups) cannot be tapped;
@@ -127,14 +128,9 @@ function SheetBody({
               {sku || chosen.length > 0 ? `已选：${chosen.join(',')}` : CHOOSE_SPEC_TEXT}
             </Text>
           </View>
-          <Touchable
-            style={styles.close}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-          >
+          <IconButton label="关闭" style={styles.close} onPress={onClose}>
             <Text style={styles.closeText}>×</Text>
-          </Touchable>
+          </IconButton>
         </View>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           {groups.length > 0 ? <Text style={styles.title}>规格</Text> : null}

@@ -4,7 +4,7 @@ import validationPatterns from '@/core/validationPatterns';
 import { showToast } from '@/core/ui/modalService';
 import { stepperStyle } from './stylePresets';
 import { Text, TextInput } from '@/core/ui/Text';
-import Touchable from './Touchable';
+import { IconButton } from './IconButton';
 
 // A count between `min` and `max` with minus and plus buttons and a field to type it in. Only
 // digits are taken; a typed count outside the bounds is refused with a toast and the count
@@ -29,6 +29,34 @@ const styles = StyleSheet.create({
   stepText: { fontSize: 18, lineHeight: 22 },
   input: { width: 44, textAlign: 'center', paddingVertical: 0, marginHorizontal: 2 },
 });
+
+/** The minus or the plus: greyed and deaf to presses at its bound. */
+function StepButton({
+  label,
+  glyph,
+  enabled,
+  onPress,
+  testID,
+}: {
+  label: string;
+  glyph: string;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const color = enabled ? stepperStyle.stepText.color : stepperStyle.disabledStepTextColor;
+  return (
+    <IconButton
+      label={label}
+      testID={testID}
+      disabled={!enabled}
+      style={[styles.step, stepperStyle.inputWrap]}
+      onPress={onPress}
+    >
+      <Text style={[styles.stepText, { color }]}>{glyph}</Text>
+    </IconButton>
+  );
+}
 
 export function Stepper({
   value,
@@ -61,21 +89,15 @@ export function Stepper({
     if (count !== value) onChange(count);
   };
 
-  const stepColor = (enabled: boolean) =>
-    enabled ? stepperStyle.stepText.color : stepperStyle.disabledStepTextColor;
-
   return (
     <View style={[styles.row, stepperStyle.stepWrap]} testID={testID}>
-      <Touchable
-        testID={`${testID}-minus`}
-        accessibilityRole="button"
-        accessibilityLabel="减少"
-        disabled={!canMinus}
-        style={[styles.step, stepperStyle.inputWrap]}
+      <StepButton
+        label="减少"
+        glyph="－"
+        enabled={canMinus}
         onPress={() => onChange(value - 1)}
-      >
-        <Text style={[styles.stepText, { color: stepColor(canMinus) }]}>－</Text>
-      </Touchable>
+        testID={`${testID}-minus`}
+      />
       <TextInput
         testID={`${testID}-input`}
         accessibilityLabel="数量"
@@ -86,16 +108,13 @@ export function Stepper({
         onBlur={() => setDraft(null)}
         style={[stepperStyle.input, styles.input]}
       />
-      <Touchable
-        testID={`${testID}-plus`}
-        accessibilityRole="button"
-        accessibilityLabel="增加"
-        disabled={!canPlus}
-        style={[styles.step, stepperStyle.inputWrap]}
+      <StepButton
+        label="增加"
+        glyph="＋"
+        enabled={canPlus}
         onPress={() => onChange(value + 1)}
-      >
-        <Text style={[styles.stepText, { color: stepColor(canPlus) }]}>＋</Text>
-      </Touchable>
+        testID={`${testID}-plus`}
+      />
     </View>
   );
 }

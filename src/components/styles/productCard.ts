@@ -1,16 +1,22 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import palette from '@/core/palette';
 
-// The look of the cards in the two-column product grids. Plain records, no palette.
+// The look of the cards in the two-column product grids: plain records, and the cell a card's
+// place in the grid gives it.
 
 const priceColor = palette.orange;
 const borderColor = palette.bgColor;
+// A card's cell in a two-column grid: 6 at the screen's edge, 3 in the middle, 10 below.
+const firstCell: ViewStyle = { paddingBottom: 10, paddingLeft: 6, paddingRight: 3 };
+const secondCell: ViewStyle = { paddingBottom: 10, paddingLeft: 3, paddingRight: 6 };
 
 export const productCardStyles = {
   priceColor,
   borderColor,
 
   productList: { flex: 1 } satisfies ViewStyle,
+  /** The cell of the card at `index`; even ones stand in the first column. */
+  gridCell: (index: number) => (index % 2 === 0 ? firstCell : secondCell),
   // One card: half the row, the tappable around picture and texts.
   item: { width: '50%', paddingBottom: 10 } satisfies ViewStyle,
   // The bordered box around the picture.

@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SearchBar, type SearchBarHandle } from '@/components/SearchBar';
 import { Text } from '@/core/ui/Text';
+import { IconButton } from '@/components/IconButton';
 import { Touchable } from '@/components/Touchable';
 import { api } from '@/core/api';
 import { storedToken } from '@/core/loginGate';
@@ -144,14 +145,9 @@ export default function ProductSearch({ navigation, route }: Props) {
       testID="search-screen"
     >
       <View style={styles.header}>
-        <Touchable
-          onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          testID="search-back"
-        >
+        <IconButton label="返回" onPress={goBack} testID="search-back">
           <MaterialCommunityIcons name="chevron-left" size={30} color={palette.text} />
-        </Touchable>
+        </IconButton>
         <SearchBar
           ref={bar}
           testID="search-box"

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KitProvider, kitStore } from '@/core/ui';
 import { get, post } from '@/core/http/client';
 import { createAppStore, updateOrderSku, type AppStore } from '@/core/store';
+import { renderWithStore } from '@/core/testing/renderWithStore';
 import Comment from './Comment';
 
 jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
@@ -23,15 +23,14 @@ const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
 
 async function open(existing: unknown, params: Record<string, unknown> = { id: 80002 }) {
   jest.mocked(get).mockResolvedValue(existing);
-  render(
-    <Provider store={store}>
-      <KitProvider>
-        <Comment
-          navigation={navigation as never}
-          route={{ key: 'c', name: 'Comment', params } as never}
-        />
-      </KitProvider>
-    </Provider>,
+  renderWithStore(
+    <KitProvider>
+      <Comment
+        navigation={navigation as never}
+        route={{ key: 'c', name: 'Comment', params } as never}
+      />
+    </KitProvider>,
+    store,
   );
   await screen.findByText('天丝凉被');
 }

@@ -1,13 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { ImageViewer } from '@/components/ImageViewer';
+import { usePictureViewer } from '@/components/ImageViewer';
 import Touchable from '@/components/Touchable';
 import palette from '@/core/palette';
 
 /** A review's pictures in a row; a tap shows them full-screen from that one. */
 export function ReviewPictures({ images, size = 80 }: { images: string[]; size?: number }) {
-  const [shown, setShown] = useState<number | null>(null);
+  const { show, viewer } = usePictureViewer();
   if (images.length === 0) return null;
   return (
     <View style={styles.row}>
@@ -16,17 +16,12 @@ export function ReviewPictures({ images, size = 80 }: { images: string[]; size?:
           key={`${i}-${uri}`}
           accessibilityLabel="查看大图"
           testID={`review-picture-${i}`}
-          onPress={() => setShown(i)}
+          onPress={() => show(images, i)}
         >
           <Image source={{ uri }} style={[styles.picture, { width: size, height: size }]} />
         </Touchable>
       ))}
-      <ImageViewer
-        modalVisible={shown != null}
-        imaeDataUrl={images}
-        currentImageIndex={shown ?? 0}
-        cancel={() => setShown(null)}
-      />
+      {viewer}
     </View>
   );
 }

@@ -6,21 +6,9 @@ import { renderApp } from '@/core/testing/renderApp';
 import { topRoute } from '@/core/testing/routes';
 import { alerts, answerAlert, toastText } from '@/core/testing/kit';
 import ChooseAddress, { ADDRESS_MESSAGES, readCoordinate } from './ChooseAddress';
-import CreateCard, { CARD_MESSAGES, checkCard, type CardForm } from './CreateCard';
+import CreateCard, { CARD_MESSAGES, checkCard, emptyForm } from './CreateCard';
 
-const blank: CardForm = {
-  avatar: '',
-  name: '',
-  position: '',
-  company: '',
-  phone: '',
-  wechat: '',
-  mergerName: '',
-  latitude: null,
-  longitude: null,
-  intro: '',
-  images: [],
-};
+const blank = emptyForm();
 const valid = { ...blank, name: '张三', phone: '13912345678' };
 
 describe('the card checks, first failure wins', () => {

@@ -30,7 +30,8 @@ export const CARD_MESSAGES = {
   intro: `简介不能超过${INTRO_MAX}字`,
 };
 
-const emptyForm = (): CardForm => ({
+/** A card with nothing filled in. */
+export const emptyForm = (): CardForm => ({
   avatar: '',
   name: '',
   position: '',

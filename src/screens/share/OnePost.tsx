@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import * as Clipboard from 'expo-clipboard';
-import { ImageViewer, SAVE_FAILED_TEXT, SAVED_TEXT } from '@/components/ImageViewer';
+import { SAVE_FAILED_TEXT, SAVED_TEXT, usePictureViewer } from '@/components/ImageViewer';
 import { kitStore } from '@/core/ui/kitStore';
 import { showToast } from '@/core/ui/modalService';
 import { PagedList } from '@/components/PagedList';
@@ -86,7 +86,7 @@ export default function OnePost() {
     prepare: postRows,
     loadOnMount: true,
   });
-  const [viewing, setViewing] = useState<{ urls: string[]; index: number } | null>(null);
+  const { show, viewer } = usePictureViewer();
 
   const side = (width - 24 - 28 - GAP * 2) / 3;
 
@@ -103,10 +103,7 @@ export default function OnePost() {
             {item.images.length > 0 ? (
               <View style={styles.pictures}>
                 {item.images.map((url, index) => (
-                  <Touchable
-                    key={`${url}-${index}`}
-                    onPress={() => setViewing({ urls: item.images, index })}
-                  >
+                  <Touchable key={`${url}-${index}`} onPress={() => show(item.images, index)}>
                     <Image
                       source={{ uri: url }}
                       style={[styles.picture, { width: side, height: side }]}
@@ -140,12 +137,7 @@ export default function OnePost() {
           </View>
         )}
       />
-      <ImageViewer
-        modalVisible={viewing != null}
-        imaeDataUrl={viewing?.urls ?? []}
-        currentImageIndex={viewing?.index ?? 0}
-        cancel={() => setViewing(null)}
-      />
+      {viewer}
     </View>
   );
 }

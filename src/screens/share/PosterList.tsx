@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { ChipSelector } from '@/components/ChipSelector';
-import { ImageViewer } from '@/components/ImageViewer';
+import { usePictureViewer } from '@/components/ImageViewer';
 import { PagedList } from '@/components/PagedList';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
@@ -23,12 +23,13 @@ const ALL = -1;
 const GAP = 10;
 
 const loadPage = (form: PageForm<Filters>) => api.getPosterPage(form);
+const pictures = (rows: readonly PosterRow[]) => rows.map((row) => row.image ?? '');
 
 /** The poster gallery by kind; a poster opens full screen, where a long press saves it. */
 export default function PosterList() {
   const { width } = useWindowDimensions();
   const [type, setType] = useState<number>(ALL);
-  const [viewing, setViewing] = useState<number | null>(null);
+  const { show, viewer } = usePictureViewer();
   const paged = usePagedList<PosterRow, Filters>({ load: loadPage, loadOnMount: true });
   const { reload } = paged;
 
@@ -39,7 +40,6 @@ export default function PosterList() {
   };
 
   const side = (width - GAP * 3) / 2;
-  const pictures = paged.list.map((row) => row.image ?? '');
 
   return (
     <View style={styles.page}>
@@ -55,7 +55,7 @@ export default function PosterList() {
         renderItem={({ item, index }) => (
           <Touchable
             style={[styles.cell, { width: side }]}
-            onPress={() => setViewing(index)}
+            onPress={() => show(pictures(paged.list), index)}
             testID={`poster-${item.id}`}
           >
             <Image
@@ -69,12 +69,7 @@ export default function PosterList() {
           </Touchable>
         )}
       />
-      <ImageViewer
-        modalVisible={viewing != null}
-        imaeDataUrl={pictures}
-        currentImageIndex={viewing ?? 0}
-        cancel={() => setViewing(null)}
-      />
+      {viewer}
     </View>
   );
 }

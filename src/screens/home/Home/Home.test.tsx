@@ -1,13 +1,12 @@
 import React from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KitProvider, kitStore } from '@/core/ui';
 import { get, post } from '@/core/http/client';
 import { ApiError } from '@/core/http/envelope';
 import { navigate, openServerRoute, push } from '@/core/navigation/navigationService';
 import storage from '@/core/storage';
-import { createAppStore } from '@/core/store';
+import { renderWithStore } from '@/core/testing/renderWithStore';
 import Home from '.';
 
 jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
@@ -68,15 +67,11 @@ function answer(url: string, data: unknown) {
 const navigation = { setOptions: jest.fn() };
 
 function renderHome() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <KitProvider>
-        <Home navigation={navigation as never} route={{ key: 'Home', name: 'Home' } as never} />
-      </KitProvider>
-    </Provider>,
+  return renderWithStore(
+    <KitProvider>
+      <Home navigation={navigation as never} route={{ key: 'Home', name: 'Home' } as never} />
+    </KitProvider>,
   );
-  return store;
 }
 
 /** Whether the last word on the tab bar was to show it. */
@@ -115,7 +110,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the home tab', () => {
   test('hides the tab bar until the ad decision, then shows the home', async () => {
-    const store = renderHome();
+    const { store } = renderHome();
     expect(screen.getByTestId('home-skeleton')).toBeTruthy();
     expect(navigation.setOptions.mock.calls[0][0].tabBarStyle.display).toBe('none');
     expect(await screen.findByTestId('home-carousel')).toBeTruthy();
@@ -217,7 +212,7 @@ describe('the user', () => {
     await storage.save({ key: 'token', data: 't-1' });
     await storage.save({ key: 'userDetail', data: { id: 1003, type: 2, nickname: '渠道' } });
 
-    const store = renderHome();
+    const { store } = renderHome();
     await waitFor(() => expect(store.getState().user.detail.id).toBe(1003));
     expect(jest.mocked(get).mock.calls.map(([url]) => url)).not.toContain('/user/getUserDetail');
     await storage.remove({ key: 'userDetail' });
@@ -227,12 +222,12 @@ describe('the user', () => {
     await storage.save({ key: 'token', data: 't-1' });
     await storage.remove({ key: 'userDetail' });
     replies['/user/getUserDetail'] = { id: 1001, type: 0, nickname: '演示买家' };
-    const store = renderHome();
+    const { store } = renderHome();
     await waitFor(() => expect(store.getState().user.detail.id).toBe(1001));
   });
 
   test('without a login nothing is loaded', async () => {
-    const store = renderHome();
+    const { store } = renderHome();
     await screen.findByTestId('home-carousel');
     expect(store.getState().user.detail.id).toBeUndefined();
     expect(jest.mocked(get).mock.calls.map(([url]) => url)).not.toContain('/user/getUserDetail');
@@ -312,13 +307,7 @@ describe('the flash-sale strip', () => {
       activity: { id: 901, startTime: text(now + 3000), endTime: text(now + 8000) },
       data: [{ id: 9101, spuId: 1001, activityId: 901, image: 'p.png', minPrice: 9.9 }],
     };
-    const { unmount } = render(
-      <Provider store={createAppStore()}>
-        <KitProvider>
-          <Home navigation={navigation as never} route={{ key: 'Home', name: 'Home' } as never} />
-        </KitProvider>
-      </Provider>,
-    );
+    const { unmount } = renderHome();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
@@ -357,13 +346,7 @@ describe('the flash-sale strip', () => {
         { ...banner, id: 2 },
       ],
     });
-    const { unmount } = render(
-      <Provider store={createAppStore()}>
-        <KitProvider>
-          <Home navigation={navigation as never} route={{ key: 'Home', name: 'Home' } as never} />
-        </KitProvider>
-      </Provider>,
-    );
+    const { unmount } = renderHome();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5000);
     });

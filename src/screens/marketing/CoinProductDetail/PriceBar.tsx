@@ -1,8 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { BrandGradient } from '@/components/BrandGradient';
 import { Countdown } from '@/components/Countdown';
-import palette from '@/core/palette';
 import { Text } from '@/core/ui/Text';
 import { ENDED, type CountdownState } from './coinDetail';
 import styles from './CoinProductDetail.styles';
@@ -17,14 +16,9 @@ interface Props {
 export function PriceBar({ costCoin, label, countdown }: Props) {
   return (
     <View style={styles.priceBar}>
-      <LinearGradient
-        colors={[palette.gradientStart, palette.gradientEnd]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.priceLeft}
-      >
+      <BrandGradient style={styles.priceLeft}>
         <Text style={styles.priceLeftText}>{`${costCoin} 积分  ${label}`}</Text>
-      </LinearGradient>
+      </BrandGradient>
       <View style={styles.priceRight} testID="coin-countdown">
         {countdown.label === ENDED ? (
           <Text style={styles.endedText}>{ENDED}</Text>

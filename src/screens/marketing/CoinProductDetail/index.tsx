@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BackButton } from '@/components/BackButton';
-import { ImageViewer } from '@/components/ImageViewer';
+import { usePictureViewer } from '@/components/ImageViewer';
 import { LoadState } from '@/components/LoadState';
 import { api } from '@/core/api';
 import { coinTypeLabel } from '@/core/coinMall';
@@ -25,14 +25,12 @@ import { useCoinDetail } from './useCoinDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CoinProductDetail'>;
 
-type Viewer = { visible: boolean; list: string[]; index: number };
-
 /** One points-mall product: its pictures, figures and countdown, and the take for points. */
 export default function CoinProductDetail({ navigation, route }: Props) {
   const id = route.params?.id;
   const { loaded, pickAddress } = useCoinDetail(id, navigation);
   const [count, setCount] = useState(1);
-  const [viewer, setViewer] = useState<Viewer>({ visible: false, list: [], index: 0 });
+  const { show, viewer } = usePictureViewer();
   const { refresh } = loaded;
 
   // A take on its way: the button asks nothing until it is answered.
@@ -65,8 +63,7 @@ export default function CoinProductDetail({ navigation, route }: Props) {
     });
   });
 
-  const preview = (list: string[], uri: string) =>
-    setViewer({ visible: true, list, index: Math.max(0, list.indexOf(uri)) });
+  const preview = (list: string[], uri: string) => show(list, Math.max(0, list.indexOf(uri)));
 
   const page = (detail: CoinDetail) => {
     const { spu, activity, address } = detail;
@@ -111,12 +108,7 @@ export default function CoinProductDetail({ navigation, route }: Props) {
     <View style={styles.page} testID="screen-CoinProductDetail">
       <LoadState state={loaded}>{page}</LoadState>
       <BackButton />
-      <ImageViewer
-        modalVisible={viewer.visible}
-        imaeDataUrl={viewer.list}
-        currentImageIndex={viewer.index}
-        cancel={() => setViewer((v) => ({ ...v, visible: false }))}
-      />
+      {viewer}
     </View>
   );
 }

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Image } from 'expo-image';
-import { ImageViewer } from '@/components/ImageViewer';
+import { usePictureViewer } from '@/components/ImageViewer';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
 import styles from './ProductDetail.styles';
@@ -16,7 +16,7 @@ import styles from './ProductDetail.styles';
 export function Gallery({ images }: { images: string[] }) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const [viewing, setViewing] = useState(false);
+  const { show, viewer } = usePictureViewer();
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -39,7 +39,7 @@ export function Gallery({ images }: { images: string[] }) {
             accessibilityLabel="查看大图"
             onPress={() => {
               setIndex(i);
-              setViewing(true);
+              show(images, i);
             }}
           >
             <Image source={{ uri }} style={{ width, height: width }} contentFit="cover" />
@@ -51,12 +51,7 @@ export function Gallery({ images }: { images: string[] }) {
           <Text style={styles.pageIndexText}>{`${index + 1}/${images.length}`}</Text>
         </View>
       ) : null}
-      <ImageViewer
-        modalVisible={viewing}
-        imaeDataUrl={images}
-        currentImageIndex={index}
-        cancel={() => setViewing(false)}
-      />
+      {viewer}
     </View>
   );
 }

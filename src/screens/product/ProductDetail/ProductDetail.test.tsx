@@ -1,12 +1,12 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { KitProvider, kitStore } from '@/core/ui';
 import { get, post } from '@/core/http/client';
 import { navigate } from '@/core/navigation/navigationService';
 import storage from '@/core/storage';
 import { createAppStore, type AppStore } from '@/core/store';
+import { renderWithStore } from '@/core/testing/renderWithStore';
 import ProductDetail from '.';
 
 jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
@@ -82,19 +82,23 @@ function serve() {
 
 const navigation = { addListener: jest.fn(() => () => {}), setOptions: jest.fn() };
 
+/** Draws the page for these route params in the test's store. */
+function draw(params: Record<string, unknown>) {
+  return renderWithStore(
+    <KitProvider>
+      <ProductDetail
+        navigation={navigation as never}
+        route={{ key: 'p', name: 'ProductDetail', params } as never}
+      />
+    </KitProvider>,
+    store,
+  );
+}
+
 async function open(params: Record<string, unknown> = { spuId: 1101 }, ...replies: unknown[]) {
   details = replies.length > 0 ? replies : [detail()];
   serve();
-  const view = render(
-    <Provider store={store}>
-      <KitProvider>
-        <ProductDetail
-          navigation={navigation as never}
-          route={{ key: 'p', name: 'ProductDetail', params } as never}
-        />
-      </KitProvider>
-    </Provider>,
-  );
+  const view = draw(params);
   await screen.findByTestId('product-name');
   return view;
 }
@@ -106,14 +110,7 @@ function openUnread(reply: () => Promise<unknown>) {
     .mockImplementation((url: string) =>
       url === '/product/getSpuDetail' ? reply() : Promise.resolve([]),
     );
-  render(
-    <Provider store={store}>
-      <ProductDetail
-        navigation={navigation as never}
-        route={{ key: 'p', name: 'ProductDetail', params: { spuId: 9 } } as never}
-      />
-    </Provider>,
-  );
+  draw({ spuId: 9 });
 }
 
 async function logIn() {
@@ -125,7 +122,9 @@ const press = async (text: string) => {
     fireEvent.press(screen.getAllByText(text)[0]);
   });
 };
-const tap = (value: string) => fireEvent.press(screen.getByTestId(`sku-value-${value}`));
+/** Picks these spec values in the sheet, in order. */
+const choose = (...values: string[]) =>
+  values.forEach((value) => fireEvent.press(screen.getByTestId(`sku-value-${value}`)));
 /** The sheet's button: the bar's own comes first. */
 const confirmIn = async (label: string) => {
   const matches = screen.getAllByText(label);
@@ -184,8 +183,7 @@ describe('the product page', () => {
     let answer: (value: unknown) => void = () => {};
     jest.mocked(post).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await press('加入购物车');
-    tap('红色');
-    tap('S');
+    choose('红色', 'S');
     await confirmIn('加入购物车');
     await confirmIn('加入购物车');
     expect(sent('/order/addShoppingCart')).toHaveLength(1);
@@ -206,8 +204,7 @@ describe('the product page', () => {
     await logIn();
     await open();
     await press('加入购物车');
-    tap('蓝色');
-    tap('M');
+    choose('蓝色', 'M');
     fireEvent.press(screen.getByTestId('stepper-plus'));
     await confirmIn('加入购物车');
     expect(sent('/order/addShoppingCart').map((call) => call[1])).toEqual([
@@ -223,8 +220,7 @@ describe('the product page', () => {
     await open();
     jest.mocked(post).mockRejectedValueOnce(new Error('库存不足'));
     await press('加入购物车');
-    tap('红色');
-    tap('S');
+    choose('红色', 'S');
     await confirmIn('加入购物车');
     expect(screen.getByTestId('sku-sheet')).toBeTruthy();
     expect(store.getState().app.shoppingCartRefresh).toBe(false);
@@ -234,8 +230,7 @@ describe('the product page', () => {
     await logIn();
     await open();
     await press('立即购买');
-    tap('红色');
-    tap('S');
+    choose('红色', 'S');
     await confirmIn('立即购买');
     expect(store.getState().order.orderItemList).toEqual([
       { skuId: 11, count: 1, activityId: null, activityType: null, spuId: 1101, tenantId: 1 },
@@ -255,8 +250,7 @@ describe('the product page', () => {
     expect(screen.getByTestId('countdown').props.accessibilityLabel).toBe('3600');
     expect(screen.getByTestId('activity-original-price').props.children).toBe('￥129.00');
     await press('立即抢购');
-    tap('蓝色');
-    tap('M');
+    choose('蓝色', 'M');
     expect(screen.getAllByText('59').length).toBeGreaterThan(0);
     await confirmIn('立即抢购');
     expect(store.getState().order.orderItemList).toEqual([
@@ -301,8 +295,7 @@ describe('the product page', () => {
     await open({ spuId: 1101, activityId: 601, activityType: '13' }, detail({ activity: bargain }));
     await press('发起砍价');
     expect(screen.queryByTestId('stepper')).toBeNull();
-    tap('红色');
-    tap('S');
+    choose('红色', 'S');
     await confirmIn('发起砍价');
     expect(sent('/marketing/createBargainRecord').map((call) => call[1])).toEqual([
       { spuId: 1101, skuId: 11, activityId: 601 },

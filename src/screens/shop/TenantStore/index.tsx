@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CategoryProducts, type CatalogueProduct } from '@/components/CategoryProducts';
-import { Touchable } from '@/components/Touchable';
+import { IconButton } from '@/components/IconButton';
 import { api } from '@/core/api';
 import { SHOP_TYPE_FIELD } from '@/core/catalogQuery';
 import { navigate } from '@/core/navigation/navigationService';
@@ -27,23 +27,17 @@ const TOAST_SECONDS = 0.5;
 function HeaderButtons() {
   return (
     <View style={styles.headerButtons}>
-      <Touchable
-        onPress={() => navigate('ProductSearch')}
-        accessibilityRole="button"
-        accessibilityLabel="搜索"
-        testID="shop-search"
-      >
+      <IconButton label="搜索" onPress={() => navigate('ProductSearch')} testID="shop-search">
         <Ionicons name="search" size={20} color={palette.white} />
-      </Touchable>
-      <Touchable
+      </IconButton>
+      <IconButton
+        label="消息"
         onPress={() => navigate('History')}
-        accessibilityRole="button"
-        accessibilityLabel="消息"
         style={styles.messages}
         testID="shop-messages"
       >
         <Ionicons name="chatbubble-ellipses-outline" size={24} color={palette.white} />
-      </Touchable>
+      </IconButton>
     </View>
   );
 }

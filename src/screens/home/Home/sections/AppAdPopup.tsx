@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { Ionicons } from '@expo/vector-icons';
 import { Carousel } from '@/components/Carousel';
 import { Text } from '@/core/ui/Text';
+import { IconButton } from '@/components/IconButton';
 import { Touchable } from '@/components/Touchable';
 import { usePictureHeights } from '@/components/usePictureHeights';
 import type { Banner } from '@/screens/home/Home/homeInfo';
@@ -54,15 +55,9 @@ export function AppAdPopup({
           </Touchable>
         )}
       />
-      <Touchable
-        style={styles.close}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="关闭广告"
-        testID="app-ad-close"
-      >
+      <IconButton label="关闭广告" style={styles.close} onPress={onClose} testID="app-ad-close">
         <Ionicons name="close-circle-outline" size={34} color={palette.white} />
-      </Touchable>
+      </IconButton>
     </View>
   );
 }

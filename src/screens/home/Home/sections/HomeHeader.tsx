@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { Text } from '@/core/ui/Text';
+import { IconButton } from '@/components/IconButton';
 import { Touchable } from '@/components/Touchable';
 import palette from '@/core/palette';
 
@@ -12,14 +13,9 @@ export function HomeHeader({ onScan, onSearch }: { onScan: () => void; onSearch:
   const { width } = useWindowDimensions();
   return (
     <View style={styles.bar}>
-      <Touchable
-        onPress={onScan}
-        accessibilityRole="button"
-        accessibilityLabel="扫一扫"
-        testID="home-scan"
-      >
+      <IconButton label="扫一扫" onPress={onScan} testID="home-scan">
         <Ionicons name="scan-outline" size={22} color={palette.text} />
-      </Touchable>
+      </IconButton>
       <Touchable
         onPress={onSearch}
         accessibilityRole="search"

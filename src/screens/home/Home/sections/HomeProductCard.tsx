@@ -22,11 +22,10 @@ export function HomeProductCard({
   screenWidth: number;
   onPress: (row: ProductRow) => void;
 }) {
-  const left = index % 2 === 0;
   const side = screenWidth / 2 - 10 - 1;
   return (
     <Touchable
-      style={[styles.cell, { width: screenWidth / 2 }, left ? styles.left : styles.right]}
+      style={[productCardStyles.gridCell(index), { width: screenWidth / 2 }]}
       onPress={() => onPress(row)}
       testID={`home-product-${row.id}`}
     >
@@ -55,9 +54,6 @@ export function HomeProductCard({
 }
 
 const styles = StyleSheet.create({
-  cell: { paddingBottom: 10 },
-  left: { paddingLeft: 6, paddingRight: 3 },
-  right: { paddingLeft: 3, paddingRight: 6 },
   texts: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 10 },
   bottom: {
     flexDirection: 'row',

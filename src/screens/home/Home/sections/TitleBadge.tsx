@@ -1,22 +1,17 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { BrandGradient } from '@/components/BrandGradient';
 import { Text } from '@/core/ui/Text';
 import palette from '@/core/palette';
 
 /** The small 84 × 16 slogan beside a section's title. */
 export function TitleBadge({ text }: { text: string }) {
   return (
-    <LinearGradient
-      colors={[palette.gradientStart, palette.gradientEnd]}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
-      style={styles.badge}
-    >
+    <BrandGradient style={styles.badge}>
       <Text style={styles.text} numberOfLines={1}>
         {text}
       </Text>
-    </LinearGradient>
+    </BrandGradient>
   );
 }
 
