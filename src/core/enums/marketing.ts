@@ -48,6 +48,14 @@ export const NavigationSceneEnum = { HOME: 0, FREEMALLNAV: 1, CATEGORY: 2, MINE:
 
 export const FlashSaleSceneEnum = { HOME: 0, MENU: 1, LIST: 2 } as const;
 
+// Where a flash-sale session stands, as the app works it out from its start and end.
+export const FlashSaleStatus = {
+  NOT_START: 'NOT_START',
+  STARTING: 'STARTING',
+  ENDED: 'ENDED',
+} as const;
+export type FlashSaleStatusValue = (typeof FlashSaleStatus)[keyof typeof FlashSaleStatus];
+
 export const CouponTypeEnum = { ALL: 0, SPU: 1 } as const;
 
 // Block kinds of a custom page.

@@ -2,7 +2,12 @@ import Big from 'big.js';
 import dayjs from 'dayjs';
 import config from '@/core/config';
 import { prepareCustomPage, type PreparedPage } from '@/core/customBlocks';
-import { BannerSceneEnum, NavigationSceneEnum } from '@/core/enums';
+import {
+  BannerSceneEnum,
+  FlashSaleStatus,
+  NavigationSceneEnum,
+  type FlashSaleStatusValue,
+} from '@/core/enums';
 import { isRecord, list, num, text } from '@/core/read';
 import storage from '@/core/storage';
 import { humanizedNum } from '@/core/utils';
@@ -270,13 +275,6 @@ export function prepareProductRows(rows: readonly Loose[]): ProductRow[] {
   });
 }
 
-export const FlashSaleState = {
-  NOT_STARTED: 'NOT_START',
-  IN_PROGRESS: 'STARTING',
-  ENDED: 'ENDED',
-} as const;
-export type FlashSaleStateValue = (typeof FlashSaleState)[keyof typeof FlashSaleState];
-
 export interface FlashSaleItem extends Loose {
   id: number | string;
   spuId: number | string;
@@ -290,7 +288,7 @@ export interface FlashSale {
   seconds: number;
   /** the instant (ms) the count runs to: the start, then the end; null when none */
   deadline: number | null;
-  state: FlashSaleStateValue | '';
+  state: FlashSaleStatusValue | '';
   activity: { id?: number | string; startTime?: string; endTime?: string };
   items: FlashSaleItem[];
 }
@@ -336,7 +334,7 @@ export function flashSaleOf(answer: unknown, now: number = Date.now()): FlashSal
     return {
       seconds,
       deadline: seconds > 0 ? end : null,
-      state: seconds > 0 ? FlashSaleState.IN_PROGRESS : FlashSaleState.ENDED,
+      state: seconds > 0 ? FlashSaleStatus.STARTING : FlashSaleStatus.ENDED,
       activity: record,
       items,
     };
@@ -344,7 +342,7 @@ export function flashSaleOf(answer: unknown, now: number = Date.now()): FlashSal
   return {
     seconds: secondsBetween(now, start),
     deadline: start,
-    state: FlashSaleState.NOT_STARTED,
+    state: FlashSaleStatus.NOT_START,
     activity: record,
     items,
   };
@@ -352,17 +350,17 @@ export function flashSaleOf(answer: unknown, now: number = Date.now()): FlashSal
 
 /** What follows the countdown's zero: a sale that starts counts to its end; one that ends stops. */
 export function flashSaleAtZero(sale: FlashSale, now: number = Date.now()): FlashSale {
-  if (sale.state === FlashSaleState.NOT_STARTED) {
+  if (sale.state === FlashSaleStatus.NOT_START) {
     const end = instant(sale.activity.endTime);
     return {
       ...sale,
       seconds: end == null ? 0 : secondsBetween(now, end),
       deadline: end,
-      state: FlashSaleState.IN_PROGRESS,
+      state: FlashSaleStatus.STARTING,
     };
   }
-  if (sale.state === FlashSaleState.IN_PROGRESS) {
-    return { ...sale, seconds: 0, deadline: null, state: FlashSaleState.ENDED };
+  if (sale.state === FlashSaleStatus.STARTING) {
+    return { ...sale, seconds: 0, deadline: null, state: FlashSaleStatus.ENDED };
   }
   return sale;
 }

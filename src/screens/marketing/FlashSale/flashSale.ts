@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { instantOf } from '@/core/coinMall';
+import { FlashSaleStatus, type FlashSaleStatusValue } from '@/core/enums';
 import { isRecord, list, num, record } from '@/core/read';
 import { rowKey } from '@/core/rowKey';
 import type { Loose } from '@/core/store/types';
@@ -7,14 +8,7 @@ import type { Loose } from '@/core/store/types';
 // The flash-sale list's own rules: sessions and their states, the items' figures, the filter
 // bar and the activity's countdown.
 
-export const SessionStatus = {
-  ENDED: 'ENDED',
-  STARTING: 'STARTING',
-  NOT_START: 'NOT_START',
-} as const;
-export type SessionStatusValue = (typeof SessionStatus)[keyof typeof SessionStatus];
-
-export const sessionStatusLabel: Record<SessionStatusValue, string> = {
+export const sessionStatusLabel: Record<FlashSaleStatusValue, string> = {
   ENDED: '已结束',
   STARTING: '抢购中',
   NOT_START: '即将开始',
@@ -30,15 +24,15 @@ export interface Session extends Loose {
   key: string;
   dateLabel: string;
   startLabel: string;
-  status: SessionStatusValue;
+  status: FlashSaleStatusValue;
   statusLabel: string;
   selected: boolean;
 }
 
-export function statusAt(start: number, end: number, now: number): SessionStatusValue {
-  if (end < now) return SessionStatus.ENDED;
-  if (start < now) return SessionStatus.STARTING;
-  return SessionStatus.NOT_START;
+export function statusAt(start: number, end: number, now: number): FlashSaleStatusValue {
+  if (end < now) return FlashSaleStatus.ENDED;
+  if (start < now) return FlashSaleStatus.STARTING;
+  return FlashSaleStatus.NOT_START;
 }
 
 /** The sessions of a menu; the one of `selectId` is selected, else the first. */

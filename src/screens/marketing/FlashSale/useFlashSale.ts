@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '@/core/api';
-import { FlashSaleSceneEnum } from '@/core/enums';
+import { FlashSaleSceneEnum, FlashSaleStatus } from '@/core/enums';
 import { isRecord, record } from '@/core/read';
 import type { Loose } from '@/core/store/types';
 import { usePagedList } from '@/core/usePagedList';
@@ -11,7 +11,6 @@ import {
   initialFilters,
   NOT_STARTED_TEXT,
   prepareItems,
-  SessionStatus,
   tapFilter,
   type FilterEntry,
   type FlashItem,
@@ -88,7 +87,7 @@ export function useFlashSale(activityId: unknown, shopId: number | undefined) {
   }, [reloadWith]);
 
   const chooseSession = (session: Session) => {
-    setButtonText(session.status === SessionStatus.NOT_START ? NOT_STARTED_TEXT : BUY_TEXT);
+    setButtonText(session.status === FlashSaleStatus.NOT_START ? NOT_STARTED_TEXT : BUY_TEXT);
     setSessions((all) => all.map((s) => ({ ...s, selected: s.id === session.id })));
     // The bar shows the order the list is in: back to "综合".
     setFilters(initialFilters());
