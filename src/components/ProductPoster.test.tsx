@@ -4,7 +4,8 @@ import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import { captureRef } from 'react-native-view-shot';
 import { resetShareRegistration } from '@/core/share';
 import { setPermissionBinding } from '@/platform/permissions';
-import { setWechatBinding, type WechatBinding } from '@/platform/wechat';
+import { setWechatBinding } from '@/platform/wechat';
+import { fakeWechat } from '@/core/testing/wechat';
 import { kitStore } from '@/core/ui';
 import { ProductPoster, type PosterHandle } from './ProductPoster';
 
@@ -12,19 +13,6 @@ jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.mock('expo-media-library/legacy', () => ({ saveToLibraryAsync: jest.fn() }));
 
 const FILE = 'file:///cache/poster.png';
-
-function installedWechat() {
-  const binding = {
-    register: jest.fn(() => Promise.resolve(true)),
-    isInstalled: jest.fn(() => Promise.resolve(true)),
-    sendAuthRequest: jest.fn(),
-    shareMiniProgram: jest.fn(() => Promise.resolve()),
-    shareImage: jest.fn(() => Promise.resolve()),
-    launchMiniProgram: jest.fn(),
-  };
-  setWechatBinding(binding as unknown as WechatBinding);
-  return binding;
-}
 
 const alertTitles = () => kitStore.getState().alerts.map((a) => a.title);
 
@@ -70,7 +58,7 @@ beforeEach(() => {
 
 describe('saving the poster', () => {
   test('captures the card as a PNG file and saves it to the album, sharing nothing', async () => {
-    const wx = installedWechat();
+    const wx = fakeWechat();
     const { save } = renderPoster();
     expect(await save(false)).toBe(true);
     const [view, options] = jest.mocked(captureRef).mock.calls[0];
@@ -84,7 +72,7 @@ describe('saving the poster', () => {
   });
 
   test('with share, the saved picture also goes to Moments', async () => {
-    const wx = installedWechat();
+    const wx = fakeWechat();
     const { save } = renderPoster();
     await save(true);
     expect(saveToLibraryAsync).toHaveBeenCalledWith(FILE);
@@ -106,7 +94,7 @@ describe('saving the poster', () => {
     ['the capture fails', () => jest.mocked(captureRef).mockRejectedValue(new Error('no view'))],
   ])('%s: "保存失败" and nothing is shared', async (_case, breakIt) => {
     breakIt();
-    const wx = installedWechat();
+    const wx = fakeWechat();
     const { save } = renderPoster();
     expect(await save(true)).toBe(false);
     expect(alertTitles()).toEqual(['保存失败']);

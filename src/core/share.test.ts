@@ -1,5 +1,6 @@
 import { kitStore } from './ui/kitStore';
-import { setWechatBinding, type WechatBinding } from '@/platform/wechat';
+import { setWechatBinding } from '@/platform/wechat';
+import { fakeWechat } from '@/core/testing/wechat';
 import { resetShareRegistration, shareCard, shareImage, sharePath } from './share';
 
 const mockConfig = {
@@ -15,19 +16,6 @@ jest.mock('./config', () => ({
     return mockConfig;
   },
 }));
-
-function fakeWechat(installed: boolean) {
-  const binding = {
-    register: jest.fn(() => Promise.resolve(true)),
-    isInstalled: jest.fn(() => Promise.resolve(installed)),
-    sendAuthRequest: jest.fn(),
-    shareMiniProgram: jest.fn(() => Promise.resolve()),
-    shareImage: jest.fn(() => Promise.resolve()),
-    launchMiniProgram: jest.fn(),
-  };
-  setWechatBinding(binding as unknown as WechatBinding);
-  return binding;
-}
 
 function alertTitles(): (string | undefined)[] {
   return kitStore.getState().alerts.map((a) => a.title);

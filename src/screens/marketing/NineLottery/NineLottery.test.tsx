@@ -4,7 +4,8 @@ import { kitStore } from '@/core/ui';
 import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { deferred } from '@/core/testing/deferred';
 import { renderScreens } from '@/core/testing/renderScreens';
-import { setWechatBinding, type WechatBinding } from '@/platform/wechat';
+import { setWechatBinding } from '@/platform/wechat';
+import { fakeWechat } from '@/core/testing/wechat';
 import NineLottery from '.';
 import { buildCells, CELL_POSITIONS, readPrizes } from './lotteryBoard';
 import { handleShare } from './lotteryShare';
@@ -179,15 +180,6 @@ test('closing the screen mid-draw stops the highlight and the result', async () 
 });
 
 describe('the share', () => {
-  function fakeWechat() {
-    const binding = {
-      register: jest.fn(() => Promise.resolve(true)),
-      isInstalled: jest.fn(() => Promise.resolve(true)),
-      shareMiniProgram: jest.fn(() => Promise.resolve()),
-    };
-    setWechatBinding(binding as unknown as WechatBinding);
-    return binding;
-  }
   afterAll(() => setWechatBinding(null));
 
   test.each([

@@ -8,7 +8,8 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { resetShareRegistration } from '@/core/share';
 import { createAppStore, updateUserDetail } from '@/core/store';
 import type { UserDetail } from '@/core/store/types';
-import { setWechatBinding, type WechatBinding } from '@/platform/wechat';
+import { setWechatBinding } from '@/platform/wechat';
+import { fakeWechat } from '@/core/testing/wechat';
 import { ProductShare } from './ProductShare';
 
 jest.mock('@/core/config', () => {
@@ -20,16 +21,6 @@ jest.mock('@/core/config', () => {
   };
 });
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
-
-function installedWechat() {
-  const binding = {
-    register: jest.fn(() => Promise.resolve(true)),
-    isInstalled: jest.fn(() => Promise.resolve(true)),
-    shareMiniProgram: jest.fn(() => Promise.resolve()),
-  };
-  setWechatBinding(binding as unknown as WechatBinding);
-  return binding;
-}
 
 /** The share button the product page puts in its header, with the sheet it opens. */
 function Page() {
@@ -74,7 +65,7 @@ describe("the product page's share", () => {
     ['of a user without a code is the bare product path', { id: 1001, inviteCode: '' }, ''],
     ['of a signed-out shopper is the bare product path', {}, ''],
   ])('"微信好友": the card %s', async (_case, user, invite) => {
-    const wechat = installedWechat();
+    const wechat = fakeWechat();
     renderShare(user);
     fireEvent.press(screen.getByTestId('product-share'));
     await act(async () => fireEvent.press(screen.getByText('微信好友')));
