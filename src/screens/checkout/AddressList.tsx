@@ -9,7 +9,8 @@ import { GradientButton } from '@/components/GradientButton';
 import { EmptyState } from '@/components/PagedList';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
-import { showModal, showToast } from '@/core/ui/modalService';
+import { askThenSend } from '@/components/askThenSend';
+import { showToast } from '@/core/ui/modalService';
 import { addressLabel, featureTag, readFeature, type AddressRecord } from '@/core/address';
 import api from '@/core/api';
 import { goBack, navigate } from '@/core/navigation/navigationService';
@@ -88,23 +89,15 @@ export default function AddressList({ route, navigation }: Props) {
     goBack();
   };
 
-  const remove = (record: AddressRecord) => {
-    showModal({
-      title: '温馨提示',
-      content: '确定删除该收货地址吗？',
-      confirmColor: palette.primary,
-      success: async ({ confirm }) => {
-        if (!confirm) return;
-        try {
-          await api.deleteUserAddress({ id: record.id });
-        } catch {
-          return;
-        }
+  const remove = (record: AddressRecord) =>
+    askThenSend(
+      { title: '温馨提示', content: '确定删除该收货地址吗？', confirmColor: palette.primary },
+      () => api.deleteUserAddress({ id: record.id }),
+      () => {
         showToast({ title: '删除成功', icon: 'success' });
         load();
       },
-    });
-  };
+    );
 
   return (
     <View style={styles.page} testID="screen-AddressList">

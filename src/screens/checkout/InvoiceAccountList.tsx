@@ -6,7 +6,8 @@ import { GradientButton } from '@/components/GradientButton';
 import { SwipeRow } from '@/components/SwipeRow';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
-import { showModal, showToast } from '@/core/ui/modalService';
+import { askThenSend } from '@/components/askThenSend';
+import { showToast } from '@/core/ui/modalService';
 import api from '@/core/api';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -69,20 +70,14 @@ export default function InvoiceAccountList({ route, navigation }: Props) {
   };
 
   const remove = (row: Row) =>
-    showModal({
-      title: '温馨提示',
-      content: '确定删除该开票帐号吗？',
-      success: async ({ confirm }) => {
-        if (!confirm) return;
-        try {
-          await api.deleteInvoiceAccount({ id: row.id });
-        } catch {
-          return;
-        }
+    askThenSend(
+      { title: '温馨提示', content: '确定删除该开票帐号吗？' },
+      () => api.deleteInvoiceAccount({ id: row.id }),
+      () => {
         showToast({ title: '删除成功', icon: 'success' });
         load();
       },
-    });
+    );
 
   return (
     <View style={styles.page} testID="screen-InvoiceAccountList">
