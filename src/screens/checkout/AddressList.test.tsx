@@ -6,23 +6,16 @@ import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
 import { topRoute } from '@/core/testing/routes';
 import { createAppStore, setRefresh, updateIsCreateFirstAddress } from '@/core/store';
 import AddressList from './AddressList';
+import { homeAddress, officeAddress } from './testAddresses';
 
 const home = {
-  id: 1,
-  name: '张晓明',
-  phone: '13800000001',
-  mergerName: '浙江省,杭州市,西湖区,北山街道',
-  address: '北山路 68 号',
+  ...homeAddress,
   main: 1,
   feature: '{"gender":""}',
   street: 330106001,
 };
 const office = {
-  id: 2,
-  name: '李华',
-  phone: '13900000002',
-  mergerName: '上海,上海市,浦东新区,',
-  address: '世纪大道 200 号',
+  ...officeAddress,
   main: 0,
   feature: '{"gender":"","tag":"公司"}',
   street: 100000000,
