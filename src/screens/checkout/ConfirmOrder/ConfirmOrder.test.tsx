@@ -16,6 +16,7 @@ import { topRoute } from '@/core/testing/routes';
 import { alerts, answerAlert, toastText } from '@/core/testing/kit';
 import { notInstalledBinding, setWechatBinding } from '@/platform/wechat';
 import { homeAddress as home, officeAddress as office } from '../testAddresses';
+import { biluochun, longjing } from '../testGoods';
 import ConfirmOrder from '.';
 
 const items = [
@@ -24,26 +25,8 @@ const items = [
 ];
 const previewReply = (extra: object = {}) => ({
   itemList: [
-    {
-      skuId: 50002,
-      spuId: 1001,
-      name: '明前龙井茶',
-      image: '',
-      specValues: '100g@罐装',
-      price: 29.9,
-      count: 2,
-      lineAmount: 59.8,
-    },
-    {
-      skuId: 50004,
-      spuId: 1002,
-      name: '碧螺春茶',
-      image: '',
-      specValues: '50g@罐装',
-      price: 57.4,
-      count: 1,
-      lineAmount: 57.4,
-    },
+    { ...longjing, count: 2, lineAmount: 59.8 },
+    { ...biluochun, count: 1, lineAmount: 57.4 },
   ],
   goodsAmount: 117.2,
   freight: 0,
