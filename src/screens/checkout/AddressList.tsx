@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
+import { BrandGradient } from '@/components/BrandGradient';
 import { CheckBox } from '@/components/CheckBox';
 import { GradientButton } from '@/components/GradientButton';
 import { EmptyState } from '@/components/PagedList';
@@ -154,14 +154,9 @@ function AddressCard({ record, selectMode, onChoose, onDelete, onEdit }: CardPro
             <Text style={styles.phone}>{String(record.phone ?? '')}</Text>
             {record.main === 1 ? <Text style={styles.mainBadge}>默认</Text> : null}
             {tag ? (
-              <LinearGradient
-                colors={[palette.gradientStart, palette.gradientEnd]}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                style={styles.tagBadge}
-              >
+              <BrandGradient style={styles.tagBadge}>
                 <Text style={styles.tagText}>{tag}</Text>
-              </LinearGradient>
+              </BrandGradient>
             ) : null}
           </View>
           <Text style={styles.label}>{record.addressLabel}</Text>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { BrandGradient } from '@/components/BrandGradient';
 import { PriceText } from '@/components/PriceText';
 import { Text } from '@/core/ui/Text';
 import palette from '@/core/palette';
@@ -26,13 +26,7 @@ export function ActivityBanner({
   countdown,
 }: ActivityBannerProps) {
   return (
-    <LinearGradient
-      colors={[palette.gradientStart, palette.gradientEnd]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.banner}
-      testID="activity-banner"
-    >
+    <BrandGradient style={styles.banner} testID="activity-banner">
       <View style={styles.bannerLeft}>
         <Text style={styles.bannerLabel}>{kind === 'flashSale' ? '限时秒杀' : '砍价活动'}</Text>
         <View style={styles.bannerPriceRow}>
@@ -50,7 +44,7 @@ export function ActivityBanner({
           {countdown}
         </View>
       ) : null}
-    </LinearGradient>
+    </BrandGradient>
   );
 }
 
