@@ -6,6 +6,7 @@ import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
 import { topRoute } from '@/core/testing/routes';
 import { createAppStore, setRefresh, updateIsCreateFirstAddress } from '@/core/store';
 import AddressList from './AddressList';
+import { emptyBoxes, openPickList, tickedBoxes } from './pickListTesting';
 import { homeAddress, officeAddress } from './testAddresses';
 
 const home = {
@@ -36,17 +37,18 @@ beforeEach(() => {
 async function openList(params?: object, firstAddress = false) {
   const store = createAppStore();
   store.dispatch(updateIsCreateFirstAddress(firstAddress));
-  const result = await renderScreens({
-    screens: { ConfirmOrder: RouteStub, AddressList, Address: RouteStub },
-    initial: [{ name: 'ConfirmOrder' }, { name: 'AddressList', params }],
+  return openPickList({
+    opener: 'ConfirmOrder',
+    name: 'AddressList',
+    list: AddressList,
+    form: 'Address',
+    params,
     store,
+    loaded: '张晓明',
   });
-  await screen.findByText('张晓明');
-  return result;
 }
 
-const ticks = () => screen.queryAllByTestId('check-box-tick').length;
-const boxes = () => ticks() + screen.queryAllByTestId('check-box-circle').length;
+const boxes = () => tickedBoxes() + emptyBoxes();
 
 describe('the address list', () => {
   test('each card shows its whole line, "默认" on the main one and the tag on its own', async () => {
@@ -70,7 +72,7 @@ describe('the address list', () => {
   ])('%s', async (_name, params, firstAddress, expectedBoxes) => {
     const { store } = await openList(params, firstAddress);
     expect(boxes()).toBe(expectedBoxes);
-    expect(ticks()).toBe(params?.id === 2 ? 1 : 0);
+    expect(tickedBoxes()).toBe(params?.id === 2 ? 1 : 0);
     fireEvent.press(screen.getByText('李华'));
     if (expectedBoxes === 0) {
       expect(topRoute()?.name).toBe('AddressList');

@@ -6,6 +6,7 @@ import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
 import { topRoute } from '@/core/testing/routes';
 import { createAppStore, setRefresh, updateSelectInvoice } from '@/core/store';
 import InvoiceAccountList from './InvoiceAccountList';
+import { emptyBoxes, openPickList, tickedBoxes } from './pickListTesting';
 
 const personal = { id: 1, title: '张晓明', invoiceType: 0, titleType: 0 };
 const vat = { id: 3, title: '上海云间贸易有限公司', invoiceType: 1, titleType: 1 };
@@ -22,18 +23,16 @@ beforeEach(() => {
   });
 });
 
-async function open(params?: object, store = createAppStore()) {
-  const result = await renderScreens({
-    screens: { InvoiceApply: RouteStub, InvoiceAccountList, InvoiceAccountEdit: RouteStub },
-    initial: [{ name: 'InvoiceApply' }, { name: 'InvoiceAccountList', params }],
+const open = (params?: object, store = createAppStore()) =>
+  openPickList({
+    opener: 'InvoiceApply',
+    name: 'InvoiceAccountList',
+    list: InvoiceAccountList,
+    form: 'InvoiceAccountEdit',
+    params,
     store,
+    loaded: '张晓明',
   });
-  await screen.findByText('张晓明');
-  return result;
-}
-
-const ticks = () => screen.queryAllByTestId('check-box-tick').length;
-const circles = () => screen.queryAllByTestId('check-box-circle').length;
 
 describe('the invoice account list', () => {
   test('each row shows its title and its two kinds', async () => {
@@ -49,7 +48,7 @@ describe('the invoice account list', () => {
     ['a chosen id given as digits', { isSelect: true, id: '3' }, 1, 1],
   ])('%s', async (_name, params, expectedTicks, expectedCircles) => {
     await open(params);
-    expect([ticks(), circles()]).toEqual([expectedTicks, expectedCircles]);
+    expect([tickedBoxes(), emptyBoxes()]).toEqual([expectedTicks, expectedCircles]);
   });
 
   test('a pick goes to the store with its labels and the screen goes back', async () => {
