@@ -20,6 +20,7 @@ import type { RootState } from '@/core/store';
 import { updateSelectAddress, useAppDispatch } from '@/core/store';
 import { useRefreshFlagLoad } from '@/core/useRefreshFlagLoad';
 import { styles } from './AddressList.styles';
+import { pickRowKey, readPickRows, tickOnly } from './pickList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddressList'>;
 
@@ -35,17 +36,17 @@ function openerId(params: Props['route']['params']): number | null {
 }
 
 /** The list as the screen holds it: each record with its line, its tick and its parsed feature. */
-function readList(reply: unknown, selectMode: boolean, tickedId: number | null): AddressRecord[] {
-  if (!Array.isArray(reply)) return [];
-  return reply
-    .filter((row): row is AddressRecord => row != null && typeof row === 'object')
-    .map((row) => ({
+const readList = (reply: unknown, selectMode: boolean, tickedId: number | null) =>
+  readPickRows(
+    reply,
+    (row: AddressRecord): AddressRecord => ({
       ...row,
       addressLabel: addressLabel(row, 0),
-      ...(selectMode ? { checked: tickedId != null && Number(row.id) === tickedId } : {}),
       feature: readFeature(row.feature),
-    }));
-}
+    }),
+    selectMode,
+    tickedId,
+  );
 
 export default function AddressList({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -83,8 +84,7 @@ export default function AddressList({ route, navigation }: Props) {
 
   const choose = (record: AddressRecord) => {
     if (!selectMode) return;
-    const next = list.map((row) => ({ ...row, checked: row === record }));
-    setList(next);
+    setList(tickOnly(list, record));
     dispatch(updateSelectAddress({ ...record, checked: true }));
     goBack();
   };
@@ -106,7 +106,7 @@ export default function AddressList({ route, navigation }: Props) {
           ? EmptyState(!loaded, { text: EMPTY_TEXT })
           : list.map((record, i) => (
               <AddressCard
-                key={record.id == null ? `row-${i}` : String(record.id)}
+                key={pickRowKey(record, i)}
                 record={record}
                 selectMode={selectMode}
                 onChoose={() => choose(record)}

@@ -16,6 +16,7 @@ import { text } from '@/core/read';
 import { updateSelectInvoice, useAppDispatch } from '@/core/store';
 import { useRefreshFlagLoad } from '@/core/useRefreshFlagLoad';
 import { styles } from './InvoiceAccountList.styles';
+import { pickRowKey, readPickRows, tickOnly } from './pickList';
 import { typeLabel, type InvoiceAccount } from './invoiceAccount';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InvoiceAccountList'>;
@@ -27,16 +28,13 @@ interface Row extends InvoiceAccount {
 
 const emptyPicture = require('@/images/img/eid.png');
 
-function readRows(reply: unknown, select: boolean, chosenId: number | null): Row[] {
-  if (!Array.isArray(reply)) return [];
-  return reply
-    .filter((row): row is InvoiceAccount => row != null && typeof row === 'object')
-    .map((row) => ({
-      ...row,
-      typeLabel: typeLabel(row),
-      ...(select ? { checked: chosenId != null && Number(row.id) === chosenId } : {}),
-    }));
-}
+const readRows = (reply: unknown, select: boolean, chosenId: number | null) =>
+  readPickRows(
+    reply,
+    (row: InvoiceAccount): Row => ({ ...row, typeLabel: typeLabel(row) }),
+    select,
+    chosenId,
+  );
 
 export default function InvoiceAccountList({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -63,8 +61,7 @@ export default function InvoiceAccountList({ route, navigation }: Props) {
 
   const pick = (row: Row) => {
     if (!select) return;
-    const next = rows.map((r) => ({ ...r, checked: r === row }));
-    setRows(next);
+    setRows(tickOnly(rows, row));
     dispatch(updateSelectInvoice({ ...row, checked: true }));
     goBack();
   };
@@ -89,7 +86,7 @@ export default function InvoiceAccountList({ route, navigation }: Props) {
         ) : (
           rows.map((row, i) => (
             <SwipeRow
-              key={row.id == null ? `row-${i}` : String(row.id)}
+              key={pickRowKey(row, i)}
               testID={`invoice-account-${row.id}`}
               style={styles.row}
               actions={[{ text: '删除', onPress: () => remove(row) }]}
