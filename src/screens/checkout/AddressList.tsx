@@ -9,18 +9,16 @@ import { GradientButton } from '@/components/GradientButton';
 import { EmptyState } from '@/components/PagedList';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
-import { askThenSend } from '@/components/askThenSend';
-import { showToast } from '@/core/ui/modalService';
 import { addressLabel, featureTag, readFeature, type AddressRecord } from '@/core/address';
 import api from '@/core/api';
-import { goBack, navigate } from '@/core/navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
 import type { RootState } from '@/core/store';
 import { updateSelectAddress, useAppDispatch } from '@/core/store';
 import { useRefreshFlagLoad } from '@/core/useRefreshFlagLoad';
 import { styles } from './AddressList.styles';
-import { pickRowKey, readPickRows, tickOnly } from './pickList';
+import { askToDeleteRow, pickRowKey, readPickRows, usePickRows } from './pickList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddressList'>;
 
@@ -52,8 +50,10 @@ export default function AddressList({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const params = route.params;
-  const [list, setList] = useState<AddressRecord[]>([]);
   const [selectMode, setSelectMode] = useState(false);
+  const { rows, setRows, pick } = usePickRows<AddressRecord>(selectMode, (record) =>
+    dispatch(updateSelectAddress(record)),
+  );
   // No empty-list picture before the first reply has come.
   const [loaded, setLoaded] = useState(false);
 
@@ -74,42 +74,28 @@ export default function AddressList({ route, navigation }: Props) {
       fetchList().then((result) => {
         setLoaded(true);
         if (!result) return;
-        setList(result.rows);
+        setRows(result.rows);
         setSelectMode(result.select);
       }),
-    [fetchList],
+    [fetchList, setRows],
   );
 
   useRefreshFlagLoad(navigation, load);
 
-  const choose = (record: AddressRecord) => {
-    if (!selectMode) return;
-    setList(tickOnly(list, record));
-    dispatch(updateSelectAddress({ ...record, checked: true }));
-    goBack();
-  };
-
   const remove = (record: AddressRecord) =>
-    askThenSend(
-      { title: '温馨提示', content: '确定删除该收货地址吗？', confirmColor: palette.primary },
-      () => api.deleteUserAddress({ id: record.id }),
-      () => {
-        showToast({ title: '删除成功', icon: 'success' });
-        load();
-      },
-    );
+    askToDeleteRow('确定删除该收货地址吗？', () => api.deleteUserAddress({ id: record.id }), load);
 
   return (
     <View style={styles.page} testID="screen-AddressList">
       <ScrollView contentContainerStyle={styles.list}>
-        {list.length === 0
+        {rows.length === 0
           ? EmptyState(!loaded, { text: EMPTY_TEXT })
-          : list.map((record, i) => (
+          : rows.map((record, i) => (
               <AddressCard
                 key={pickRowKey(record, i)}
                 record={record}
                 selectMode={selectMode}
-                onChoose={() => choose(record)}
+                onChoose={() => pick(record)}
                 onDelete={() => remove(record)}
                 onEdit={() => navigate('Address', { id: record.id })}
               />

@@ -6,17 +6,15 @@ import { GradientButton } from '@/components/GradientButton';
 import { SwipeRow } from '@/components/SwipeRow';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
-import { askThenSend } from '@/components/askThenSend';
-import { showToast } from '@/core/ui/modalService';
 import api from '@/core/api';
-import { goBack, navigate } from '@/core/navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
 import { text } from '@/core/read';
 import { updateSelectInvoice, useAppDispatch } from '@/core/store';
 import { useRefreshFlagLoad } from '@/core/useRefreshFlagLoad';
 import { styles } from './InvoiceAccountList.styles';
-import { pickRowKey, readPickRows, tickOnly } from './pickList';
+import { askToDeleteRow, pickRowKey, readPickRows, usePickRows } from './pickList';
 import { typeLabel, type InvoiceAccount } from './invoiceAccount';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InvoiceAccountList'>;
@@ -41,7 +39,9 @@ export default function InvoiceAccountList({ route, navigation }: Props) {
   const params = route.params;
   const select = params?.isSelect === true;
   const chosen = params?.id == null || params.id === '' ? null : Number(params.id);
-  const [rows, setRows] = useState<Row[]>([]);
+  const { rows, setRows, pick } = usePickRows<Row>(select, (row) =>
+    dispatch(updateSelectInvoice(row)),
+  );
   // No empty-list picture before the first reply has come.
   const [loaded, setLoaded] = useState(false);
 
@@ -54,27 +54,13 @@ export default function InvoiceAccountList({ route, navigation }: Props) {
           // the client has told the user; the list stays as it was
         })
         .finally(() => setLoaded(true)),
-    [select, chosen],
+    [select, chosen, setRows],
   );
 
   useRefreshFlagLoad(navigation, load);
 
-  const pick = (row: Row) => {
-    if (!select) return;
-    setRows(tickOnly(rows, row));
-    dispatch(updateSelectInvoice({ ...row, checked: true }));
-    goBack();
-  };
-
   const remove = (row: Row) =>
-    askThenSend(
-      { title: '温馨提示', content: '确定删除该开票帐号吗？' },
-      () => api.deleteInvoiceAccount({ id: row.id }),
-      () => {
-        showToast({ title: '删除成功', icon: 'success' });
-        load();
-      },
-    );
+    askToDeleteRow('确定删除该开票帐号吗？', () => api.deleteInvoiceAccount({ id: row.id }), load);
 
   return (
     <View style={styles.page} testID="screen-InvoiceAccountList">
