@@ -46,8 +46,6 @@ export const SHEET_TEXT =
 
 const options = (list: readonly string[]): WheelOption<number>[] =>
   list.map((label, value) => ({ label, value }));
-const titleTypes = options(TitleTypeList);
-const invoiceTypes = options(InvoiceTypeList);
 
 interface Choice {
   value: number;
@@ -90,6 +88,37 @@ const companyFields = [
 ] as const;
 
 const pickLook = { row: styles.pickRow, label: styles.pickTitle, value: styles.pickLabel };
+
+/** The wheel of one of the account's two kinds; "确定" hands on the kind turned to. */
+function KindWheel({
+  visible,
+  title,
+  list,
+  chosen,
+  onChoose,
+  onClose,
+}: {
+  visible: boolean;
+  title: string;
+  list: readonly string[];
+  chosen: Choice;
+  onChoose: (choice: Choice) => void;
+  onClose: () => void;
+}) {
+  return (
+    <WheelPicker<number>
+      visible={visible}
+      title={title}
+      columns={[options(list)]}
+      selectedIndex={[chosen.value]}
+      onConfirm={([i]) => {
+        onChoose(choiceOf(list, i));
+        onClose();
+      }}
+      onCancel={onClose}
+    />
+  );
+}
 
 export default function InvoiceAccountEdit({ route }: Props) {
   const dispatch = useAppDispatch();
@@ -194,27 +223,21 @@ export default function InvoiceAccountEdit({ route }: Props) {
       <View style={styles.bottom}>
         <GradientButton text={form.id != null ? '修改' : '确定'} onPress={submit} />
       </View>
-      <WheelPicker<number>
+      <KindWheel
         visible={picker === 'titleType'}
         title="抬头类型"
-        columns={[titleTypes]}
-        selectedIndex={[titleType.value]}
-        onConfirm={([i]) => {
-          setTitleType(choiceOf(TitleTypeList, i));
-          setPicker(null);
-        }}
-        onCancel={() => setPicker(null)}
+        list={TitleTypeList}
+        chosen={titleType}
+        onChoose={setTitleType}
+        onClose={() => setPicker(null)}
       />
-      <WheelPicker<number>
+      <KindWheel
         visible={picker === 'invoiceType'}
         title="发票类型"
-        columns={[invoiceTypes]}
-        selectedIndex={[invoiceType.value]}
-        onConfirm={([i]) => {
-          setInvoiceType(choiceOf(InvoiceTypeList, i));
-          setPicker(null);
-        }}
-        onCancel={() => setPicker(null)}
+        list={InvoiceTypeList}
+        chosen={invoiceType}
+        onChoose={setInvoiceType}
+        onClose={() => setPicker(null)}
       />
       <BottomSheet visible={sheet} title={SHEET_TITLE} onClose={() => setSheet(false)}>
         <Text style={styles.sheetText}>{SHEET_TEXT}</Text>
