@@ -6,7 +6,7 @@ import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
 import { topRoute } from '@/core/testing/routes';
 import { createAppStore, setRefresh, updateIsCreateFirstAddress } from '@/core/store';
 import AddressList from './AddressList';
-import { emptyBoxes, openPickList, tickedBoxes } from './pickListTesting';
+import { emptyBoxes, listAndDelete, openPickList, tickedBoxes } from './pickListTesting';
 import { homeAddress, officeAddress } from './testAddresses';
 
 const home = {
@@ -23,15 +23,12 @@ const office = {
 };
 
 let server: TestServer;
-let rows: object[];
+const rows = { current: [] as object[] };
 beforeEach(() => {
-  rows = [home, office];
-  server = startTestServer({
-    '/user/getUserAddressList': () => rows,
-    '/user/deleteUserAddress': ({ id }) => {
-      rows = rows.filter((r) => (r as { id: number }).id !== id);
-    },
-  });
+  rows.current = [home, office];
+  server = startTestServer(
+    listAndDelete('/user/getUserAddressList', '/user/deleteUserAddress', rows),
+  );
 });
 
 async function openList(params?: object, firstAddress = false) {
@@ -107,7 +104,7 @@ describe('the address list', () => {
     expect(server.calls('/user/getUserAddressList')).toHaveLength(1);
 
     await act(async () => navigate('Address'));
-    rows = [...rows, { ...office, id: 3, name: '王五' }];
+    rows.current = [...rows.current, { ...office, id: 3, name: '王五' }];
     act(() => {
       store.dispatch(setRefresh(true));
     });
@@ -131,7 +128,7 @@ describe('the address list', () => {
   });
 
   test('an empty list shows its picture and text; the add button opens a new address', async () => {
-    rows = [];
+    rows.current = [];
     await renderScreens({
       screens: { AddressList, Address: RouteStub },
       initial: [{ name: 'AddressList' }],

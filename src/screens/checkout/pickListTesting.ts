@@ -40,3 +40,14 @@ export async function openPickList({
 
 export const tickedBoxes = () => screen.queryAllByTestId('check-box-tick').length;
 export const emptyBoxes = () => screen.queryAllByTestId('check-box-circle').length;
+
+/** The stand-in server's answers for such a list: it lists `rows.current`, and a delete takes
+ * the row with the id sent out of it. */
+export function listAndDelete(listUrl: string, deleteUrl: string, rows: { current: object[] }) {
+  return {
+    [listUrl]: () => rows.current,
+    [deleteUrl]: ({ id }: Record<string, unknown>) => {
+      rows.current = rows.current.filter((row) => (row as { id?: unknown }).id !== id);
+    },
+  };
+}
