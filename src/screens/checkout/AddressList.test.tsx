@@ -6,54 +6,46 @@ import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
 import { topRoute } from '@/core/testing/routes';
 import { createAppStore, setRefresh, updateIsCreateFirstAddress } from '@/core/store';
 import AddressList from './AddressList';
+import { emptyBoxes, listAndDelete, openPickList, tickedBoxes } from './pickListTesting';
+import { homeAddress, officeAddress } from './testAddresses';
 
 const home = {
-  id: 1,
-  name: '张晓明',
-  phone: '13800000001',
-  mergerName: '浙江省,杭州市,西湖区,北山街道',
-  address: '北山路 68 号',
+  ...homeAddress,
   main: 1,
   feature: '{"gender":""}',
   street: 330106001,
 };
 const office = {
-  id: 2,
-  name: '李华',
-  phone: '13900000002',
-  mergerName: '上海,上海市,浦东新区,',
-  address: '世纪大道 200 号',
+  ...officeAddress,
   main: 0,
   feature: '{"gender":"","tag":"公司"}',
   street: 100000000,
 };
 
 let server: TestServer;
-let rows: object[];
+const rows = { current: [] as object[] };
 beforeEach(() => {
-  rows = [home, office];
-  server = startTestServer({
-    '/user/getUserAddressList': () => rows,
-    '/user/deleteUserAddress': ({ id }) => {
-      rows = rows.filter((r) => (r as { id: number }).id !== id);
-    },
-  });
+  rows.current = [home, office];
+  server = startTestServer(
+    listAndDelete('/user/getUserAddressList', '/user/deleteUserAddress', rows),
+  );
 });
 
 async function openList(params?: object, firstAddress = false) {
   const store = createAppStore();
   store.dispatch(updateIsCreateFirstAddress(firstAddress));
-  const result = await renderScreens({
-    screens: { ConfirmOrder: RouteStub, AddressList, Address: RouteStub },
-    initial: [{ name: 'ConfirmOrder' }, { name: 'AddressList', params }],
+  return openPickList({
+    opener: 'ConfirmOrder',
+    name: 'AddressList',
+    list: AddressList,
+    form: 'Address',
+    params,
     store,
+    loaded: '张晓明',
   });
-  await screen.findByText('张晓明');
-  return result;
 }
 
-const ticks = () => screen.queryAllByTestId('check-box-tick').length;
-const boxes = () => ticks() + screen.queryAllByTestId('check-box-circle').length;
+const boxes = () => tickedBoxes() + emptyBoxes();
 
 describe('the address list', () => {
   test('each card shows its whole line, "默认" on the main one and the tag on its own', async () => {
@@ -77,7 +69,7 @@ describe('the address list', () => {
   ])('%s', async (_name, params, firstAddress, expectedBoxes) => {
     const { store } = await openList(params, firstAddress);
     expect(boxes()).toBe(expectedBoxes);
-    expect(ticks()).toBe(params?.id === 2 ? 1 : 0);
+    expect(tickedBoxes()).toBe(params?.id === 2 ? 1 : 0);
     fireEvent.press(screen.getByText('李华'));
     if (expectedBoxes === 0) {
       expect(topRoute()?.name).toBe('AddressList');
@@ -112,7 +104,7 @@ describe('the address list', () => {
     expect(server.calls('/user/getUserAddressList')).toHaveLength(1);
 
     await act(async () => navigate('Address'));
-    rows = [...rows, { ...office, id: 3, name: '王五' }];
+    rows.current = [...rows.current, { ...office, id: 3, name: '王五' }];
     act(() => {
       store.dispatch(setRefresh(true));
     });
@@ -136,7 +128,7 @@ describe('the address list', () => {
   });
 
   test('an empty list shows its picture and text; the add button opens a new address', async () => {
-    rows = [];
+    rows.current = [];
     await renderScreens({
       screens: { AddressList, Address: RouteStub },
       initial: [{ name: 'AddressList' }],

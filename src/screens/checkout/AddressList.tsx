@@ -1,24 +1,24 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
+import { BrandGradient } from '@/components/BrandGradient';
 import { CheckBox } from '@/components/CheckBox';
 import { GradientButton } from '@/components/GradientButton';
 import { EmptyState } from '@/components/PagedList';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
-import { showModal, showToast } from '@/core/ui/modalService';
 import { addressLabel, featureTag, readFeature, type AddressRecord } from '@/core/address';
 import api from '@/core/api';
-import { goBack, navigate } from '@/core/navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
 import type { RootState } from '@/core/store';
 import { updateSelectAddress, useAppDispatch } from '@/core/store';
 import { useRefreshFlagLoad } from '@/core/useRefreshFlagLoad';
 import { styles } from './AddressList.styles';
+import { askToDeleteRow, pickRowKey, readPickRows, usePickRows } from './pickList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddressList'>;
 
@@ -34,24 +34,26 @@ function openerId(params: Props['route']['params']): number | null {
 }
 
 /** The list as the screen holds it: each record with its line, its tick and its parsed feature. */
-function readList(reply: unknown, selectMode: boolean, tickedId: number | null): AddressRecord[] {
-  if (!Array.isArray(reply)) return [];
-  return reply
-    .filter((row): row is AddressRecord => row != null && typeof row === 'object')
-    .map((row) => ({
+const readList = (reply: unknown, selectMode: boolean, tickedId: number | null) =>
+  readPickRows(
+    reply,
+    (row: AddressRecord): AddressRecord => ({
       ...row,
       addressLabel: addressLabel(row, 0),
-      ...(selectMode ? { checked: tickedId != null && Number(row.id) === tickedId } : {}),
       feature: readFeature(row.feature),
-    }));
-}
+    }),
+    selectMode,
+    tickedId,
+  );
 
 export default function AddressList({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const params = route.params;
-  const [list, setList] = useState<AddressRecord[]>([]);
   const [selectMode, setSelectMode] = useState(false);
+  const { rows, setRows, pick } = usePickRows<AddressRecord>(selectMode, (record) =>
+    dispatch(updateSelectAddress(record)),
+  );
   // No empty-list picture before the first reply has come.
   const [loaded, setLoaded] = useState(false);
 
@@ -72,51 +74,28 @@ export default function AddressList({ route, navigation }: Props) {
       fetchList().then((result) => {
         setLoaded(true);
         if (!result) return;
-        setList(result.rows);
+        setRows(result.rows);
         setSelectMode(result.select);
       }),
-    [fetchList],
+    [fetchList, setRows],
   );
 
   useRefreshFlagLoad(navigation, load);
 
-  const choose = (record: AddressRecord) => {
-    if (!selectMode) return;
-    const next = list.map((row) => ({ ...row, checked: row === record }));
-    setList(next);
-    dispatch(updateSelectAddress({ ...record, checked: true }));
-    goBack();
-  };
-
-  const remove = (record: AddressRecord) => {
-    showModal({
-      title: '温馨提示',
-      content: '确定删除该收货地址吗？',
-      confirmColor: palette.primary,
-      success: async ({ confirm }) => {
-        if (!confirm) return;
-        try {
-          await api.deleteUserAddress({ id: record.id });
-        } catch {
-          return;
-        }
-        showToast({ title: '删除成功', icon: 'success' });
-        load();
-      },
-    });
-  };
+  const remove = (record: AddressRecord) =>
+    askToDeleteRow('确定删除该收货地址吗？', () => api.deleteUserAddress({ id: record.id }), load);
 
   return (
     <View style={styles.page} testID="screen-AddressList">
       <ScrollView contentContainerStyle={styles.list}>
-        {list.length === 0
+        {rows.length === 0
           ? EmptyState(!loaded, { text: EMPTY_TEXT })
-          : list.map((record, i) => (
+          : rows.map((record, i) => (
               <AddressCard
-                key={record.id == null ? `row-${i}` : String(record.id)}
+                key={pickRowKey(record, i)}
                 record={record}
                 selectMode={selectMode}
-                onChoose={() => choose(record)}
+                onChoose={() => pick(record)}
                 onDelete={() => remove(record)}
                 onEdit={() => navigate('Address', { id: record.id })}
               />
@@ -161,14 +140,9 @@ function AddressCard({ record, selectMode, onChoose, onDelete, onEdit }: CardPro
             <Text style={styles.phone}>{String(record.phone ?? '')}</Text>
             {record.main === 1 ? <Text style={styles.mainBadge}>默认</Text> : null}
             {tag ? (
-              <LinearGradient
-                colors={[palette.gradientStart, palette.gradientEnd]}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                style={styles.tagBadge}
-              >
+              <BrandGradient style={styles.tagBadge}>
                 <Text style={styles.tagText}>{tag}</Text>
-              </LinearGradient>
+              </BrandGradient>
             ) : null}
           </View>
           <Text style={styles.label}>{record.addressLabel}</Text>

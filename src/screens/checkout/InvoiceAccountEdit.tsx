@@ -46,8 +46,6 @@ export const SHEET_TEXT =
 
 const options = (list: readonly string[]): WheelOption<number>[] =>
   list.map((label, value) => ({ label, value }));
-const titleTypes = options(TitleTypeList);
-const invoiceTypes = options(InvoiceTypeList);
 
 interface Choice {
   value: number;
@@ -91,6 +89,44 @@ const companyFields = [
 
 const pickLook = { row: styles.pickRow, label: styles.pickTitle, value: styles.pickLabel };
 
+/** The account's two kinds: a row each (its label is the wheel's title too) and the wheel it
+ * opens. */
+const KINDS = [
+  { key: 'titleType', title: '抬头类型', list: TitleTypeList },
+  { key: 'invoiceType', title: '发票类型', list: InvoiceTypeList },
+] as const;
+
+type Kind = (typeof KINDS)[number];
+
+/** The wheel a kind's row opens; "确定" hands on the kind turned to. */
+function KindWheel({
+  kind,
+  chosen,
+  visible,
+  onChoose,
+  onClose,
+}: {
+  kind: Kind;
+  chosen: Choice;
+  visible: boolean;
+  onChoose: (choice: Choice) => void;
+  onClose: () => void;
+}) {
+  return (
+    <WheelPicker<number>
+      visible={visible}
+      title={kind.title}
+      columns={[options(kind.list)]}
+      selectedIndex={[chosen.value]}
+      onConfirm={([i]) => {
+        onChoose(choiceOf(kind.list, i));
+        onClose();
+      }}
+      onCancel={onClose}
+    />
+  );
+}
+
 export default function InvoiceAccountEdit({ route }: Props) {
   const dispatch = useAppDispatch();
   const id = route.params?.id;
@@ -99,7 +135,9 @@ export default function InvoiceAccountEdit({ route }: Props) {
   const [invoiceType, setInvoiceType] = useState<Choice>(choiceOf(InvoiceTypeList, ORDINARY));
   const [ticked, setTicked] = useState(false);
   const [sheet, setSheet] = useState(false);
-  const [picker, setPicker] = useState<'titleType' | 'invoiceType' | null>(null);
+  const [picker, setPicker] = useState<Kind['key'] | null>(null);
+  const chosen = { titleType, invoiceType };
+  const choose = { titleType: setTitleType, invoiceType: setInvoiceType };
 
   useEffect(() => {
     if (id == null || id === '') return;
@@ -152,18 +190,15 @@ export default function InvoiceAccountEdit({ route }: Props) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.notice}>{NOTICE}</Text>
         <View style={styles.box}>
-          <ChoiceRow
-            look={pickLook}
-            label="抬头类型"
-            text={titleType.label}
-            onPress={() => setPicker('titleType')}
-          />
-          <ChoiceRow
-            look={pickLook}
-            label="发票类型"
-            text={invoiceType.label}
-            onPress={() => setPicker('invoiceType')}
-          />
+          {KINDS.map((kind) => (
+            <ChoiceRow
+              key={kind.key}
+              look={pickLook}
+              label={kind.title}
+              text={chosen[kind.key].label}
+              onPress={() => setPicker(kind.key)}
+            />
+          ))}
           <InputRow label={company ? '单位名称' : '发票抬头'} {...field('title')} />
           {company ? (
             <>
@@ -194,28 +229,16 @@ export default function InvoiceAccountEdit({ route }: Props) {
       <View style={styles.bottom}>
         <GradientButton text={form.id != null ? '修改' : '确定'} onPress={submit} />
       </View>
-      <WheelPicker<number>
-        visible={picker === 'titleType'}
-        title="抬头类型"
-        columns={[titleTypes]}
-        selectedIndex={[titleType.value]}
-        onConfirm={([i]) => {
-          setTitleType(choiceOf(TitleTypeList, i));
-          setPicker(null);
-        }}
-        onCancel={() => setPicker(null)}
-      />
-      <WheelPicker<number>
-        visible={picker === 'invoiceType'}
-        title="发票类型"
-        columns={[invoiceTypes]}
-        selectedIndex={[invoiceType.value]}
-        onConfirm={([i]) => {
-          setInvoiceType(choiceOf(InvoiceTypeList, i));
-          setPicker(null);
-        }}
-        onCancel={() => setPicker(null)}
-      />
+      {KINDS.map((kind) => (
+        <KindWheel
+          key={kind.key}
+          kind={kind}
+          chosen={chosen[kind.key]}
+          visible={picker === kind.key}
+          onChoose={choose[kind.key]}
+          onClose={() => setPicker(null)}
+        />
+      ))}
       <BottomSheet visible={sheet} title={SHEET_TITLE} onClose={() => setSheet(false)}>
         <Text style={styles.sheetText}>{SHEET_TEXT}</Text>
       </BottomSheet>

@@ -6,34 +6,30 @@ import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
 import { topRoute } from '@/core/testing/routes';
 import { createAppStore, setRefresh, updateSelectInvoice } from '@/core/store';
 import InvoiceAccountList from './InvoiceAccountList';
+import { emptyBoxes, listAndDelete, openPickList, tickedBoxes } from './pickListTesting';
 
 const personal = { id: 1, title: '张晓明', invoiceType: 0, titleType: 0 };
 const vat = { id: 3, title: '上海云间贸易有限公司', invoiceType: 1, titleType: 1 };
 
 let server: TestServer;
-let rows: object[];
+const rows = { current: [] as object[] };
 beforeEach(() => {
-  rows = [personal, vat];
-  server = startTestServer({
-    '/invoice/getInvoiceAccountList': () => rows,
-    '/invoice/deleteInvoiceAccount': ({ id }) => {
-      rows = rows.filter((r) => (r as { id: number }).id !== id);
-    },
-  });
+  rows.current = [personal, vat];
+  server = startTestServer(
+    listAndDelete('/invoice/getInvoiceAccountList', '/invoice/deleteInvoiceAccount', rows),
+  );
 });
 
-async function open(params?: object, store = createAppStore()) {
-  const result = await renderScreens({
-    screens: { InvoiceApply: RouteStub, InvoiceAccountList, InvoiceAccountEdit: RouteStub },
-    initial: [{ name: 'InvoiceApply' }, { name: 'InvoiceAccountList', params }],
+const open = (params?: object, store = createAppStore()) =>
+  openPickList({
+    opener: 'InvoiceApply',
+    name: 'InvoiceAccountList',
+    list: InvoiceAccountList,
+    form: 'InvoiceAccountEdit',
+    params,
     store,
+    loaded: '张晓明',
   });
-  await screen.findByText('张晓明');
-  return result;
-}
-
-const ticks = () => screen.queryAllByTestId('check-box-tick').length;
-const circles = () => screen.queryAllByTestId('check-box-circle').length;
 
 describe('the invoice account list', () => {
   test('each row shows its title and its two kinds', async () => {
@@ -49,7 +45,7 @@ describe('the invoice account list', () => {
     ['a chosen id given as digits', { isSelect: true, id: '3' }, 1, 1],
   ])('%s', async (_name, params, expectedTicks, expectedCircles) => {
     await open(params);
-    expect([ticks(), circles()]).toEqual([expectedTicks, expectedCircles]);
+    expect([tickedBoxes(), emptyBoxes()]).toEqual([expectedTicks, expectedCircles]);
   });
 
   test('a pick goes to the store with its labels and the screen goes back', async () => {
@@ -77,7 +73,7 @@ describe('the invoice account list', () => {
     fireEvent.press(screen.getByText('新增开票账号'));
     await waitFor(() => expect(topRoute()?.name).toBe('InvoiceAccountEdit'));
     expect(topRoute()?.params).toBeUndefined();
-    rows = [...rows, { id: 5, title: '新的抬头', invoiceType: 0, titleType: 0 }];
+    rows.current = [...rows.current, { id: 5, title: '新的抬头', invoiceType: 0, titleType: 0 }];
     act(() => {
       store.dispatch(setRefresh(true));
     });
@@ -104,7 +100,7 @@ describe('the invoice account list', () => {
   });
 
   test('an empty list shows the picture alone, with the add button below', async () => {
-    rows = [];
+    rows.current = [];
     await renderScreens({
       screens: { InvoiceAccountList, InvoiceAccountEdit: RouteStub },
       initial: [{ name: 'InvoiceAccountList' }],

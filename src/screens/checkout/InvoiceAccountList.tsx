@@ -6,15 +6,15 @@ import { GradientButton } from '@/components/GradientButton';
 import { SwipeRow } from '@/components/SwipeRow';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
-import { showModal, showToast } from '@/core/ui/modalService';
 import api from '@/core/api';
-import { goBack, navigate } from '@/core/navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
 import { text } from '@/core/read';
 import { updateSelectInvoice, useAppDispatch } from '@/core/store';
 import { useRefreshFlagLoad } from '@/core/useRefreshFlagLoad';
 import { styles } from './InvoiceAccountList.styles';
+import { askToDeleteRow, pickRowKey, readPickRows, usePickRows } from './pickList';
 import { typeLabel, type InvoiceAccount } from './invoiceAccount';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InvoiceAccountList'>;
@@ -26,23 +26,22 @@ interface Row extends InvoiceAccount {
 
 const emptyPicture = require('@/images/img/eid.png');
 
-function readRows(reply: unknown, select: boolean, chosenId: number | null): Row[] {
-  if (!Array.isArray(reply)) return [];
-  return reply
-    .filter((row): row is InvoiceAccount => row != null && typeof row === 'object')
-    .map((row) => ({
-      ...row,
-      typeLabel: typeLabel(row),
-      ...(select ? { checked: chosenId != null && Number(row.id) === chosenId } : {}),
-    }));
-}
+const readRows = (reply: unknown, select: boolean, chosenId: number | null) =>
+  readPickRows(
+    reply,
+    (row: InvoiceAccount): Row => ({ ...row, typeLabel: typeLabel(row) }),
+    select,
+    chosenId,
+  );
 
 export default function InvoiceAccountList({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const params = route.params;
   const select = params?.isSelect === true;
   const chosen = params?.id == null || params.id === '' ? null : Number(params.id);
-  const [rows, setRows] = useState<Row[]>([]);
+  const { rows, setRows, pick } = usePickRows<Row>(select, (row) =>
+    dispatch(updateSelectInvoice(row)),
+  );
   // No empty-list picture before the first reply has come.
   const [loaded, setLoaded] = useState(false);
 
@@ -55,34 +54,13 @@ export default function InvoiceAccountList({ route, navigation }: Props) {
           // the client has told the user; the list stays as it was
         })
         .finally(() => setLoaded(true)),
-    [select, chosen],
+    [select, chosen, setRows],
   );
 
   useRefreshFlagLoad(navigation, load);
 
-  const pick = (row: Row) => {
-    if (!select) return;
-    const next = rows.map((r) => ({ ...r, checked: r === row }));
-    setRows(next);
-    dispatch(updateSelectInvoice({ ...row, checked: true }));
-    goBack();
-  };
-
   const remove = (row: Row) =>
-    showModal({
-      title: '温馨提示',
-      content: '确定删除该开票帐号吗？',
-      success: async ({ confirm }) => {
-        if (!confirm) return;
-        try {
-          await api.deleteInvoiceAccount({ id: row.id });
-        } catch {
-          return;
-        }
-        showToast({ title: '删除成功', icon: 'success' });
-        load();
-      },
-    });
+    askToDeleteRow('确定删除该开票帐号吗？', () => api.deleteInvoiceAccount({ id: row.id }), load);
 
   return (
     <View style={styles.page} testID="screen-InvoiceAccountList">
@@ -94,7 +72,7 @@ export default function InvoiceAccountList({ route, navigation }: Props) {
         ) : (
           rows.map((row, i) => (
             <SwipeRow
-              key={row.id == null ? `row-${i}` : String(row.id)}
+              key={pickRowKey(row, i)}
               testID={`invoice-account-${row.id}`}
               style={styles.row}
               actions={[{ text: '删除', onPress: () => remove(row) }]}

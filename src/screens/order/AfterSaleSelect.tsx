@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
 import { useAppSelector } from '@/core/store';
 import { SHOW_TYPE, type Kind } from './AfterSale/afterSaleRules';
-import { skuSpecText } from './AfterSale/orderSku';
+import { skuBlockOf } from './AfterSale/orderSku';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AfterSaleSelect'>;
 
@@ -54,12 +54,7 @@ export default function AfterSaleSelect({ route }: Props) {
 
   return (
     <View style={styles.page} testID="screen-AfterSaleSelect">
-      <OrderSkuBlock
-        image={orderSku.image}
-        productName={orderSku.productName}
-        specText={skuSpecText(orderSku)}
-        size={85}
-      />
+      <OrderSkuBlock {...skuBlockOf(orderSku)} size={85} />
       {KIND_ROWS.map((row) => (
         <Touchable
           key={row.kind}

@@ -29,10 +29,6 @@ export const styles = StyleSheet.create({
   stampText: { fontSize: 16, fontWeight: 'bold', color: 'rgba(255, 42, 65, 0.85)' },
   card: orderCard,
   line: { flexDirection: 'row', paddingVertical: 6 },
-  image: { width: 80, height: 80, borderRadius: 10, backgroundColor: palette.grey },
-  lineBody: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14, color: palette.text },
-  spec: { fontSize: 12, color: palette.textLight, marginTop: 4 },
   priceRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

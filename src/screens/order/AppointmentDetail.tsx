@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
@@ -34,6 +34,7 @@ import { setRefresh, updateOrderSku, useAppDispatch } from '@/core/store';
 import { useLoad } from '@/core/useLoad';
 import { useSingleFlight } from '@/core/useSingleFlight';
 import { styles } from './AppointmentDetail.styles';
+import { OrderLineGoods } from './OrderLineGoods';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AppointmentDetail'>;
 
@@ -172,15 +173,7 @@ export default function AppointmentDetail({ route }: Props) {
                 style={styles.line}
                 onPress={() => navigate('ProductDetail', { spuId: line.spuId })}
               >
-                <Image
-                  source={text(line.image) ? { uri: text(line.image) } : undefined}
-                  style={styles.image}
-                />
-                <View style={styles.lineBody}>
-                  <Text style={styles.name} numberOfLines={2}>
-                    {text(line.productName)}
-                  </Text>
-                  <Text style={styles.spec}>{line.specValuesText}</Text>
+                <OrderLineGoods line={line} pictureRadius={10}>
                   <View style={styles.priceRow}>
                     <PriceText
                       price={
@@ -189,7 +182,7 @@ export default function AppointmentDetail({ route }: Props) {
                     />
                     <Text style={styles.count}>{`x${text(line.count)}`}</Text>
                   </View>
-                </View>
+                </OrderLineGoods>
               </Touchable>
             ))}
             {showReview ? (

@@ -16,7 +16,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
 import { text } from '@/core/read';
 import { useAppSelector } from '@/core/store';
-import { skuSpecText } from './AfterSale/orderSku';
+import { skuBlockOf } from './AfterSale/orderSku';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Logistics'>;
 
@@ -109,15 +109,7 @@ export default function Logistics({ route }: Props) {
 
   return (
     <View style={styles.page} testID="screen-Logistics">
-      <OrderSkuBlock
-        image={orderSku.image}
-        productName={orderSku.productName}
-        specText={skuSpecText(orderSku)}
-        size={100}
-        radius={10}
-        nameSize={16}
-        specLines={2}
-      />
+      <OrderSkuBlock {...skuBlockOf(orderSku)} size={100} radius={10} nameSize={16} specLines={2} />
       <View style={styles.group}>
         <View style={[styles.row, styles.rowTop]}>
           <Text style={styles.addressLabel}>{ADDRESS_LABEL}</Text>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { showModal, showToast } from '@/core/ui/modalService';
+import { askThenSend } from '@/components/askThenSend';
 import { PagedList } from '@/components/PagedList';
 import { SearchBar } from '@/components/SearchBar';
 import { TabBar } from '@/components/TabBar';
@@ -103,22 +104,14 @@ export default function OrderList({ navigation, route }: Props) {
     });
 
   const remove = (order: OrderRow) =>
-    showModal({
-      title: '提示',
-      content: DELETE_CONTENT,
-      confirmText: '删除',
-      cancelText: '取消',
-      success: async ({ confirm }) => {
-        if (!confirm) return;
-        try {
-          await api.deleteOrders({ id: order.id });
-        } catch {
-          return;
-        }
+    askThenSend(
+      { title: '提示', content: DELETE_CONTENT, confirmText: '删除', cancelText: '取消' },
+      () => api.deleteOrders({ id: order.id }),
+      () => {
         showToast({ title: '删除成功' });
         setList((rows) => rows.filter((row) => row.id !== order.id));
       },
-    });
+    );
 
   const similar = async (order: OrderRow) => {
     const spuId = order.lines[0]?.spuId;

@@ -13,10 +13,6 @@ export const styles = StyleSheet.create({
   card: orderCard,
   state: { fontSize: 14, color: palette.primary, textAlign: 'right', marginBottom: 6 },
   line: { flexDirection: 'row', paddingVertical: 6 },
-  image: { width: 80, height: 80, borderRadius: 4, backgroundColor: palette.grey },
-  lineBody: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14, color: palette.text },
-  spec: { fontSize: 12, color: palette.textLight, marginTop: 4 },
   time: { fontSize: 12, color: palette.textLight, marginTop: 2 },
   priceRow: {
     flexDirection: 'row',

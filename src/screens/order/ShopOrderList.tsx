@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PagedList } from '@/components/PagedList';
 import { PriceText } from '@/components/PriceText';
@@ -23,6 +23,7 @@ import palette from '@/core/palette';
 import { text } from '@/core/read';
 import { usePagedList, type PageRecord } from '@/core/usePagedList';
 import { useRefreshFlagLoad } from '@/core/useRefreshFlagLoad';
+import { OrderLineGoods } from './OrderLineGoods';
 import { styles } from './ShopOrderList.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShopOrderList'>;
@@ -113,21 +114,13 @@ export default function ShopOrderList({ navigation, route }: Props) {
       <Text style={styles.state}>{item.statusLabel}</Text>
       {item.lines.map((line, index) => (
         <View key={index} style={styles.line}>
-          <Image
-            source={text(line.image) ? { uri: text(line.image) } : undefined}
-            style={styles.image}
-          />
-          <View style={styles.lineBody}>
-            <Text style={styles.name} numberOfLines={2}>
-              {text(line.productName)}
-            </Text>
-            <Text style={styles.spec}>{line.specValuesText}</Text>
+          <OrderLineGoods line={line} pictureRadius={4}>
             <Text style={styles.time}>{text(line.createdAt ?? item.createdAt)}</Text>
             <View style={styles.priceRow}>
               <PriceText price={line.price as number} color={palette.text} />
               <Text style={styles.count}>{`x ${line.count ?? ''}`}</Text>
             </View>
-          </View>
+          </OrderLineGoods>
         </View>
       ))}
       <View style={styles.footer}>

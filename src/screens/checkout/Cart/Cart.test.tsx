@@ -8,6 +8,7 @@ import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
 import { topRoute } from '@/core/testing/routes';
 import { answerAlert, toastText } from '@/core/testing/kit';
 import { cartTotal, type CartLine } from './cartModel';
+import { biluochun, longjing } from '../testGoods';
 import Cart from '.';
 
 const line = (skuId: number, price: number, extra: Partial<CartLine> = {}): CartLine => ({
@@ -39,28 +40,8 @@ describe('the cart total', () => {
 });
 
 const rows = () => [
-  {
-    skuId: 50002,
-    spuId: 1001,
-    name: '明前龙井茶',
-    image: '',
-    specValues: '100g@罐装',
-    price: 29.9,
-    count: 1,
-    stock: 21,
-    hidden: false,
-  },
-  {
-    skuId: 50004,
-    spuId: 1002,
-    name: '碧螺春茶',
-    image: '',
-    specValues: '50g@罐装',
-    price: 57.4,
-    count: 2,
-    stock: 27,
-    hidden: false,
-  },
+  { ...longjing, count: 1, stock: 21, hidden: false },
+  { ...biluochun, count: 2, stock: 27, hidden: false },
   {
     skuId: 50030,
     spuId: 1010,

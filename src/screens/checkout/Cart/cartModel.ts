@@ -1,18 +1,14 @@
 import Big from 'big.js';
-import { id, isRecord, list, num, record, text, type Id } from '@/core/read';
+import { id, isRecord, list, num, record, type Id } from '@/core/read';
 import type { SkuRecord } from '@/core/skuChoice';
 import type { OrderItem } from '@/core/store/types';
+import { readGoods, type GoodsLine } from '../goodsLine';
 
 // The cart's lines as the screen holds them, and the sums it shows. Amounts are added with
 // decimal arithmetic: 0.1 + 0.2 is 0.3 here.
 
-export interface CartLine {
+export interface CartLine extends GoodsLine {
   skuId: Id;
-  spuId: Id | '';
-  name: string;
-  image: string;
-  specValues: string;
-  price: number;
   count: number;
   stock: number;
   hidden: boolean;
@@ -25,11 +21,7 @@ export function readCart(reply: unknown): CartLine[] {
     if (!isRecord(row) || skuId == null) return null;
     return {
       skuId,
-      spuId: id(row.spuId) ?? '',
-      name: text(row.name),
-      image: text(row.image),
-      specValues: text(row.specValues),
-      price: num(row.price),
+      ...readGoods(row),
       count: Math.max(1, Math.floor(num(row.count))),
       stock: Math.max(0, Math.floor(num(row.stock))),
       hidden: row.hidden === true || row.hidden === 1,

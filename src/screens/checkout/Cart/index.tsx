@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
+import { askThenSend } from '@/components/askThenSend';
 import { CheckBox } from '@/components/CheckBox';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageViewer } from '@/components/ImageViewer';
@@ -10,7 +11,7 @@ import { PriceText } from '@/components/PriceText';
 import { SkuSheet, type SkuPick } from '@/components/SkuSheet';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
-import { showModal, showToast } from '@/core/ui/modalService';
+import { showToast } from '@/core/ui/modalService';
 import { api } from '@/core/api';
 import { isSignedIn } from '@/core/loginGate';
 import { navigate } from '@/core/navigation/navigationService';
@@ -157,22 +158,12 @@ export default function Cart() {
     }
   });
 
-  const remove = (line: CartLine) => {
-    showModal({
-      title: '温馨提示',
-      content: '确定删除该商品吗？',
-      confirmColor: palette.primary,
-      success: async ({ confirm }) => {
-        if (!confirm) return;
-        try {
-          await api.deleteShoppingCart({ skuId: line.skuId });
-        } catch {
-          return;
-        }
-        load();
-      },
-    });
-  };
+  const remove = (line: CartLine) =>
+    askThenSend(
+      { title: '温馨提示', content: '确定删除该商品吗？', confirmColor: palette.primary },
+      () => api.deleteShoppingCart({ skuId: line.skuId }),
+      load,
+    );
 
   const chosen = checkedLines(lines, checked);
   const settle = () => {

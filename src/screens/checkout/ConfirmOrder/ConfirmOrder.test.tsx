@@ -15,48 +15,18 @@ import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
 import { topRoute } from '@/core/testing/routes';
 import { alerts, answerAlert, toastText } from '@/core/testing/kit';
 import { notInstalledBinding, setWechatBinding } from '@/platform/wechat';
+import { homeAddress as home, officeAddress as office } from '../testAddresses';
+import { biluochun, longjing } from '../testGoods';
 import ConfirmOrder from '.';
 
-const home = {
-  id: 1,
-  name: '张晓明',
-  phone: '13800000001',
-  mergerName: '浙江省,杭州市,西湖区,北山街道',
-  address: '北山路 68 号',
-};
-const office = {
-  id: 2,
-  name: '李华',
-  phone: '13900000002',
-  mergerName: '上海,上海市,浦东新区,',
-  address: '世纪大道 200 号',
-};
 const items = [
   { skuId: 50002, count: 2, spuId: 1001, activityId: null, activityType: null },
   { skuId: 50004, count: 1, spuId: 1002, activityId: null, activityType: null },
 ];
 const previewReply = (extra: object = {}) => ({
   itemList: [
-    {
-      skuId: 50002,
-      spuId: 1001,
-      name: '明前龙井茶',
-      image: '',
-      specValues: '100g@罐装',
-      price: 29.9,
-      count: 2,
-      lineAmount: 59.8,
-    },
-    {
-      skuId: 50004,
-      spuId: 1002,
-      name: '碧螺春茶',
-      image: '',
-      specValues: '50g@罐装',
-      price: 57.4,
-      count: 1,
-      lineAmount: 57.4,
-    },
+    { ...longjing, count: 2, lineAmount: 59.8 },
+    { ...biluochun, count: 1, lineAmount: 57.4 },
   ],
   goodsAmount: 117.2,
   freight: 0,

@@ -3,17 +3,13 @@ import { PayTypeEnum } from '@/core/enums';
 import palette from '@/core/palette';
 import type { CreatedOrder } from '@/core/payment';
 import { id, isId, isRecord, list, num, text, type Id } from '@/core/read';
+import { readGoods, type GoodsLine } from '../goodsLine';
 
 // What the confirm-order screen reads of the server's replies. Every amount it shows is the
 // server's; only the coupon picker's per-product sums are added up here.
 
-export interface PreviewLine {
+export interface PreviewLine extends GoodsLine {
   skuId: Id | '';
-  spuId: Id | '';
-  name: string;
-  image: string;
-  specValues: string;
-  price: number;
   count: number;
   lineAmount: number;
 }
@@ -43,11 +39,7 @@ function readLine(row: unknown): PreviewLine | null {
   if (!isRecord(row)) return null;
   return {
     skuId: id(row.skuId) ?? '',
-    spuId: id(row.spuId) ?? '',
-    name: text(row.name),
-    image: text(row.image),
-    specValues: text(row.specValues),
-    price: num(row.price),
+    ...readGoods(row),
     count: num(row.count),
     lineAmount: num(row.lineAmount),
   };

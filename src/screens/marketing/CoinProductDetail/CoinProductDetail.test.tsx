@@ -4,16 +4,10 @@ import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { deferred } from '@/core/testing/deferred';
 import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
 import { topRoute } from '@/core/testing/routes';
+import { homeAddress as address } from '@/screens/checkout/testAddresses';
 import CoinProductDetail from '.';
 import { activityStatus, countdownOf, stepperMax, NO_ADDRESS_TEXT } from './coinDetail';
 
-const address = {
-  id: 1,
-  name: '张晓明',
-  phone: '13800000001',
-  mergerName: '浙江省,杭州市,西湖区,北山街道',
-  address: '北山路 68 号',
-};
 const open = { type: 0, status: 1, isClosed: 0, stock: 10, limitCount: 0 };
 
 describe('the button', () => {

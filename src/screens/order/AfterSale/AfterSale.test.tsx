@@ -6,6 +6,7 @@ import { deferred } from '@/core/testing/deferred';
 import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
 import { topRoute } from '@/core/testing/routes';
 import AfterSaleSelect from '@/screens/order/AfterSaleSelect';
+import { homeAddress } from '@/screens/checkout/testAddresses';
 import AfterSale from '.';
 
 const line = {
@@ -16,13 +17,6 @@ const line = {
   productName: '信阳毛尖茶 精选装',
   image: '/api/pictures/sku/1.png',
   specValues: '250g@礼盒',
-};
-const address = {
-  id: 1,
-  name: '张晓明',
-  phone: '13800000001',
-  mergerName: '浙江省,杭州市,西湖区,北山街道',
-  address: '北山路 68 号',
 };
 const processing = {
   id: 6001,
@@ -59,7 +53,7 @@ beforeEach(() => {
 async function open(params: object, sku: Record<string, unknown> = line) {
   const store = createAppStore();
   store.dispatch(updateOrderSku(sku));
-  store.dispatch(updateOrderAddress(address));
+  store.dispatch(updateOrderAddress(homeAddress));
   return renderScreens({
     store,
     screens: {

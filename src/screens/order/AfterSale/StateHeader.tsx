@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
+import { BrandGradient } from '@/components/BrandGradient';
 import { NoticeBar } from '@/components/NoticeBar';
 import { Text } from '@/core/ui/Text';
 import palette from '@/core/palette';
@@ -18,19 +18,13 @@ export function StateHeader({
   return (
     <>
       {header ? (
-        <LinearGradient
-          colors={[palette.gradientStart, palette.gradientEnd]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.header}
-          testID="after-sale-header"
-        >
+        <BrandGradient style={styles.header} testID="after-sale-header">
           <Ionicons name="document-text-outline" size={25} color={palette.white} />
           <View style={styles.headerTexts}>
             <Text style={styles.headerLabel}>{header.label}</Text>
             <Text style={styles.headerTime}>{header.time}</Text>
           </View>
-        </LinearGradient>
+        </BrandGradient>
       ) : null}
       {note ? <NoticeBar text={note} color={palette['primary-info']} /> : null}
     </>

@@ -19,7 +19,7 @@ import {
   RETURN_ADDRESS_LABEL,
   ADDRESS_NOTE,
 } from './FormRows';
-import { skuSpecText, withAddressLabel } from './orderSku';
+import { skuBlockOf, withAddressLabel } from './orderSku';
 import { StateHeader } from './StateHeader';
 import { useAfterSaleActions } from './useAfterSaleActions';
 import { useAfterSaleForm } from './useAfterSaleForm';
@@ -56,11 +56,7 @@ export default function AfterSale(props: Props) {
             header={layout.header}
             note={layout.noticeBar ? text(record?.handleRemark) : null}
           />
-          <OrderSkuBlock
-            image={orderSku.image}
-            productName={orderSku.productName}
-            specText={skuSpecText(orderSku)}
-          />
+          <OrderSkuBlock {...skuBlockOf(orderSku)} />
           <View style={styles.group}>
             <ChoiceRows layout={layout} choices={after.choices} onOpen={setPicker} />
             {layout.amount ? (

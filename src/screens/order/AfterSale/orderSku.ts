@@ -12,6 +12,13 @@ export function skuSpecText(sku: Loose): string {
     : specValuesText(sku.specValues);
 }
 
+/** The line as the after-sale screens head their page with it (`OrderSkuBlock`'s texts). */
+export const skuBlockOf = (sku: Loose) => ({
+  image: sku.image,
+  productName: sku.productName,
+  specText: skuSpecText(sku),
+});
+
 /** The address with its label (city to street, then the detail) as the screens show it. */
 export function withAddressLabel(address: unknown): Loose {
   const record = recordOf(address);

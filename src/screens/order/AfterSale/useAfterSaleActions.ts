@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { showModal, showToast } from '@/core/ui/modalService';
+import { askThenSend } from '@/components/askThenSend';
+import { showToast } from '@/core/ui/modalService';
 import api from '@/core/api';
 import { navigate, push } from '@/core/navigation/navigationService';
 import type { Id, RootStackParamList } from '@/core/navigation/types';
@@ -53,21 +54,15 @@ export function useAfterSaleActions(after: AfterSaleForm, { route, navigation }:
 
   const cancel = () => {
     const id = record?.id;
-    showModal({
-      title: '提示',
-      content: '确定取消该售后申请吗？',
-      success: async ({ confirm }) => {
-        if (!confirm) return;
-        try {
-          await api.cancelAfterSale({ id });
-        } catch {
-          return;
-        }
+    askThenSend(
+      { title: '提示', content: '确定取消该售后申请吗？' },
+      () => api.cancelAfterSale({ id }),
+      () => {
         dispatch(setRefresh(true));
         after.loadRecord(id);
         showToast({ title: CANCELLED_TEXT, icon: 'success' });
       },
-    });
+    );
   };
 
   const modify = () => {

@@ -8,17 +8,10 @@ import { deferred } from '@/core/testing/deferred';
 import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
 import { topRoute } from '@/core/testing/routes';
 import { alerts, answerAlert, toastText } from '@/core/testing/kit';
+import { homeAddress } from '@/screens/checkout/testAddresses';
 import OrderDetail from '.';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-
-const address = {
-  id: 1,
-  name: '张晓明',
-  phone: '13800000001',
-  mergerName: '浙江省,杭州市,西湖区,北山街道',
-  address: '北山路 68 号',
-};
 
 const line = (id: number, extra: object = {}) => ({
   id,
@@ -54,7 +47,7 @@ const order = (extra: object = {}) => ({
   payType: 0,
   createdAt: '2026-06-03 08:30:00',
   orderSkuList: [line(1)],
-  orderAddress: address,
+  orderAddress: homeAddress,
   logisticsNumber: 'SF1',
   logisticsCompany: 'SF',
   logisticsTrace: trace,
