@@ -7,7 +7,7 @@ import { topRoute } from '@/core/testing/routes';
 import { createAppStore, setRefresh, updateIsCreateFirstAddress } from '@/core/store';
 import AddressList from './AddressList';
 import { emptyBoxes, listAndDelete, openPickList, tickedBoxes } from './pickListTesting';
-import { homeAddress, officeAddress } from './testAddresses';
+import { homeAddress, officeAddress } from '@/core/testing/addresses';
 
 const home = {
   ...homeAddress,

@@ -15,7 +15,7 @@ import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
 import { topRoute } from '@/core/testing/routes';
 import { alerts, answerAlert, toastText } from '@/core/testing/kit';
 import { notInstalledBinding, setWechatBinding } from '@/platform/wechat';
-import { homeAddress as home, officeAddress as office } from '../testAddresses';
+import { homeAddress as home, officeAddress as office } from '@/core/testing/addresses';
 import { biluochun, longjing } from '../testGoods';
 import ConfirmOrder from '.';
 

@@ -4,7 +4,7 @@ import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { deferred } from '@/core/testing/deferred';
 import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
 import { topRoute } from '@/core/testing/routes';
-import { homeAddress as address } from '@/screens/checkout/testAddresses';
+import { homeAddress as address } from '@/core/testing/addresses';
 import CoinProductDetail from '.';
 import { activityStatus, countdownOf, stepperMax, NO_ADDRESS_TEXT } from './coinDetail';
 

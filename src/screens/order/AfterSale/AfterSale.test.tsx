@@ -6,7 +6,7 @@ import { deferred } from '@/core/testing/deferred';
 import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
 import { topRoute } from '@/core/testing/routes';
 import AfterSaleSelect from '@/screens/order/AfterSaleSelect';
-import { homeAddress } from '@/screens/checkout/testAddresses';
+import { homeAddress } from '@/core/testing/addresses';
 import AfterSale from '.';
 
 const line = {

@@ -8,7 +8,7 @@ import { deferred } from '@/core/testing/deferred';
 import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
 import { topRoute } from '@/core/testing/routes';
 import { alerts, answerAlert, toastText } from '@/core/testing/kit';
-import { homeAddress } from '@/screens/checkout/testAddresses';
+import { homeAddress } from '@/core/testing/addresses';
 import OrderDetail from '.';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
