@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { askThenSend } from '@/components/askThenSend';
+import { askThenSend } from '@/core/ui/askThenSend';
 import { goBack } from '@/core/navigation/navigationService';
 import { showToast } from '@/core/ui/modalService';
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { showModal, showToast } from '@/core/ui/modalService';
-import { askThenSend } from '@/components/askThenSend';
+import { askThenSend } from '@/core/ui/askThenSend';
 import { PagedList } from '@/components/PagedList';
 import { SearchBar } from '@/components/SearchBar';
 import { TabBar } from '@/components/TabBar';

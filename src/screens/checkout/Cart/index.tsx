@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { askThenSend } from '@/components/askThenSend';
+import { askThenSend } from '@/core/ui/askThenSend';
 import { CheckBox } from '@/components/CheckBox';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageViewer } from '@/components/ImageViewer';

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { askThenSend } from '@/components/askThenSend';
+import { askThenSend } from '@/core/ui/askThenSend';
 import { showToast } from '@/core/ui/modalService';
 import api from '@/core/api';
 import { navigate, push } from '@/core/navigation/navigationService';

@@ -1,4 +1,4 @@
-import { showModal, type ModalOptions } from '@/core/ui/modalService';
+import { showModal, type ModalOptions } from './modalService';
 
 // A request the user confirms first (delete, cancel): asked with the modal service's dialog,
 // sent on "确认", and followed up only once it went through. A failed request has already been
