@@ -1,9 +1,8 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { KitProvider, kitStore } from '@/core/ui';
+import { kitStore } from '@/core/ui';
 import { get, post } from '@/core/http/client';
 import { createAppStore, updateOrderSku, type AppStore } from '@/core/store';
-import { renderWithStore } from '@/core/testing/renderWithStore';
+import { renderAlone } from '@/core/testing/renderAlone';
 import Comment from './Comment';
 
 jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
@@ -23,15 +22,7 @@ const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
 
 async function open(existing: unknown, params: Record<string, unknown> = { id: 80002 }) {
   jest.mocked(get).mockResolvedValue(existing);
-  renderWithStore(
-    <KitProvider>
-      <Comment
-        navigation={navigation as never}
-        route={{ key: 'c', name: 'Comment', params } as never}
-      />
-    </KitProvider>,
-    store,
-  );
+  renderAlone(Comment, { key: 'c', name: 'Comment', params }, navigation, store);
   await screen.findByText('天丝凉被');
 }
 

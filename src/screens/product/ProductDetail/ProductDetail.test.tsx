@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { KitProvider, kitStore } from '@/core/ui';
+import { kitStore } from '@/core/ui';
 import { get, post } from '@/core/http/client';
 import { navigate } from '@/core/navigation/navigationService';
 import storage from '@/core/storage';
 import { createAppStore, type AppStore } from '@/core/store';
-import { renderWithStore } from '@/core/testing/renderWithStore';
+import { renderAlone } from '@/core/testing/renderAlone';
 import ProductDetail from '.';
 
 jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
@@ -84,15 +84,7 @@ const navigation = { addListener: jest.fn(() => () => {}), setOptions: jest.fn()
 
 /** Draws the page for these route params in the test's store. */
 function draw(params: Record<string, unknown>) {
-  return renderWithStore(
-    <KitProvider>
-      <ProductDetail
-        navigation={navigation as never}
-        route={{ key: 'p', name: 'ProductDetail', params } as never}
-      />
-    </KitProvider>,
-    store,
-  );
+  return renderAlone(ProductDetail, { key: 'p', name: 'ProductDetail', params }, navigation, store);
 }
 
 async function open(params: Record<string, unknown> = { spuId: 1101 }, ...replies: unknown[]) {
