@@ -7,6 +7,12 @@ const ownText = {
   message: 'Use Text and TextInput from @/core/ui/Text.',
 };
 
+// A family's own module carries its whole glyph map into the first load.
+const iconFamilies = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw icons with the families of @/components/icons.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,8 +30,8 @@ module.exports = defineConfig([
   {
     // Texts and inputs come from the app's own components, which carry the app-wide defaults.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/core/ui/Text.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ownText] }] },
+    ignores: ['src/core/ui/Text.tsx', 'src/components/icons.ts', 'src/components/icons.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ownText], patterns: [iconFamilies] }] },
   },
   {
     // The core is what screens and components stand on: it never reaches up to them (the
@@ -38,6 +44,7 @@ module.exports = defineConfig([
         {
           paths: [ownText],
           patterns: [
+            iconFamilies,
             {
               group: [
                 '@/components',

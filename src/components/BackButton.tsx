@@ -1,5 +1,5 @@
 import React from 'react';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '@/components/icons';
 import commonStyles from './styles/common';
 import { goBack } from '@/core/navigation/navigationService';
 import Touchable from './Touchable';

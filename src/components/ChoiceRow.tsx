@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 import { Text } from '@/core/ui/Text';
 import palette from '@/core/palette';
 import choiceRowStyles from './styles/choiceRow';

@@ -6,7 +6,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import palette from '@/core/palette';
 import { TextInput } from '@/core/ui/Text';
 import { IconButton } from './IconButton';

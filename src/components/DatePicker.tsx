@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 import { WithdrawMenuList } from '@/core/enums';
 import palette from '@/core/palette';
 import { TabBar } from './TabBar';

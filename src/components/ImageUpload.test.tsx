@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import * as ImagePicker from 'expo-image-picker';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 import { kitStore } from '@/core/ui';
 import storage from '@/core/storage';
 import { ImageViewer } from './ImageViewer';

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import palette from '@/core/palette';
 import { inputStyle } from './stylePresets';
 import { Text, TextInput } from '@/core/ui/Text';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import palette from '@/core/palette';
 import { PriceText } from './PriceText';
 import { ProductCardPicture } from './ProductCard';

@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import palette from '@/core/palette';
 import { Text, TextInput } from '@/core/ui/Text';
 import { Touchable } from './Touchable';

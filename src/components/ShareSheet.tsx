@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 import palette from '@/core/palette';
 import { BottomSheet } from './BottomSheet';
 import { Text } from '@/core/ui/Text';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 import palette from '@/core/palette';
 
 // A row of stars, the first `star` of them filled. With `onPress` every star reports its

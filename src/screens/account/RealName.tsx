@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { ClearableInput } from '@/components/ClearableInput';
 import { GradientButton } from '@/components/GradientButton';
 import { showToast } from '@/core/ui/modalService';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { QrCode } from '@/components/QrCode';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';

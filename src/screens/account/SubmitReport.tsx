@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CheckBox } from '@/components/CheckBox';
 import { GradientButton } from '@/components/GradientButton';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '@/components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { showToast } from '@/core/ui/modalService';
 import { Text } from '@/core/ui/Text';

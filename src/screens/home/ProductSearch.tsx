@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SearchBar, type SearchBarHandle } from '@/components/SearchBar';
 import { Text } from '@/core/ui/Text';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 import { showModal, showToast } from '@/core/ui/modalService';
 import { PagedList } from '@/components/PagedList';
 import { PriceText } from '@/components/PriceText';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 import { Image } from 'expo-image';
 import { PriceText } from '@/components/PriceText';
 import { Text } from '@/core/ui/Text';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageUpload } from '@/components/ImageUpload';
 import { showToast } from '@/core/ui/modalService';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';

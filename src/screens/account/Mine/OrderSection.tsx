@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
 import { OrderListTypeEnum, OrderStatusEnum } from '@/core/enums';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
 import { OrderListStatusEnum, UnitTypeEnum } from '@/core/enums';

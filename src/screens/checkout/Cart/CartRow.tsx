@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 import { CheckBox } from '@/components/CheckBox';
 import { PriceText } from '@/components/PriceText';
 import { Stepper } from '@/components/Stepper';

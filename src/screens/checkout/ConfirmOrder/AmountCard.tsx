@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 import { PriceText } from '@/components/PriceText';
 import Touchable from '@/components/Touchable';
 import palette from '@/core/palette';

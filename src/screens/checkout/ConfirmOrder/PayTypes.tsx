@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 import { CheckBox } from '@/components/CheckBox';
 import Touchable from '@/components/Touchable';
 import { PayTypeEnum } from '@/core/enums';

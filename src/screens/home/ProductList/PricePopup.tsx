@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { Text, TextInput } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
 import sheetStyles from '@/components/styles/sheet';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { sortIcons } from '@/components/SortIcons';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { showToast } from '@/core/ui/modalService';
 import { ProductFeed } from '@/components/ProductFeed';
 import { ProductRowList } from '@/components/ProductRowList';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 import Touchable from '@/components/Touchable';
 import type { AddressRecord } from '@/core/address';
 import palette from '@/core/palette';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 import { GradientButton } from '@/components/GradientButton';
 import Touchable from '@/components/Touchable';
 import { navigate } from '@/core/navigation/navigationService';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 import { SearchBar } from '@/components/SearchBar';
 import { sortIcons } from '@/components/SortIcons';
 import { searchBarStyle } from '@/components/stylePresets';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 import { Countdown } from '@/components/Countdown';
 import { PriceText } from '@/components/PriceText';
 import Touchable from '@/components/Touchable';

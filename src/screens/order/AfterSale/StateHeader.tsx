@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 import { BrandGradient } from '@/components/BrandGradient';
 import { NoticeBar } from '@/components/NoticeBar';
 import { Text } from '@/core/ui/Text';

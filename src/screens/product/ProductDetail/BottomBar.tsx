@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 import { GradientButton } from '@/components/GradientButton';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';

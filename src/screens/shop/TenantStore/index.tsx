@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { CategoryProducts, type CatalogueProduct } from '@/components/CategoryProducts';
 import { IconButton } from '@/components/IconButton';
 import { api } from '@/core/api';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 import { Carousel } from '@/components/Carousel';
 import { Text } from '@/core/ui/Text';
 import { IconButton } from '@/components/IconButton';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 import { Text } from '@/core/ui/Text';
 import { IconButton } from '@/components/IconButton';
 import { Touchable } from '@/components/Touchable';
