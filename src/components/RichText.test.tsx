@@ -9,6 +9,14 @@ jest.mock('@/core/config', () => ({
 }));
 
 describe('RichText', () => {
+  // The renderer loads the first time a text is drawn; a spinner stands in until then.
+  beforeAll(async () => {
+    const first = render(<RichText html="<p>首次</p>" />);
+    expect(screen.getByTestId('rich-text-loading')).toBeTruthy();
+    await screen.findByText('首次');
+    first.unmount();
+  });
+
   test('draws the text of the HTML and none of its script', () => {
     render(<RichText html={'<p>售后<b>说明</b></p><script>steal()</script>'} />);
     expect(screen.getByText(/售后/)).toBeTruthy();

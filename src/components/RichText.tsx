@@ -1,64 +1,18 @@
-import React from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHtml, {
-  type MixedStyleDeclaration,
-  type RenderHTMLProps,
-} from 'react-native-render-html';
-import config from '@/core/config';
-import { openWebLink } from '@/core/utils/webLink';
+import React, { Suspense } from 'react';
+import { ActivityIndicator } from 'react-native';
+import palette from '@/core/palette';
+import type { RichTextProps } from './RichTextRenderer';
 
-type IgnoredStyle = NonNullable<RenderHTMLProps['ignoredStyles']>[number];
+export type { RichTextProps } from './RichTextRenderer';
 
-// Server HTML (articles, agreements, product contents) drawn as native views. Nothing of the
-// HTML runs: scripts, styles, frames, objects and form controls are dropped, and a link opens
-// only a web address, in the browser.
+// The HTML renderer and what it pulls in are a large share of the app's script, and no first
+// screen needs them: they load the first time a text is drawn, with a spinner meanwhile.
+const RichTextRenderer = React.lazy(() => import('./RichTextRenderer'));
 
-const ignoredDomTags = [
-  'script',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-];
-
-// The link as written: the renderer would resolve a relative one against a <base> of the HTML.
-function openLink(_event: unknown, _resolved: string, attributes: Record<string, string>) {
-  openWebLink(attributes.href);
-}
-
-export interface RichTextProps {
-  html: string | null | undefined;
-  /** width the content may take; the window's width when absent */
-  contentWidth?: number;
-  baseStyle?: MixedStyleDeclaration;
-  /** inline styles of the HTML to ignore; font families always are */
-  ignoredStyles?: IgnoredStyle[];
-}
-
-export function RichText({ html, contentWidth, baseStyle, ignoredStyles = [] }: RichTextProps) {
-  const { width } = useWindowDimensions();
-  // Pictures given by path come from the server's own host.
-  const source = {
-    html: typeof html === 'string' ? html : '',
-    ...(config.hostUrl ? { baseUrl: config.hostUrl } : {}),
-  };
+export function RichText(props: RichTextProps) {
   return (
-    <RenderHtml
-      source={source}
-      contentWidth={contentWidth ?? width}
-      baseStyle={baseStyle}
-      ignoredDomTags={ignoredDomTags}
-      ignoredStyles={['fontFamily', ...ignoredStyles]}
-      renderersProps={{ a: { onPress: openLink }, img: { enableExperimentalPercentWidth: true } }}
-      defaultTextProps={{ allowFontScaling: false }}
-    />
+    <Suspense fallback={<ActivityIndicator color={palette.textLight} testID="rich-text-loading" />}>
+      <RichTextRenderer {...props} />
+    </Suspense>
   );
 }
