@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FontAwesome } from '@/components/icons';
-import { Camera } from 'expo-camera';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack } from '@/core/navigation/navigationService';
 import { Text } from '@/core/ui/Text';
@@ -27,9 +26,11 @@ export function useCameraAccess(withMicrophone = false): CameraAccess {
   useEffect(() => {
     let alive = true;
     (async () => {
-      let ok = await granted(() => Camera.requestCameraPermissionsAsync());
+      // The camera module loads when the camera is first asked for.
+      const camera = () => import('expo-camera').then((module) => module.Camera);
+      let ok = await granted(async () => (await camera()).requestCameraPermissionsAsync());
       if (ok && withMicrophone)
-        ok = await granted(() => Camera.requestMicrophonePermissionsAsync());
+        ok = await granted(async () => (await camera()).requestMicrophonePermissionsAsync());
       if (alive) setAccess(ok ? 'granted' : 'refused');
     })();
     return () => {

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 import { Ionicons } from '@/components/icons';
 import {
   failureText,
@@ -70,7 +70,9 @@ export function ImageUpload({
     if (room <= 0) return;
     let picked: ImagePicker.ImagePickerResult;
     try {
-      picked = await ImagePicker.launchImageLibraryAsync({
+      // The picker module loads with the first pick.
+      const { launchImageLibraryAsync } = await import('expo-image-picker');
+      picked = await launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsMultipleSelection: true,
         selectionLimit: room,

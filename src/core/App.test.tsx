@@ -2,6 +2,12 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import App, { store } from './App';
 
+// The home loads its own data, which this test leaves out.
+jest.mock(
+  '@/screens/home/Home',
+  () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule,
+);
+
 describe('start-up', () => {
   test('installs the globals before the first screen and renders the tabs', async () => {
     expect(globalThis.store).toEqual({ env: 1 });

@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 import {
   failureText,
   PICKER_FAILED_TEXT,
@@ -60,7 +60,8 @@ export async function reloadUserDetail(dispatch: AppDispatch): Promise<UserDetai
 async function pickSquarePicture(): Promise<ImagePicker.ImagePickerAsset | null> {
   let result: ImagePicker.ImagePickerResult;
   try {
-    result = await ImagePicker.launchImageLibraryAsync({
+    const { launchImageLibraryAsync } = await import('expo-image-picker');
+    result = await launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsEditing: true,
       aspect: [1, 1],

@@ -1,9 +1,12 @@
 import { lazy, type ReactNode } from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+// The home is the first screen the app draws: it loads with the app, not after it.
+// eslint-disable-next-line no-restricted-imports
+import Home from '@/screens/home/Home';
 import { loadCategory } from './routes';
 import type { TabName, TabParamList } from './types';
 
-// Which component each tab of `Index` shows, one line per tab; a built tab screen is reached
+// Which component each tab of `Index` shows, one line per tab; the other tabs are reached
 // through a lazy import, like the stack's screens.
 
 type TabScreens = { [K in TabName]: (props: BottomTabScreenProps<TabParamList, K>) => ReactNode };
@@ -12,7 +15,7 @@ type TabScreens = { [K in TabName]: (props: BottomTabScreenProps<TabParamList, K
 export const Category: (props: object) => ReactNode = lazy(loadCategory);
 
 export const tabScreens: TabScreens = {
-  Home: lazy(() => import('@/screens/home/Home')),
+  Home,
   Category,
   Cart: lazy(() => import('@/screens/checkout/Cart')),
   Mine: lazy(() => import('@/screens/account/Mine')),

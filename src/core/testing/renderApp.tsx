@@ -27,7 +27,10 @@ const isLazy = (component: AnyScreen) => (component as { $$typeof?: symbol }).$$
  */
 function showScreens(under: Record<string, AnyScreen>) {
   for (const [name, screen] of Object.entries(table)) if (isLazy(screen)) table[name] = Placeholder;
-  for (const [name, screen] of Object.entries(tabs)) if (isLazy(screen)) tabs[name] = Placeholder;
+  // The home loads with the app rather than lazily; it is left out all the same.
+  for (const [name, screen] of Object.entries(tabs)) {
+    if (isLazy(screen) || name === 'Home') tabs[name] = Placeholder;
+  }
   for (const [name, screen] of Object.entries(under)) if (name in table) table[name] = screen;
 }
 

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
+import type { BarcodeScanningResult, BarcodeType } from 'expo-camera';
+import { CameraPreview } from '@/components/CameraPreview';
 import {
   CameraBackIcon,
   cameraMessages,
@@ -130,7 +131,7 @@ export default function Camera({ route }: Props) {
   const offset = line.interpolate({ inputRange: [0, 1], outputRange: [0, FRAME_SIZE] });
   return (
     <View style={styles.root} testID="scanner">
-      <CameraView
+      <CameraPreview
         style={StyleSheet.absoluteFill}
         facing="back"
         mute

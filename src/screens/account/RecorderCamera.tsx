@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CameraView } from 'expo-camera';
+import type { CameraView } from 'expo-camera';
+import { CameraPreview } from '@/components/CameraPreview';
 import { cameraMessages, CameraNotice, useCameraAccess } from '@/components/CameraAccess';
 import palette from '@/core/palette';
 
@@ -46,7 +47,7 @@ export function RecorderCamera({ ref, torch, children }: Props) {
     return <CameraNotice message={cameraMessages.recorder} />;
   return (
     <View style={styles.root}>
-      <CameraView
+      <CameraPreview
         ref={camera}
         style={StyleSheet.absoluteFill}
         facing="back"

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
-import * as Clipboard from 'expo-clipboard';
+import { copyText } from '@/core/clipboard';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageViewer } from '@/components/ImageViewer';
@@ -130,7 +130,7 @@ export default function InvoiceApply({ route }: Props) {
       setViewer(true);
       return;
     }
-    await Clipboard.setStringAsync(fileUrl);
+    await copyText(fileUrl);
     showModal({ title: MODAL_TITLE, content: COPIED, showCancel: false });
   };
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import * as Clipboard from 'expo-clipboard';
+import { copyText } from '@/core/clipboard';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { GradientButton } from '@/components/GradientButton';
@@ -108,7 +108,7 @@ function CardPage({ card, own }: { card: BusinessCard; own: boolean }) {
 
   const copyWechat = async () => {
     try {
-      await Clipboard.setStringAsync(card.wechat);
+      await copyText(card.wechat);
       showToast({ title: '复制成功', icon: 'success' });
     } catch {
       showToast({ title: '复制失败' });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
-import * as Clipboard from 'expo-clipboard';
+import { copyText } from '@/core/clipboard';
 import { SAVE_FAILED_TEXT, SAVED_TEXT, usePictureViewer } from '@/components/ImageViewer';
 import { kitStore } from '@/core/ui/kitStore';
 import { showToast } from '@/core/ui/modalService';
@@ -68,7 +68,7 @@ export async function savePictures(urls: readonly string[]): Promise<void> {
 
 async function copy(text: string) {
   try {
-    await Clipboard.setStringAsync(text);
+    await copyText(text);
     showToast({ title: '复制成功', icon: 'success' });
   } catch {
     showToast({ title: '复制失败' });

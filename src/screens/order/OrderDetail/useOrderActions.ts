@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { copyText } from '@/core/clipboard';
 import { showModal, showToast } from '@/core/ui/modalService';
 import { api } from '@/core/api';
 import { ConsultTypeEnum, OrderStatusEnum } from '@/core/enums';
@@ -41,7 +41,7 @@ export function useOrderActions(
 
   const copy = async () => {
     try {
-      await Clipboard.setStringAsync(order.tradeNo);
+      await copyText(order.tradeNo);
     } catch {
       showToast({ title: '复制失败' });
       return;
