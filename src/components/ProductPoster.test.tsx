@@ -132,13 +132,14 @@ describe('saving the poster', () => {
 });
 
 describe('what the card shows', () => {
-  test('the QR picture when one is given, else the share path drawn as a code', () => {
+  test('the QR picture when one is given, else the share path drawn as a code', async () => {
     renderPoster({ sharePath: 'pages/goods?spuId=1' });
     expect(screen.getByTestId('poster-qr-image')).toBeTruthy();
     expect(screen.queryByTestId('poster-qr-code')).toBeNull();
     screen.unmount();
     renderPoster({ qrCode: null, sharePath: 'pages/goods?spuId=1' });
-    expect(screen.getByTestId('poster-qr-code')).toBeTruthy();
+    // the QR encoder loads with the first code drawn
+    expect(await screen.findByTestId('poster-qr-code')).toBeTruthy();
   });
 
   test('texts and the sharer are on the card; the backdrop closes it', () => {

@@ -4,7 +4,7 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
-import { QrCode } from './QrCode';
+import { QrCodeImage as QrCode } from './QrCodeImage';
 
 // The drawn path is read back the way a scanner would: painted into pixels and decoded.
 

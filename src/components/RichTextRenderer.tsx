@@ -43,7 +43,12 @@ export interface RichTextProps {
   ignoredStyles?: IgnoredStyle[];
 }
 
-export default function RichTextRenderer({ html, contentWidth, baseStyle, ignoredStyles = [] }: RichTextProps) {
+export default function RichTextRenderer({
+  html,
+  contentWidth,
+  baseStyle,
+  ignoredStyles = [],
+}: RichTextProps) {
   const { width } = useWindowDimensions();
   // Pictures given by path come from the server's own host.
   const source = {

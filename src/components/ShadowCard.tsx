@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 import palette from '@/core/palette';
+import { DrawnShadow, type Size } from './DrawnShadow';
 
 export type ShadowCardProps = {
   shadowColor?: string;
@@ -20,59 +20,11 @@ export type ShadowCardProps = {
   children?: React.ReactNode;
 };
 
-type Size = { width: number; height: number };
-
 const DRAWN_DEFAULT_COLOR = palette.black;
 
 function sizeOf(event: LayoutChangeEvent | undefined): Size {
   const layout = event?.nativeEvent?.layout;
   return { width: layout?.width || 0, height: layout?.height || 0 };
-}
-
-/**
- * The shadow drawn around a box of the given size: rings from the outer edge inwards, each a
- * little darker, so the shadow fades out over `border`. The inside stays clear for the card.
- */
-function DrawnShadow({
-  width,
-  height,
-  color,
-  border,
-  radius,
-  opacity,
-}: Size & { color: string; border: number; radius: number; opacity: number }) {
-  const rings = Math.max(0, Math.round(border));
-  if (rings === 0 || width <= 0 || height <= 0) return null;
-  const step = border / rings;
-  const outerWidth = width + 2 * border;
-  const outerHeight = height + 2 * border;
-  return (
-    <Svg
-      testID="shadow-card-drawn"
-      pointerEvents="none"
-      width={outerWidth}
-      height={outerHeight}
-      style={{ position: 'absolute', left: -border, top: -border }}
-    >
-      {Array.from({ length: rings }, (_, i) => {
-        const inset = i * step + step / 2;
-        return (
-          <Rect
-            key={i}
-            x={inset}
-            y={inset}
-            width={outerWidth - 2 * inset}
-            height={outerHeight - 2 * inset}
-            rx={radius + border - inset}
-            fill="none"
-            stroke={color}
-            strokeWidth={step}
-            strokeOpacity={(opacity * (i + 1)) / rings}
-          />
-        );
-      })}
-    </Svg>
-  );
 }
 
 /**
