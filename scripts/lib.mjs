@@ -26,7 +26,12 @@ export function ensureDependencies() {
 export function buildWeb() {
   const env = { ...process.env, EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV || 'local' };
   console.log(`Exporting the web build (${env.EXPO_PUBLIC_APP_ENV})...`);
-  run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { env });
+  // Source maps let the size budget name the packages inside each script.
+  run(
+    npx,
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps', '--clear'],
+    { env },
+  );
 }
 
 export function start(command, args, options = {}) {
