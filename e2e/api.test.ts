@@ -42,7 +42,8 @@ describe('the API on the page origin', () => {
       passPrompts: false,
       allowErrors: /^console: Failed to load resource:/,
     });
-    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 30000 });
+    // The app has started once the home's first-start agreement is up.
+    await page.getByTestId('agreement-dialog').waitFor({ timeout: 30000 });
 
     // Built once for "local", the app finds the API on whatever port served it.
     const endpoints = await page.evaluate(() => {

@@ -24,7 +24,13 @@ export function ensureDependencies() {
 
 /** Exports the browser build into dist/, for the `local` environment unless one is set. */
 export function buildWeb() {
-  const env = { ...process.env, EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV || 'local' };
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV || 'local',
+    // Exports the modules' unused exports leave out of the bundle (the browser's first load).
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  };
   console.log(`Exporting the web build (${env.EXPO_PUBLIC_APP_ENV})...`);
   // Source maps let the size budget name the packages inside each script.
   run(
