@@ -11,7 +11,7 @@ import { buildWeb, root } from './lib.mjs';
 // The aim is 300 KB; the budget holds what has been reached, so that nothing grows back, and
 // comes down with each step towards the aim.
 export const GOAL = 300 * 1024;
-export const BUDGET = 390 * 1024;
+export const BUDGET = 360 * 1024;
 
 const dist = path.join(root, 'dist');
 
