@@ -173,7 +173,7 @@ interface ScrollFigures {
 }
 
 /** Σ(task − 50 ms) of the long tasks after FCP, a task that spans FCP counting from there. */
-export function totalBlockingTime(longTasks: LoadProbe['longTasks'], fcp: number): number {
+function totalBlockingTime(longTasks: LoadProbe['longTasks'], fcp: number): number {
   return longTasks.reduce((sum, [start, duration]) => {
     const end = start + duration;
     return end <= fcp ? sum : sum + Math.max(0, end - Math.max(start, fcp) - 50);
