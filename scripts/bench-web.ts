@@ -327,6 +327,9 @@ function loadLine(name: string, runs: LoadFigures[]): string {
 }
 
 async function main() {
+  if (!Number.isInteger(RUNS) || RUNS < 1) {
+    throw new Error('BENCH_RUNS must be a whole number from 1');
+  }
   const browser = await launchBrowser();
   const load = await startServer();
   const long = await startServer({ extraProducts: EXTRA_PRODUCTS });
@@ -342,7 +345,7 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       out.push(await loadRun(browser, load.url, null));
       inn.push(await loadRun(browser, load.url, await logIn(load.url)));
-      process.stdout.write(`  load runs ${i + 1}/${RUNS}\r`);
+      if (process.stdout.isTTY) process.stdout.write(`  load runs ${i + 1}/${RUNS}\r`);
     }
     console.log(
       `\nThe home, cold, CPU ×${CPU_SLOWDOWN}, slow 4G (562.5 ms RTT, 1474.56/675 kbit/s), ` +
