@@ -14,6 +14,7 @@ import { qrcodeRoutes } from './qrcodes';
 import { servicePages } from './handlers/service';
 import { uploadRoutes } from './uploads';
 import { invoiceFileRoutes } from './invoiceFiles';
+import { withExtraProducts } from './extraProducts';
 
 export const API_PREFIX = '/api';
 
@@ -68,6 +69,8 @@ export interface DevServerOptions {
   testControls?: boolean;
   /** code lifetimes and the fixed captcha text of the browser tests */
   auth?: Partial<AuthSettings>;
+  /** this many more shop products in the catalogue (and the home feed), for the benchmark */
+  extraProducts?: number;
 }
 
 export interface DevServerContext {
@@ -143,6 +146,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     testControls: options.testControls === true,
   };
   Object.assign(ctx.state.authSettings, options.auth);
+  if (options.extraProducts !== undefined) {
+    ctx.state.products = withExtraProducts(ctx.state.products, options.extraProducts);
+  }
   const routes = buildRouteMap(handlerTables);
 
   const server = createServer((req, res) => {

@@ -55,7 +55,7 @@ function chromiumPath(): string {
 const FAKE_CAMERA = ['--use-fake-device-for-media-stream'];
 
 /** `extraArgs` adds switches, e.g. FAKE_CAMERA; a page still needs the camera permission. */
-function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -85,6 +85,15 @@ export interface OpenOptions {
   initScript?: string;
 }
 
+/** The browser context of a phone: its screen, touch and language. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+};
+
 /** A phone-sized page with the app open at `path`, collecting what the page reports as errors. */
 async function openApp(
   browser: Browser,
@@ -92,13 +101,7 @@ async function openApp(
   urlPath = '/',
   options: OpenOptions = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE);
   if (options.permissions) await context.grantPermissions(options.permissions, { origin: baseUrl });
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
@@ -136,7 +139,7 @@ async function expireLogins(url: string): Promise<void> {
  * A fresh browser meets the home's first-start prompts: this answers the agreement dialog and
  * closes the ad pop-up, so that the home and its tab bar are in reach.
  */
-async function passHomePrompts(page: Page, { ad = true, agree = true } = {}): Promise<void> {
+export async function passHomePrompts(page: Page, { ad = true, agree = true } = {}): Promise<void> {
   await page.getByTestId('agreement-dialog').waitFor({ timeout: 30000 });
   await page.getByText(agree ? '同意' : '不同意', { exact: true }).click();
   await page.getByTestId('agreement-dialog').waitFor({ state: 'detached' });
