@@ -26,11 +26,19 @@ const rows: Row[] = [
   { id: 2, name: '第二行' },
 ];
 
+function NamedRow({ item, index }: RowProps<Row>) {
+  return <Text>{`${index}:${item.name}`}</Text>;
+}
+
+function NameOnly({ item }: RowProps<Row>) {
+  return <Text>{item.name}</Text>;
+}
+
 function renderList(props: Partial<PagedListProps<Row>> = {}) {
   return render(
     <PagedList<Row>
       list={rows}
-      renderItem={({ item, index }) => <Text>{`${index}:${item.name}`}</Text>}
+      rowComponent={NamedRow}
       keyExtractor={(item) => String(item.id)}
       {...props}
     />,
@@ -129,7 +137,7 @@ describe('the paged list', () => {
       <PagedList<Row>
         list={rows}
         numColumns={2}
-        renderItem={({ item }) => <Text>{item.name}</Text>}
+        rowComponent={NameOnly}
         keyExtractor={(item) => String(item.id)}
       />,
     );
@@ -176,7 +184,7 @@ describe('the key of a row without a key extractor', () => {
   });
 
   test('the list keys its rows by id when the screen gives no extractor', () => {
-    render(<PagedList<Row> list={rows} renderItem={({ item }) => <Text>{item.name}</Text>} />);
+    render(<PagedList list={rows} rowComponent={NameOnly} />);
     const keyOf = screen.UNSAFE_getByType(FlatList).props.keyExtractor;
     expect(rows.map((row, index) => keyOf(row, index))).toEqual(['1', '2']);
   });
@@ -206,7 +214,7 @@ describe('a list screen built on the paging hook and the paged list alone', () =
     return (
       <PagedList<Row>
         paging={page}
-        renderItem={({ item }) => <Text>{item.name}</Text>}
+        rowComponent={NameOnly}
         keyExtractor={(item) => String(item.id)}
       />
     );

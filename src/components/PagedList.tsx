@@ -59,7 +59,7 @@ export function rowId(row: unknown, index: number): string {
   return id != null && id !== '' ? String(id) : String(index);
 }
 
-/** What a list hands each row component: the row and its place. */
+/** What a list hands each row component: the row and its place (a row may leave out `index`). */
 export type RowProps<Row> = { item: Row; index: number };
 
 /** A row component's props apart from its row and place: the same for every row. */
@@ -88,13 +88,12 @@ function memoRow<P extends object>(component: React.ComponentType<P>): React.Com
  * In columns the platform list keys a line by its rows, so a line a page left half full is
  * built anew when its second row arrives.
  */
-export function useRowRenderer<Row, P extends RowProps<Row>>(
-  component: React.ComponentType<P> | undefined,
+export function useRowRenderer<Row, P extends { item: Row }>(
+  component: React.ComponentType<P>,
   shared: SharedRowProps<P> | undefined,
-): ListRenderItem<Row> | undefined {
+): ListRenderItem<Row> {
   const latest = useLatest(shared);
   const [standIns] = useState(() => new Map<string, (...args: unknown[]) => unknown>());
-  if (!component) return undefined;
   const RowComponent = memoRow(component);
   const props: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(shared ?? {})) {
@@ -132,17 +131,15 @@ export type Paging<Row> = {
   reload: () => void;
 };
 
-export type PagedListProps<Row, P extends RowProps<Row> = RowProps<Row>> = {
+export type PagedListProps<Row, P extends { item: Row } = RowProps<Row>> = {
   /** the screen's `usePagedList`: its rows, spinner and no-more line, a pull reloads page 1 and
    * the end loads the next page; the props below override it */
   paging?: Paging<Row>;
   list?: readonly Row[] | null;
   /** the rows' component, drawn with `rowProps` (`useRowRenderer`): a shown row is not drawn again
    * on an append, a picture load, a scroll or a render of the screen */
-  rowComponent?: React.ComponentType<P>;
+  rowComponent: React.ComponentType<P>;
   rowProps?: SharedRowProps<P>;
-  /** in place of `rowComponent`, for a list of a few rows whose redraws cost nothing */
-  renderItem?: ListRenderItem<Row> | null;
   /** by default the row's `id` (`rowId`) */
   keyExtractor?: (item: Row, index: number) => string;
   loading?: boolean;
@@ -168,12 +165,11 @@ export type PagedListProps<Row, P extends RowProps<Row> = RowProps<Row>> = {
  * The list of a list screen: it shows the rows and a footer with the loading spinner or the
  * no-more line, and reports pull-down and end reached; the paging itself is the screen's.
  */
-export function PagedList<Row, P extends RowProps<Row> = RowProps<Row>>({
+export function PagedList<Row, P extends { item: Row } = RowProps<Row>>({
   paging,
   list = paging?.list,
   rowComponent,
   rowProps,
-  renderItem,
   keyExtractor = rowId,
   loading = paging?.loading,
   hasMore = paging?.hasMore,
@@ -244,7 +240,7 @@ export function PagedList<Row, P extends RowProps<Row> = RowProps<Row>>({
         key={`columns-${columns}`}
         ref={listRef}
         data={rows}
-        renderItem={renderRow ?? renderItem}
+        renderItem={renderRow}
         keyExtractor={keyExtractor}
         numColumns={columns}
         ListHeaderComponent={header}
