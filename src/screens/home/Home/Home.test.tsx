@@ -239,6 +239,22 @@ describe('the home tab', () => {
     expect(mockCards.redrawn()).toEqual([]);
   });
 
+  test('a picture loading above the grid draws no card again', async () => {
+    renderHome();
+    await waitFor(() => expect(list().props.data).toHaveLength(10));
+    const drawn = mockCards.total();
+    const loads = screen.UNSAFE_root.findAll(
+      (node: { props: { onLoad?: unknown; source?: { uri?: string } } }) =>
+        typeof node.props.onLoad === 'function' && node.props.source?.uri != null,
+    );
+    expect(loads.length).toBeGreaterThan(0);
+    for (const picture of loads) {
+      await act(async () => picture.props.onLoad({ source: { width: 750, height: 300 } }));
+    }
+    expect(mockCards.total()).toBe(drawn);
+    expect(mockCards.redrawn()).toEqual([]);
+  });
+
   test('a product card opens its product', async () => {
     renderHome();
     fireEvent.press(await screen.findByTestId('home-product-100'));
