@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { push } from '@/core/navigation/navigationService';
 import type { useCategoryProducts } from '@/core/useCategoryProducts';
 import type { PageRecord } from '@/core/usePagedList';
 import { CategorySidebar, SIDEBAR_WIDTH } from './CategorySidebar';
@@ -56,18 +55,8 @@ export function CategoryProducts({
           hasMore={catalogue.hasMore}
           onRefresh={catalogue.refresh}
           onEndReached={catalogue.loadMore}
-          renderItem={({ item, index }) => (
-            <QuickAddCard
-              product={item}
-              price={price(item)}
-              index={index}
-              side={side}
-              icon={icon}
-              iconColor={iconColor}
-              onPress={() => push('ProductDetail', { spuId: item.id })}
-              onAdd={() => onAdd(item)}
-            />
-          )}
+          rowComponent={QuickAddCard<CatalogueProduct>}
+          rowProps={{ price, side, icon, iconColor, onAdd }}
         />
       </View>
     </View>

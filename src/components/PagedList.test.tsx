@@ -14,7 +14,9 @@ import {
   rowId,
   type PagedListHandle,
   type PagedListProps,
+  type RowProps,
 } from './PagedList';
+import { renderCounter } from '@/core/testing/renderCounter';
 import { Text } from '@/core/ui/Text';
 import { usePagedList } from '@/core/usePagedList';
 
@@ -24,11 +26,19 @@ const rows: Row[] = [
   { id: 2, name: '第二行' },
 ];
 
+function NamedRow({ item, index }: RowProps<Row>) {
+  return <Text>{`${index}:${item.name}`}</Text>;
+}
+
+function NameOnly({ item }: RowProps<Row>) {
+  return <Text>{item.name}</Text>;
+}
+
 function renderList(props: Partial<PagedListProps<Row>> = {}) {
   return render(
     <PagedList<Row>
       list={rows}
-      renderItem={({ item, index }) => <Text>{`${index}:${item.name}`}</Text>}
+      rowComponent={NamedRow}
       keyExtractor={(item) => String(item.id)}
       {...props}
     />,
@@ -127,7 +137,7 @@ describe('the paged list', () => {
       <PagedList<Row>
         list={rows}
         numColumns={2}
-        renderItem={({ item }) => <Text>{item.name}</Text>}
+        rowComponent={NameOnly}
         keyExtractor={(item) => String(item.id)}
       />,
     );
@@ -174,7 +184,7 @@ describe('the key of a row without a key extractor', () => {
   });
 
   test('the list keys its rows by id when the screen gives no extractor', () => {
-    render(<PagedList<Row> list={rows} renderItem={({ item }) => <Text>{item.name}</Text>} />);
+    render(<PagedList list={rows} rowComponent={NameOnly} />);
     const keyOf = screen.UNSAFE_getByType(FlatList).props.keyExtractor;
     expect(rows.map((row, index) => keyOf(row, index))).toEqual(['1', '2']);
   });
@@ -204,7 +214,7 @@ describe('a list screen built on the paging hook and the paged list alone', () =
     return (
       <PagedList<Row>
         paging={page}
-        renderItem={({ item }) => <Text>{item.name}</Text>}
+        rowComponent={NameOnly}
         keyExtractor={(item) => String(item.id)}
       />
     );
@@ -258,5 +268,74 @@ describe('rows that do not fill the view', () => {
     renderList({ list: [], hasMore: true, onEndReached });
     await sized(800, 200);
     expect(onEndReached).not.toHaveBeenCalled();
+  });
+});
+
+describe('rows drawn by a row component', () => {
+  const renders = renderCounter();
+  type Shared = { unit: string; onOpen: (row: Row) => void };
+  function CountedRow({ item, index, unit, onOpen }: RowProps<Row> & Shared) {
+    renders.count(item.id);
+    return <Text onPress={() => onOpen(item)}>{`${index}:${item.name}${unit}`}</Text>;
+  }
+  // Even pages: in columns, a line left half full is built anew when its second row arrives.
+  const page = (from: number, count = 4): Row[] =>
+    Array.from({ length: count }, (_, i) => ({ id: from + i, name: `行${from + i}` }));
+
+  beforeEach(() => renders.reset());
+
+  const draw = (list: Row[], shared: Partial<Shared> = {}, columns = 1) => (
+    <PagedList
+      list={list}
+      numColumns={columns}
+      header={<Text>{`头部${shared.unit ?? ''}`}</Text>}
+      rowComponent={CountedRow}
+      rowProps={{ unit: '', onOpen: () => {}, ...shared }}
+    />
+  );
+
+  test.each([1, 2])(
+    'in %i columns, an appended page draws only its new rows, and a re-render none',
+    (columns) => {
+      const first = page(1);
+      const { rerender } = render(draw(first, {}, columns));
+      expect(renders.total()).toBe(4);
+      const appended = [...first, ...page(5)];
+      rerender(draw(appended, {}, columns));
+      expect(renders.total()).toBe(8);
+      expect(renders.redrawn()).toEqual([]);
+      // The screen renders again with new arrows and a new header (a picture's height came in).
+      rerender(draw(appended, { onOpen: () => {} }, columns));
+      expect(renders.redrawn()).toEqual([]);
+      expect(screen.getByText('3:行4')).toBeTruthy();
+      expect(screen.getByText('7:行8')).toBeTruthy();
+    },
+  );
+
+  test('a changed shared value draws every row again', () => {
+    const { rerender } = render(draw(page(1, 2)));
+    rerender(draw(page(1, 2), { unit: '件' }));
+    expect([renders.of(1), renders.of(2)]).toEqual([2, 2]);
+    expect(screen.getByText('0:行1件')).toBeTruthy();
+  });
+
+  test('a row not drawn again still calls the handler of the latest render', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const rows = page(1, 2);
+    const { rerender } = render(draw(rows, { onOpen: first }));
+    rerender(draw(rows, { onOpen: latest }));
+    expect(renders.of(2)).toBe(1);
+    fireEvent.press(screen.getByText('1:行2'));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith(rows[1]);
+  });
+
+  test('a row whose record changed is drawn again, its neighbours are not', () => {
+    const rows = page(1, 3);
+    const { rerender } = render(draw(rows));
+    rerender(draw([rows[0], { id: 2, name: '改名' }, rows[2]]));
+    expect([renders.of(1), renders.of(2), renders.of(3)]).toEqual([1, 2, 1]);
+    expect(screen.getByText('1:改名')).toBeTruthy();
   });
 });

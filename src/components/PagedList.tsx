@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,6 +13,7 @@ import {
 import commonStyles from './styles/common';
 import palette from '@/core/palette';
 import { isRecord } from '@/core/read';
+import { useLatest } from '@/core/useLatest';
 import { Text } from '@/core/ui/Text';
 
 const emptyPicture = require('@/images/img/eid.png');
@@ -58,6 +59,65 @@ export function rowId(row: unknown, index: number): string {
   return id != null && id !== '' ? String(id) : String(index);
 }
 
+/** What a list hands each row component: the row and its place (a row may leave out `index`). */
+export type RowProps<Row> = { item: Row; index: number };
+
+/** A row component's props apart from its row and place: the same for every row. */
+export type SharedRowProps<P> = Omit<P, keyof RowProps<unknown>>;
+
+type AnyComponent = React.ComponentType<never>;
+const memoRows = new WeakMap<AnyComponent, AnyComponent>();
+
+/** One memoised copy of each row component, shared by every list that draws it. */
+function memoRow<P extends object>(component: React.ComponentType<P>): React.ComponentType<P> {
+  let row = memoRows.get(component as AnyComponent);
+  if (!row) {
+    row = memo(component) as unknown as AnyComponent;
+    memoRows.set(component as AnyComponent, row);
+  }
+  return row as unknown as React.ComponentType<P>;
+}
+
+/**
+ * The `renderItem` of a list whose rows are `component` (a module-level component, memoised
+ * here) with the `shared` props: a row already drawn is drawn again only when its row, its
+ * place or a shared value changes, not when a page is appended, a picture loads, the list
+ * scrolls or the screen renders again. The functions in `shared` reach the row as stand-ins
+ * that never change and call the newest one, so a screen may hand new arrows each render;
+ * a row that draws from what a function returns is not redrawn when only the function changes.
+ * In columns the platform list keys a line by its rows, so a line a page left half full is
+ * built anew when its second row arrives.
+ */
+export function useRowRenderer<Row, P extends { item: Row }>(
+  component: React.ComponentType<P>,
+  shared: SharedRowProps<P> | undefined,
+): ListRenderItem<Row> {
+  const latest = useLatest(shared);
+  const [standIns] = useState(() => new Map<string, (...args: unknown[]) => unknown>());
+  const RowComponent = memoRow(component);
+  const props: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(shared ?? {})) {
+    if (typeof value !== 'function') {
+      props[name] = value;
+      continue;
+    }
+    let standIn = standIns.get(name);
+    if (!standIn) {
+      standIn = (...args) => {
+        const newest = (latest.current as Record<string, unknown> | undefined)?.[name];
+        return typeof newest === 'function' ? newest(...args) : undefined;
+      };
+      standIns.set(name, standIn);
+    }
+    props[name] = standIn;
+  }
+  const rowProps = props as SharedRowProps<P>;
+  return function renderRow({ item, index }) {
+    const own = { ...rowProps, item, index } as unknown as P;
+    return <RowComponent {...own} />;
+  };
+}
+
 export type PagedListHandle = {
   scrollToOffset: (options: { offset: number; animated?: boolean }) => void;
 };
@@ -71,12 +131,15 @@ export type Paging<Row> = {
   reload: () => void;
 };
 
-export type PagedListProps<Row> = {
+export type PagedListProps<Row, P extends { item: Row } = RowProps<Row>> = {
   /** the screen's `usePagedList`: its rows, spinner and no-more line, a pull reloads page 1 and
    * the end loads the next page; the props below override it */
   paging?: Paging<Row>;
   list?: readonly Row[] | null;
-  renderItem?: ListRenderItem<Row> | null;
+  /** the rows' component, drawn with `rowProps` (`useRowRenderer`): a shown row is not drawn again
+   * on an append, a picture load, a scroll or a render of the screen */
+  rowComponent: React.ComponentType<P>;
+  rowProps?: SharedRowProps<P>;
   /** by default the row's `id` (`rowId`) */
   keyExtractor?: (item: Row, index: number) => string;
   loading?: boolean;
@@ -102,10 +165,11 @@ export type PagedListProps<Row> = {
  * The list of a list screen: it shows the rows and a footer with the loading spinner or the
  * no-more line, and reports pull-down and end reached; the paging itself is the screen's.
  */
-export function PagedList<Row>({
+export function PagedList<Row, P extends { item: Row } = RowProps<Row>>({
   paging,
   list = paging?.list,
-  renderItem,
+  rowComponent,
+  rowProps,
   keyExtractor = rowId,
   loading = paging?.loading,
   hasMore = paging?.hasMore,
@@ -124,7 +188,8 @@ export function PagedList<Row>({
   emptyText,
   hideEmpty,
   ref,
-}: PagedListProps<Row>) {
+}: PagedListProps<Row, P>) {
+  const renderRow = useRowRenderer<Row, P>(rowComponent, rowProps);
   const listRef = useRef<FlatList<Row>>(null);
   const rows = list ?? [];
   const empty = rows.length === 0;
@@ -175,7 +240,7 @@ export function PagedList<Row>({
         key={`columns-${columns}`}
         ref={listRef}
         data={rows}
-        renderItem={renderItem}
+        renderItem={renderRow}
         keyExtractor={keyExtractor}
         numColumns={columns}
         ListHeaderComponent={header}

@@ -4,8 +4,23 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { push } from '@/core/navigation/navigationService';
 import { ProductFeed, type FeedProduct } from './ProductFeed';
 import { PriceText } from './PriceText';
+import { renderCounter } from '@/core/testing/renderCounter';
+import { Text } from '@/core/ui/Text';
 
 jest.mock('@/core/navigation/navigationService', () => ({ push: jest.fn() }));
+
+// Each card draws one picture: its renders are the card's.
+const mockPictures = renderCounter();
+jest.mock('./ProductCard', () => {
+  const actual = jest.requireActual('./ProductCard');
+  const { counted } = jest.requireActual('@/core/testing/renderCounter');
+  return {
+    ...actual,
+    ProductCardPicture: counted(actual.ProductCardPicture, (picture: { uri?: string }) =>
+      mockPictures.count(picture.uri),
+    ),
+  };
+});
 
 const products: FeedProduct[] = [
   {
@@ -106,5 +121,32 @@ describe('the product grid', () => {
     expect(screen.UNSAFE_queryByType(ActivityIndicator) !== null).toBe(expected.spinner);
     expect(screen.queryByText('暂无数据') !== null).toBe(expected.empty);
     expect(screen.queryByText('没有更多了')).toBeNull();
+  });
+});
+
+describe('cards already shown', () => {
+  const page = (from: number): FeedProduct[] =>
+    Array.from({ length: 4 }, (_, i) => ({
+      id: from + i,
+      name: `商品${from + i}`,
+      mainImage: `https://img.test/${from + i}.png`,
+    }));
+  const feed = (list: FeedProduct[], header: string) => (
+    <ProductFeed productList={list} header={<Text>{header}</Text>} onEndReached={() => {}} />
+  );
+
+  beforeEach(() => mockPictures.reset());
+
+  test('an appended page draws only its cards; a new header or a screen render draws none', () => {
+    const first = page(1);
+    const { rerender } = render(feed(first, '轮播'));
+    expect(mockPictures.total()).toBe(4);
+    const both = [...first, ...page(5)];
+    rerender(feed(both, '轮播'));
+    expect(mockPictures.total()).toBe(8);
+    // The banner's picture came in and the header grew: the screen renders again.
+    rerender(feed(both, '轮播 240'));
+    expect(mockPictures.redrawn()).toEqual([]);
+    expect(screen.getByText('商品8')).toBeTruthy();
   });
 });

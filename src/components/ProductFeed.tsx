@@ -12,7 +12,7 @@ import {
 import commonStyles from './styles/common';
 import { push } from '@/core/navigation/navigationService';
 import palette from '@/core/palette';
-import { DropRefresh, EmptyState } from './PagedList';
+import { DropRefresh, EmptyState, useRowRenderer, type RowProps } from './PagedList';
 import { PriceText } from './PriceText';
 import { ProductCardPicture, ProductCardTitle } from './ProductCard';
 import productCardStyles from './styles/productCard';
@@ -43,12 +43,11 @@ export type ProductFeedProps<Row extends FeedProduct> = {
   hideEmpty?: boolean;
 };
 
-function ProductCard({ row, index, side }: { row: FeedProduct; index: number; side: number }) {
+function ProductCard({ item: row, index, side }: RowProps<FeedProduct> & { side: number }) {
   const even = index % 2 === 0;
   const picture = side - 1;
   return (
     <Touchable
-      key={row.id}
       testID={`product-${row.id}`}
       style={[
         productCardStyles.item,
@@ -92,13 +91,17 @@ export function ProductFeed<Row extends FeedProduct>({
 }: ProductFeedProps<Row>) {
   const { width } = useWindowDimensions();
   const side = width / 2 - 16;
+  const renderItem = useRowRenderer<FeedProduct, React.ComponentProps<typeof ProductCard>>(
+    ProductCard,
+    { side },
+  );
   return (
     <FlatList
       data={productList ?? []}
       numColumns={2}
       style={productCardStyles.productList}
       keyExtractor={(row) => String(row.id)}
-      renderItem={({ item, index }) => <ProductCard row={item} index={index} side={side} />}
+      renderItem={renderItem}
       ListHeaderComponent={header}
       contentContainerStyle={contentContainerStyle ?? {}}
       onEndReachedThreshold={0.5}

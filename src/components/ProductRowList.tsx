@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import commonStyles from './styles/common';
 import { push } from '@/core/navigation/navigationService';
 import palette from '@/core/palette';
-import { DropRefresh, EmptyState } from './PagedList';
+import { DropRefresh, EmptyState, useRowRenderer, type RowProps } from './PagedList';
 import { PriceText } from './PriceText';
 import styles from './ProductRowList.styles';
 import { Text } from '@/core/ui/Text';
@@ -38,7 +38,7 @@ export type ProductRowListProps<Row extends RowProduct> = {
   header?: React.ReactElement | null;
 };
 
-function ProductRow({ row }: { row: RowProduct }) {
+function ProductRow({ item: row }: RowProps<RowProduct>) {
   const tags = row.tagList ?? [];
   return (
     <Touchable
@@ -89,12 +89,13 @@ export function ProductRowList<Row extends RowProduct>({
   contentContainerStyle,
   header,
 }: ProductRowListProps<Row>) {
+  const renderItem = useRowRenderer<RowProduct, RowProps<RowProduct>>(ProductRow, {});
   return (
     <FlatList
       data={productList ?? []}
       style={styles.list}
       keyExtractor={(row) => String(row.id)}
-      renderItem={({ item }) => <ProductRow row={item} />}
+      renderItem={renderItem}
       ListHeaderComponent={header}
       contentContainerStyle={contentContainerStyle ?? {}}
       refreshControl={DropRefresh(onRefresh)}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
+import { push } from '@/core/navigation/navigationService';
 import palette from '@/core/palette';
 import { PriceText } from './PriceText';
 import { ProductCardPicture } from './ProductCard';
@@ -18,43 +19,46 @@ export type QuickAddProduct = {
   name?: string | null;
 };
 
-export type QuickAddCardProps = {
-  product: QuickAddProduct;
-  price?: number | string | null;
+export type QuickAddCardProps<Product extends QuickAddProduct = QuickAddProduct> = {
+  item: Product;
   /** the card's place in the grid: even ones stand in the first column */
   index: number;
+  price: (product: Product) => number | string | null | undefined;
   /** the picture's side plus one */
   side: number;
   icon: 'cart-outline' | 'add-circle';
   iconColor: string;
-  onPress: () => void;
-  onAdd: () => void;
+  onAdd: (product: Product) => void;
 };
 
-export function QuickAddCard({
-  product,
-  price,
+/** A row of a paged grid (`rowComponent`): a tap opens the product, the button adds it. */
+export function QuickAddCard<Product extends QuickAddProduct>({
+  item: product,
   index,
+  price,
   side,
   icon,
   iconColor,
-  onPress,
   onAdd,
-}: QuickAddCardProps) {
+}: QuickAddCardProps<Product>) {
   const picture = side - 1;
   return (
     <View style={productCardStyles.gridCell(index)}>
-      <Touchable testID={`product-${product.id}`} style={styles.card} onPress={onPress}>
+      <Touchable
+        testID={`product-${product.id}`}
+        style={styles.card}
+        onPress={() => push('ProductDetail', { spuId: product.id })}
+      >
         <ProductCardPicture uri={product.mainImage} side={picture} />
         <Text style={styles.name} numberOfLines={1}>
           {product.name ?? ''}
         </Text>
         <View style={styles.bottom}>
-          <PriceText price={price ?? 0} type="short" color={palette.priceColor} />
+          <PriceText price={price(product) ?? 0} type="short" color={palette.priceColor} />
           <IconButton
             label="加入购物车"
             testID={`add-to-cart-${product.id}`}
-            onPress={onAdd}
+            onPress={() => onAdd(product)}
             hitSlop={8}
           >
             <Ionicons name={icon} size={24} color={iconColor} />

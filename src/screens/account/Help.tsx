@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Ionicons } from '@/components/icons';
-import { PagedList } from '@/components/PagedList';
+import { PagedList, type RowProps } from '@/components/PagedList';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
 import { api } from '@/core/api';
@@ -23,6 +23,17 @@ interface HelpRow {
 const filters = { search: HELP_CATALOG };
 const loadPage = (form: object) => api.getArticlePageByCatalog(form);
 
+function HelpLink({ item }: RowProps<HelpRow>) {
+  return (
+    <Touchable style={styles.row} onPress={() => push('Article', { id: item.id })}>
+      <Text style={styles.title} numberOfLines={1}>
+        {item.title ?? ''}
+      </Text>
+      <Ionicons name="chevron-forward" size={14} color={palette.textLight} style={styles.icon} />
+    </Touchable>
+  );
+}
+
 export default function Help() {
   const paged = usePagedList<HelpRow, typeof filters>({
     load: loadPage,
@@ -32,22 +43,7 @@ export default function Help() {
 
   return (
     <View style={styles.page}>
-      <PagedList
-        paging={paged}
-        renderItem={({ item }) => (
-          <Touchable style={styles.row} onPress={() => push('Article', { id: item.id })}>
-            <Text style={styles.title} numberOfLines={1}>
-              {item.title ?? ''}
-            </Text>
-            <Ionicons
-              name="chevron-forward"
-              size={14}
-              color={palette.textLight}
-              style={styles.icon}
-            />
-          </Touchable>
-        )}
-      />
+      <PagedList paging={paged} rowComponent={HelpLink} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { CouponCard } from '@/components/CouponCard';
-import { PagedList } from '@/components/PagedList';
+import { PagedList, type RowProps } from '@/components/PagedList';
 import api from '@/core/api';
 import { claimCoupon, useReloadOnSignInChange } from '@/core/claimCoupon';
 import type { CouponRow } from '@/core/coupon';
@@ -14,6 +14,21 @@ export const RECEIVED = '已领取';
 
 const loadPage = (form: object) => api.getReceiveCouponPage(form);
 const prepare = (rows: PageRecord[]) => rows.filter((row) => row.id != null) as CouponRow[];
+
+function ClaimableCoupon({
+  item,
+  onClaim,
+}: RowProps<CouponRow> & { onClaim: (coupon: CouponRow) => void }) {
+  return (
+    <CouponCard
+      coupon={item}
+      testID={`coupon-${item.id}`}
+      buttonText={item.received === true ? RECEIVED : '领取'}
+      buttonDisabled={item.received === true}
+      onReceive={() => onClaim(item)}
+    />
+  );
+}
 
 export default function CouponList() {
   const paged = usePagedList<CouponRow>({ load: loadPage, prepare, loadOnMount: true });
@@ -38,18 +53,11 @@ export default function CouponList() {
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.bgColor }} testID="screen-CouponList">
-      <PagedList<CouponRow>
+      <PagedList
         paging={paged}
         contentContainerStyle={{ paddingTop: 5 }}
-        renderItem={({ item }) => (
-          <CouponCard
-            coupon={item}
-            testID={`coupon-${item.id}`}
-            buttonText={item.received === true ? RECEIVED : '领取'}
-            buttonDisabled={item.received === true}
-            onReceive={() => claim(item)}
-          />
-        )}
+        rowComponent={ClaimableCoupon}
+        rowProps={{ onClaim: claim }}
       />
     </View>
   );

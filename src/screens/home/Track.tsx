@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Image } from 'expo-image';
 import { Ionicons } from '@/components/icons';
 import { showModal, showToast } from '@/core/ui/modalService';
-import { PagedList } from '@/components/PagedList';
+import { PagedList, type RowProps } from '@/components/PagedList';
 import { PriceText } from '@/components/PriceText';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
@@ -33,6 +33,48 @@ const loadPage = (form: object) => api.getTrackPage(form);
 
 function openSimilar(record: Footprint) {
   push('ProductList', { backCategoryId: record.backCategoryId, categoryTitle: SIMILAR_TITLE });
+}
+
+function FootprintRow({
+  item,
+  openSimilar,
+  remove,
+}: RowProps<Footprint> & {
+  openSimilar: (row: Footprint) => void;
+  remove: (row: Footprint) => void;
+}) {
+  return (
+    <Touchable
+      style={styles.row}
+      testID={`track-${item.id}`}
+      onPress={() => push('ProductDetail', { spuId: item.spuId })}
+    >
+      <Image
+        source={item.mainImage ? { uri: item.mainImage } : null}
+        style={styles.picture}
+        contentFit="cover"
+      />
+      <View style={styles.body}>
+        <View>
+          <Text style={styles.name} numberOfLines={2}>
+            {item.name ?? ''}
+          </Text>
+          <Text style={styles.time}>{item.createdAt ?? ''}</Text>
+        </View>
+        <View style={styles.bottom}>
+          <PriceText price={item.price ?? 0} />
+          <View style={styles.buttons}>
+            <Touchable style={styles.button} onPress={() => openSimilar(item)}>
+              <Text style={styles.buttonText}>找相似</Text>
+            </Touchable>
+            <Touchable style={[styles.button, styles.deleteButton]} onPress={() => remove(item)}>
+              <Text style={[styles.buttonText, styles.deleteText]}>删除</Text>
+            </Touchable>
+          </View>
+        </View>
+      </View>
+    </Touchable>
+  );
 }
 
 export default function Track() {
@@ -76,41 +118,8 @@ export default function Track() {
       <PagedList
         paging={paged}
         header={header}
-        renderItem={({ item }) => (
-          <Touchable
-            style={styles.row}
-            testID={`track-${item.id}`}
-            onPress={() => push('ProductDetail', { spuId: item.spuId })}
-          >
-            <Image
-              source={item.mainImage ? { uri: item.mainImage } : null}
-              style={styles.picture}
-              contentFit="cover"
-            />
-            <View style={styles.body}>
-              <View>
-                <Text style={styles.name} numberOfLines={2}>
-                  {item.name ?? ''}
-                </Text>
-                <Text style={styles.time}>{item.createdAt ?? ''}</Text>
-              </View>
-              <View style={styles.bottom}>
-                <PriceText price={item.price ?? 0} />
-                <View style={styles.buttons}>
-                  <Touchable style={styles.button} onPress={() => openSimilar(item)}>
-                    <Text style={styles.buttonText}>找相似</Text>
-                  </Touchable>
-                  <Touchable
-                    style={[styles.button, styles.deleteButton]}
-                    onPress={() => remove(item)}
-                  >
-                    <Text style={[styles.buttonText, styles.deleteText]}>删除</Text>
-                  </Touchable>
-                </View>
-              </View>
-            </View>
-          </Touchable>
-        )}
+        rowComponent={FootprintRow}
+        rowProps={{ openSimilar, remove }}
       />
     </View>
   );

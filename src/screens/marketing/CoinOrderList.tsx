@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
-import { PagedList } from '@/components/PagedList';
+import { PagedList, type RowProps } from '@/components/PagedList';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
 import { api } from '@/core/api';
@@ -12,7 +12,7 @@ import { usePagedList } from '@/core/usePagedList';
 import styles from './CoinOrderList.styles';
 import { coinOrderRows, shippingLine, type CoinOrderRow } from './coinOrders';
 
-function Row({ row }: { row: CoinOrderRow }) {
+function Row({ item: row }: RowProps<CoinOrderRow>) {
   const shipping = shippingLine(row);
   return (
     <View style={styles.row} testID={`coin-order-${rowKey(row.id)}`}>
@@ -58,7 +58,7 @@ export default function CoinOrderList() {
     <View style={styles.page} testID="screen-CoinOrderList">
       <PagedList
         paging={list}
-        renderItem={({ item }) => <Row row={item} />}
+        rowComponent={Row}
         paddingBottom={0}
         contentContainerStyle={{ paddingBottom: 150 }}
       />

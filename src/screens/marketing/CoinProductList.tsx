@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { PagedList } from '@/components/PagedList';
+import { PagedList, type RowProps } from '@/components/PagedList';
 import { SearchBar } from '@/components/SearchBar';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
@@ -38,7 +38,7 @@ const typeCards = [
   { key: 'orders', label: '我的订单', picture: require('@/images/img/coin/type-orders.png') },
 ] as const;
 
-function Card({ row, index, width }: { row: Loose; index: number; width: number }) {
+function Card({ item: row, index, width }: RowProps<Loose> & { width: number }) {
   const side = width / 2 - 16;
   const even = index % 2 === 0;
   return (
@@ -141,7 +141,8 @@ export default function CoinProductList() {
         paging={list}
         header={header}
         numColumns={2}
-        renderItem={({ item, index }) => <Card row={item} index={index} width={width} />}
+        rowComponent={Card}
+        rowProps={{ width }}
         paddingBottom={0}
       />
     </View>

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { PagedList } from '@/components/PagedList';
+import { PagedList, type RowProps } from '@/components/PagedList';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
 import { showModal } from '@/core/ui/modalService';
@@ -28,7 +28,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'LotteryList'>;
 const hasId = (value: unknown): value is Loose => isRecord(value) && isId(value.id);
 const isGiven = (row: Loose) => row.addressStatus != null && num(row.addressStatus) !== 0;
 
-function Row({ row, onAddress }: { row: Loose; onAddress: (row: Loose) => void }) {
+function Row({ item: row, onAddress }: RowProps<Loose> & { onAddress: (row: Loose) => void }) {
   const type = num(row.prizeType);
   const lottery =
     typeof row.lottery === 'object' && row.lottery !== null ? (row.lottery as Loose) : {};
@@ -159,7 +159,8 @@ export default function LotteryList({ navigation }: Props) {
         paging={list}
         header={header}
         keyExtractor={(_row, index) => String(index)}
-        renderItem={({ item }) => <Row row={item} onAddress={onAddress} />}
+        rowComponent={Row}
+        rowProps={{ onAddress }}
         paddingBottom={0}
       />
     </View>

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Image as RemoteImage } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { PagedList } from '@/components/PagedList';
+import { PagedList, type RowProps } from '@/components/PagedList';
 import { PriceText } from '@/components/PriceText';
 import { SearchBar } from '@/components/SearchBar';
 import { searchBarStyle } from '@/components/stylePresets';
@@ -62,6 +62,59 @@ export function secondText(row: Loose): string {
   return Number(row.type) === AfterSaleKindEnum.EXCHANGE ? EXCHANGED_TEXT : REFUNDED_TEXT;
 }
 
+function AfterSaleCard({
+  item,
+  open,
+  returnShipment,
+}: RowProps<AfterSaleRow> & {
+  open: (row: AfterSaleRow) => void;
+  returnShipment: (row: AfterSaleRow) => void;
+}) {
+  const kind = Number(item.type);
+  const second = secondText(item);
+  const image = typeof item.image === 'string' ? item.image : '';
+  return (
+    <Touchable style={styles.card} onPress={() => open(item)} testID={`after-sale-${item.id}`}>
+      <View style={styles.head}>
+        {kindPictures[kind] ? <Image source={kindPictures[kind]} style={styles.kindIcon} /> : null}
+        <Text style={styles.kind}>{AfterSaleKindList[kind] ?? ''}</Text>
+      </View>
+      <View style={styles.goods}>
+        <RemoteImage source={image ? { uri: image } : null} style={styles.image} />
+        <View style={styles.goodsTexts}>
+          <Text numberOfLines={2} style={styles.name}>
+            {typeof item.productName === 'string' ? item.productName : ''}
+          </Text>
+          <Text style={styles.spec}>{item.specValuesText}</Text>
+          <View style={styles.amount}>
+            <PriceText price={item.applyAmount as number} color={palette.priceColor} />
+            <Text style={styles.caption}>申请金额</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.foot}>
+        <Text style={styles.status}>
+          {second ? `${item.statusLabel}  ${second}` : item.statusLabel}
+        </Text>
+        <View style={styles.buttons}>
+          {Number(item.status) === AfterSaleStatusEnum.WAIT_RETURN ? (
+            <Touchable
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => returnShipment(item)}
+            >
+              <Text style={styles.buttonText}>填写物流</Text>
+            </Touchable>
+          ) : null}
+          <Touchable accessibilityRole="button" style={styles.button} onPress={() => open(item)}>
+            <Text style={styles.buttonText}>查看详情</Text>
+          </Touchable>
+        </View>
+      </View>
+    </Touchable>
+  );
+}
+
 /** The buyer's after-sale applications, newest first, searchable by product name or order. */
 export default function AfterSaleList({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -102,54 +155,6 @@ export default function AfterSaleList({ navigation }: Props) {
     push('Logistics', params);
   };
 
-  const renderItem = ({ item }: { item: AfterSaleRow }) => {
-    const kind = Number(item.type);
-    const second = secondText(item);
-    const image = typeof item.image === 'string' ? item.image : '';
-    return (
-      <Touchable style={styles.card} onPress={() => open(item)} testID={`after-sale-${item.id}`}>
-        <View style={styles.head}>
-          {kindPictures[kind] ? (
-            <Image source={kindPictures[kind]} style={styles.kindIcon} />
-          ) : null}
-          <Text style={styles.kind}>{AfterSaleKindList[kind] ?? ''}</Text>
-        </View>
-        <View style={styles.goods}>
-          <RemoteImage source={image ? { uri: image } : null} style={styles.image} />
-          <View style={styles.goodsTexts}>
-            <Text numberOfLines={2} style={styles.name}>
-              {typeof item.productName === 'string' ? item.productName : ''}
-            </Text>
-            <Text style={styles.spec}>{item.specValuesText}</Text>
-            <View style={styles.amount}>
-              <PriceText price={item.applyAmount as number} color={palette.priceColor} />
-              <Text style={styles.caption}>申请金额</Text>
-            </View>
-          </View>
-        </View>
-        <View style={styles.foot}>
-          <Text style={styles.status}>
-            {second ? `${item.statusLabel}  ${second}` : item.statusLabel}
-          </Text>
-          <View style={styles.buttons}>
-            {Number(item.status) === AfterSaleStatusEnum.WAIT_RETURN ? (
-              <Touchable
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={() => returnShipment(item)}
-              >
-                <Text style={styles.buttonText}>填写物流</Text>
-              </Touchable>
-            ) : null}
-            <Touchable accessibilityRole="button" style={styles.button} onPress={() => open(item)}>
-              <Text style={styles.buttonText}>查看详情</Text>
-            </Touchable>
-          </View>
-        </View>
-      </Touchable>
-    );
-  };
-
   return (
     <View style={styles.page} testID="screen-AfterSaleList">
       <SearchBar
@@ -167,7 +172,8 @@ export default function AfterSaleList({ navigation }: Props) {
       />
       <PagedList
         paging={paged}
-        renderItem={renderItem}
+        rowComponent={AfterSaleCard}
+        rowProps={{ open, returnShipment }}
         // The search text stays in the bar but is no longer sent.
         onRefresh={() => reload(() => ({}))}
       />

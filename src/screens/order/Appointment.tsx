@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Image, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ChipSelector, type ChipItem } from '@/components/ChipSelector';
-import { PagedList } from '@/components/PagedList';
+import { PagedList, type RowProps } from '@/components/PagedList';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
 import api from '@/core/api';
@@ -53,6 +53,30 @@ function prepare(rows: PageRecord[]): AppointmentRow[] {
 
 const loadPage = (form: object) => api.getOrderPage(form);
 
+function Booking({ item }: RowProps<AppointmentRow>) {
+  const first = item.lines[0];
+  // a booking without lines has nothing to show or open
+  if (!first) return null;
+  const image = text(first.image);
+  return (
+    <Touchable
+      testID="appointment-row"
+      style={styles.card}
+      onPress={() => navigate('AppointmentDetail', { orderId: item.id as Id })}
+    >
+      <Image source={image ? { uri: image } : undefined} style={styles.image} />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1}>
+          {`《${text(first.productName)}》`}
+        </Text>
+        <Text style={styles.line}>{`预约日期：${item.dateText}`}</Text>
+        <Text style={styles.line}>{`预约时段：${item.period}`}</Text>
+        <Text style={styles.state}>{item.stateLabel}</Text>
+      </View>
+    </Touchable>
+  );
+}
+
 /** The buyer's bookings at shops, by state, each with its booked day and hour slot. */
 export default function Appointment({ navigation }: Props) {
   const [active, setActive] = useState(ALL);
@@ -73,36 +97,12 @@ export default function Appointment({ navigation }: Props) {
     [reload],
   );
 
-  const renderItem = ({ item }: { item: AppointmentRow }) => {
-    const first = item.lines[0];
-    // a booking without lines has nothing to show or open
-    if (!first) return null;
-    const image = text(first.image);
-    return (
-      <Touchable
-        testID="appointment-row"
-        style={styles.card}
-        onPress={() => navigate('AppointmentDetail', { orderId: item.id as Id })}
-      >
-        <Image source={image ? { uri: image } : undefined} style={styles.image} />
-        <View style={styles.body}>
-          <Text style={styles.name} numberOfLines={1}>
-            {`《${text(first.productName)}》`}
-          </Text>
-          <Text style={styles.line}>{`预约日期：${item.dateText}`}</Text>
-          <Text style={styles.line}>{`预约时段：${item.period}`}</Text>
-          <Text style={styles.state}>{item.stateLabel}</Text>
-        </View>
-      </Touchable>
-    );
-  };
-
   return (
     <View style={styles.page} testID="screen-Appointment">
       <ChipSelector list={APPOINTMENT_TABS} active={active} onChange={choose} />
       <PagedList
         paging={paged}
-        renderItem={renderItem}
+        rowComponent={Booking}
         keyExtractor={(_row, index) => String(index)}
       />
     </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import { Image } from 'expo-image';
+import type { RowProps } from '@/components/PagedList';
 import { PriceText } from '@/components/PriceText';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
@@ -18,20 +19,20 @@ import styles from './OrderList.styles';
 /** An order of the list. */
 export type OrderRow = OrderRecord;
 
-type Props = {
-  order: OrderRow;
-  onOpenLine: (line: OrderLine) => void;
-  onDelete: () => void;
-  onButton: (button: OrderListButton) => void;
+type Props = RowProps<OrderRow> & {
+  onOpenLine: (line: OrderLine, order: OrderRow) => void;
+  onDelete: (order: OrderRow) => void;
+  onButton: (order: OrderRow, button: OrderListButton) => void;
 };
 
 const STRONG: ReadonlySet<OrderListButton> = new Set(['confirm', 'pay']);
 
-export function OrderCard({ order, onOpenLine, onDelete, onButton }: Props) {
+/** A row of the order list (`rowComponent`). */
+export function OrderCard({ item: order, onOpenLine, onDelete, onButton }: Props) {
   const view = orderStateView(order.state);
   return (
     <View style={styles.card} testID={`order-${order.id}`}>
-      <Touchable style={styles.head} onPress={onDelete} testID="order-delete">
+      <Touchable style={styles.head} onPress={() => onDelete(order)} testID="order-delete">
         <Text style={styles.status}>{view.listLabel}</Text>
         <Ionicons name="trash-outline" size={16} color={palette.textLight} />
       </Touchable>
@@ -39,7 +40,7 @@ export function OrderCard({ order, onOpenLine, onDelete, onButton }: Props) {
         <Touchable
           key={String(line.id ?? i)}
           style={styles.line}
-          onPress={() => onOpenLine(line)}
+          onPress={() => onOpenLine(line, order)}
           testID="order-line"
         >
           <Image source={line.image ? { uri: line.image } : null} style={styles.picture} />
@@ -64,7 +65,7 @@ export function OrderCard({ order, onOpenLine, onDelete, onButton }: Props) {
           <Touchable
             key={button}
             style={[styles.chip, STRONG.has(button) && styles.chipStrong]}
-            onPress={() => onButton(button)}
+            onPress={() => onButton(order, button)}
           >
             <Text style={[styles.chipText, STRONG.has(button) && styles.chipTextStrong]}>
               {LIST_BUTTON_LABELS[button]}

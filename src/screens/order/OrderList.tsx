@@ -162,16 +162,13 @@ export default function OrderList({ navigation, route }: Props) {
       </View>
       <PagedList
         paging={paged}
-        renderItem={({ item }) => (
-          <OrderCard
-            order={item}
-            onOpenLine={(line) =>
-              navigate('OrderDetail', { orderId: line.orderId ?? item.id ?? undefined })
-            }
-            onDelete={() => remove(item)}
-            onButton={(button) => press(item, button)}
-          />
-        )}
+        rowComponent={OrderCard}
+        rowProps={{
+          onOpenLine: (line, order) =>
+            navigate('OrderDetail', { orderId: line.orderId ?? order.id ?? undefined }),
+          onDelete: remove,
+          onButton: press,
+        }}
       />
     </View>
   );

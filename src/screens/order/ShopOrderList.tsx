@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { PagedList } from '@/components/PagedList';
+import { PagedList, type RowProps } from '@/components/PagedList';
 import { PriceText } from '@/components/PriceText';
 import { SearchBar } from '@/components/SearchBar';
 import { TabBar } from '@/components/TabBar';
@@ -66,6 +66,29 @@ const statusOf = (index: number): Pick<Filters, 'status'> => {
 
 const loadPage = (form: object) => api.getInvitedShopOrderPage(form);
 
+function InvitedOrder({ item }: RowProps<InvitedOrderRow>) {
+  return (
+    <View style={styles.card} testID="invited-order">
+      <Text style={styles.state}>{item.statusLabel}</Text>
+      {item.lines.map((line, index) => (
+        <View key={index} style={styles.line}>
+          <OrderLineGoods line={line} pictureRadius={4}>
+            <Text style={styles.time}>{text(line.createdAt ?? item.createdAt)}</Text>
+            <View style={styles.priceRow}>
+              <PriceText price={line.price as number} color={palette.text} />
+              <Text style={styles.count}>{`x ${line.count ?? ''}`}</Text>
+            </View>
+          </OrderLineGoods>
+        </View>
+      ))}
+      <View style={styles.footer}>
+        <Text style={styles.sum}>{`共${item.totalCount}件商品 合计：`}</Text>
+        <PriceText price={item.totalPayAmount as number} color={palette.priceColor} />
+      </View>
+    </View>
+  );
+}
+
 /** The orders of one person the user invited, by state or search; read-only. */
 export default function ShopOrderList({ navigation, route }: Props) {
   const params = route.params;
@@ -109,27 +132,6 @@ export default function ShopOrderList({ navigation, route }: Props) {
     reload(withoutSearch);
   };
 
-  const renderItem = ({ item }: { item: InvitedOrderRow }) => (
-    <View style={styles.card} testID="invited-order">
-      <Text style={styles.state}>{item.statusLabel}</Text>
-      {item.lines.map((line, index) => (
-        <View key={index} style={styles.line}>
-          <OrderLineGoods line={line} pictureRadius={4}>
-            <Text style={styles.time}>{text(line.createdAt ?? item.createdAt)}</Text>
-            <View style={styles.priceRow}>
-              <PriceText price={line.price as number} color={palette.text} />
-              <Text style={styles.count}>{`x ${line.count ?? ''}`}</Text>
-            </View>
-          </OrderLineGoods>
-        </View>
-      ))}
-      <View style={styles.footer}>
-        <Text style={styles.sum}>{`共${item.totalCount}件商品 合计：`}</Text>
-        <PriceText price={item.totalPayAmount as number} color={palette.priceColor} />
-      </View>
-    </View>
-  );
-
   return (
     <View style={styles.page} testID="screen-ShopOrderList">
       <View style={[styles.header, showTabView ? styles.withTabs : styles.withoutTabs]}>
@@ -155,7 +157,7 @@ export default function ShopOrderList({ navigation, route }: Props) {
       </View>
       <PagedList
         paging={paged}
-        renderItem={renderItem}
+        rowComponent={InvitedOrder}
         paddingBottom={0}
         contentContainerStyle={styles.listContent}
       />

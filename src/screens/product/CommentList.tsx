@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { PagedList } from '@/components/PagedList';
+import { PagedList, type RowProps } from '@/components/PagedList';
 import { StarRating } from '@/components/StarRating';
 import { Text } from '@/core/ui/Text';
 import { api } from '@/core/api';
@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CommentList'>;
 /** Every review of all kinds. */
 const ALL_REVIEWS = 0;
 
-function Review({ row }: { row: ReviewRow }) {
+function Review({ item: row }: RowProps<ReviewRow>) {
   return (
     <View style={styles.row} testID="review-row">
       <View style={styles.head}>
@@ -48,12 +48,7 @@ export default function CommentList({ route }: Props) {
 
   return (
     <View style={styles.page}>
-      <PagedList
-        paging={list}
-        renderItem={({ item }) => <Review row={item} />}
-        emptyText="暂无评价"
-        paddingBottom={0}
-      />
+      <PagedList paging={list} rowComponent={Review} emptyText="暂无评价" paddingBottom={0} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Ionicons } from '@/components/icons';
-import { PagedList } from '@/components/PagedList';
+import { PagedList, type RowProps } from '@/components/PagedList';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
 import { api } from '@/core/api';
@@ -20,36 +20,37 @@ export interface VisitorRow {
 
 const loadPage = (form: PageForm<object>) => api.getCardVisitorPage(form);
 
+function VisitorLink({ item }: RowProps<VisitorRow>) {
+  return (
+    <Touchable
+      style={styles.row}
+      disabled={item.visitorId == null}
+      onPress={() => push('Card', { id: item.visitorId })}
+      testID={`visitor-${item.id}`}
+    >
+      {item.avatar ? (
+        <Image source={{ uri: item.avatar }} style={styles.avatar} contentFit="cover" />
+      ) : (
+        <View style={styles.avatar} />
+      )}
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.nickname ?? ''}
+        </Text>
+        <Text style={styles.time}>{item.visitTime ?? ''}</Text>
+      </View>
+      <Ionicons name="chevron-forward" size={16} color={palette.textLight} />
+    </Touchable>
+  );
+}
+
 /** Who looked at the user's card, the latest first; a visitor opens their own card. */
 export default function CardVisitor() {
   const paged = usePagedList<VisitorRow, object>({ load: loadPage, loadOnMount: true });
 
   return (
     <View style={styles.page}>
-      <PagedList
-        paging={paged}
-        renderItem={({ item }) => (
-          <Touchable
-            style={styles.row}
-            disabled={item.visitorId == null}
-            onPress={() => push('Card', { id: item.visitorId })}
-            testID={`visitor-${item.id}`}
-          >
-            {item.avatar ? (
-              <Image source={{ uri: item.avatar }} style={styles.avatar} contentFit="cover" />
-            ) : (
-              <View style={styles.avatar} />
-            )}
-            <View style={styles.body}>
-              <Text style={styles.name} numberOfLines={1}>
-                {item.nickname ?? ''}
-              </Text>
-              <Text style={styles.time}>{item.visitTime ?? ''}</Text>
-            </View>
-            <Ionicons name="chevron-forward" size={16} color={palette.textLight} />
-          </Touchable>
-        )}
-      />
+      <PagedList paging={paged} rowComponent={VisitorLink} />
     </View>
   );
 }

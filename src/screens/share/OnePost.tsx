@@ -5,7 +5,7 @@ import { copyText } from '@/core/clipboard';
 import { SAVE_FAILED_TEXT, SAVED_TEXT, usePictureViewer } from '@/components/ImageViewer';
 import { kitStore } from '@/core/ui/kitStore';
 import { showToast } from '@/core/ui/modalService';
-import { PagedList } from '@/components/PagedList';
+import { PagedList, type RowProps } from '@/components/PagedList';
 import { downloadPicture, saveToAlbum } from '@/components/pictureSaving';
 import { PriceText } from '@/components/PriceText';
 import { Text } from '@/core/ui/Text';
@@ -78,6 +78,53 @@ async function copy(text: string) {
 const loadPage = (form: PageForm<object>) => api.getPromotionPostPage(form);
 const GAP = 6;
 
+function Post({
+  item,
+  side,
+  show,
+}: RowProps<PostRow> & { side: number; show: (pictures: string[], index: number) => void }) {
+  return (
+    <View style={styles.row} testID={`post-${item.id}`}>
+      <Text style={styles.time}>{item.createdAt}</Text>
+      <Text style={styles.content} selectable>
+        {item.content}
+      </Text>
+      {item.images.length > 0 ? (
+        <View style={styles.pictures}>
+          {item.images.map((url, index) => (
+            <Touchable key={`${url}-${index}`} onPress={() => show(item.images, index)}>
+              <Image
+                source={{ uri: url }}
+                style={[styles.picture, { width: side, height: side }]}
+                contentFit="cover"
+              />
+            </Touchable>
+          ))}
+        </View>
+      ) : null}
+      {item.type === OnePostTypeEnum.PRODUCT && item.spu ? <ProductCard spu={item.spu} /> : null}
+      <View style={styles.actions}>
+        <Touchable
+          style={styles.action}
+          onPress={() => copy(item.content)}
+          accessibilityRole="button"
+        >
+          <Text style={styles.actionText}>复制</Text>
+        </Touchable>
+        {item.images.length > 0 ? (
+          <Touchable
+            style={styles.action}
+            onPress={() => savePictures(item.images)}
+            accessibilityRole="button"
+          >
+            <Text style={styles.actionText}>保存图片</Text>
+          </Touchable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
 /** Promotion material to pass on: texts to copy, pictures to save, products to open. */
 export default function OnePost() {
   const { width } = useWindowDimensions();
@@ -92,51 +139,7 @@ export default function OnePost() {
 
   return (
     <View style={styles.page}>
-      <PagedList
-        paging={paged}
-        renderItem={({ item }) => (
-          <View style={styles.row} testID={`post-${item.id}`}>
-            <Text style={styles.time}>{item.createdAt}</Text>
-            <Text style={styles.content} selectable>
-              {item.content}
-            </Text>
-            {item.images.length > 0 ? (
-              <View style={styles.pictures}>
-                {item.images.map((url, index) => (
-                  <Touchable key={`${url}-${index}`} onPress={() => show(item.images, index)}>
-                    <Image
-                      source={{ uri: url }}
-                      style={[styles.picture, { width: side, height: side }]}
-                      contentFit="cover"
-                    />
-                  </Touchable>
-                ))}
-              </View>
-            ) : null}
-            {item.type === OnePostTypeEnum.PRODUCT && item.spu ? (
-              <ProductCard spu={item.spu} />
-            ) : null}
-            <View style={styles.actions}>
-              <Touchable
-                style={styles.action}
-                onPress={() => copy(item.content)}
-                accessibilityRole="button"
-              >
-                <Text style={styles.actionText}>复制</Text>
-              </Touchable>
-              {item.images.length > 0 ? (
-                <Touchable
-                  style={styles.action}
-                  onPress={() => savePictures(item.images)}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.actionText}>保存图片</Text>
-                </Touchable>
-              ) : null}
-            </View>
-          </View>
-        )}
-      />
+      <PagedList paging={paged} rowComponent={Post} rowProps={{ side, show }} />
       {viewer}
     </View>
   );

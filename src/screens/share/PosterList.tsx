@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { ChipSelector } from '@/components/ChipSelector';
 import { usePictureViewer } from '@/components/ImageViewer';
-import { PagedList } from '@/components/PagedList';
+import { PagedList, type RowProps } from '@/components/PagedList';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
 import { api } from '@/core/api';
@@ -24,6 +24,30 @@ const GAP = 10;
 
 const loadPage = (form: PageForm<Filters>) => api.getPosterPage(form);
 const pictures = (rows: readonly PosterRow[]) => rows.map((row) => row.image ?? '');
+
+function PosterCell({
+  item,
+  index,
+  side,
+  onOpen,
+}: RowProps<PosterRow> & { side: number; onOpen: (index: number) => void }) {
+  return (
+    <Touchable
+      style={[styles.cell, { width: side }]}
+      onPress={() => onOpen(index)}
+      testID={`poster-${item.id}`}
+    >
+      <Image
+        source={item.image ? { uri: item.image } : null}
+        style={{ width: side, height: side * 1.6 }}
+        contentFit="cover"
+      />
+      <Text style={styles.title} numberOfLines={1}>
+        {item.title ?? ''}
+      </Text>
+    </Touchable>
+  );
+}
 
 /** The poster gallery by kind; a poster opens full screen, where a long press saves it. */
 export default function PosterList() {
@@ -52,22 +76,8 @@ export default function PosterList() {
         paging={paged}
         numColumns={2}
         contentContainerStyle={styles.grid}
-        renderItem={({ item, index }) => (
-          <Touchable
-            style={[styles.cell, { width: side }]}
-            onPress={() => show(pictures(paged.list), index)}
-            testID={`poster-${item.id}`}
-          >
-            <Image
-              source={item.image ? { uri: item.image } : null}
-              style={{ width: side, height: side * 1.6 }}
-              contentFit="cover"
-            />
-            <Text style={styles.title} numberOfLines={1}>
-              {item.title ?? ''}
-            </Text>
-          </Touchable>
-        )}
+        rowComponent={PosterCell}
+        rowProps={{ side, onOpen: (index) => show(pictures(paged.list), index) }}
       />
       {viewer}
     </View>

@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { CouponCard } from '@/components/CouponCard';
-import { PagedList } from '@/components/PagedList';
+import { PagedList, type RowProps } from '@/components/PagedList';
 import { TabBar } from '@/components/TabBar';
 import { Text } from '@/core/ui/Text';
 import api from '@/core/api';
@@ -23,6 +23,18 @@ type Filters = { status: number };
 
 const loadPage = (form: object) => api.getUserCouponPage(form);
 const prepare = (rows: PageRecord[]) => rows.filter((row) => row.id != null) as CouponRow[];
+
+/** A coupon of the tab; `state` names a used or expired one. */
+function HeldCoupon({ item, state }: RowProps<CouponRow> & { state: string | null }) {
+  return (
+    <CouponCard
+      coupon={item}
+      testID={`coupon-${item.id}`}
+      dimmed={state != null}
+      right={state == null ? null : <Text style={styles.state}>{state}</Text>}
+    />
+  );
+}
 
 export default function MyCoupons() {
   const [index, setIndex] = useState(0);
@@ -61,18 +73,12 @@ export default function MyCoupons() {
   return (
     <View style={styles.page} testID="screen-Coupon">
       <TabBar tabs={TABS} index={index} onIndexChange={changeTab} style={styles.tabs} />
-      <PagedList<CouponRow>
+      <PagedList
         paging={paged}
         onRefresh={() => signedIn.current && reload()}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <CouponCard
-            coupon={item}
-            testID={`coupon-${item.id}`}
-            dimmed={status !== 0}
-            right={status === 0 ? null : <Text style={styles.state}>{TABS[index].title}</Text>}
-          />
-        )}
+        rowComponent={HeldCoupon}
+        rowProps={{ state: status === 0 ? null : TABS[index].title }}
       />
     </View>
   );

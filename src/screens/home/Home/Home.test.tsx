@@ -6,8 +6,21 @@ import { get, post } from '@/core/http/client';
 import { ApiError } from '@/core/http/envelope';
 import { navigate, openServerRoute, push } from '@/core/navigation/navigationService';
 import storage from '@/core/storage';
+import { renderCounter } from '@/core/testing/renderCounter';
 import { renderWithStore } from '@/core/testing/renderWithStore';
 import Home from '.';
+
+const mockCards = renderCounter();
+jest.mock('./sections/HomeProductCard', () => {
+  const actual = jest.requireActual('./sections/HomeProductCard');
+  const { counted } = jest.requireActual('@/core/testing/renderCounter');
+  return {
+    ...actual,
+    HomeProductCard: counted(actual.HomeProductCard, (card: { item: { id: number } }) =>
+      mockCards.count(card.item.id),
+    ),
+  };
+});
 
 jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
 jest.mock('@/core/navigation/navigationService', () => ({
@@ -90,6 +103,7 @@ const list = () =>
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockCards.reset();
   act(() => kitStore.reset());
   await Promise.all(
     ['agreement', 'appAd', 'version', 'token'].map((key) => storage.remove({ key })),
@@ -198,6 +212,47 @@ describe('the home tab', () => {
     fireEvent.press(screen.getAllByText('茗茶')[0]);
     await waitFor(() => expect(spuCalls()).toHaveLength(2));
     expect(spuCalls()[1][1]).toMatchObject({ pageNo: 1, categoryId: 100 });
+  });
+
+  test('scrolling the grid to 550 rows draws each card once', async () => {
+    replies['/product/getSpuPage'] = pages(550);
+    renderHome();
+    await waitFor(() => expect(list().props.data).toHaveLength(10));
+    const view = { width: 375, height: 800 };
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...view } } });
+    for (let pageNo = 2; pageNo <= 55; pageNo++) {
+      // to the end of what is shown, five rows of cards 300 high to a page
+      const height = (pageNo - 1) * 5 * 300;
+      fireEvent(list(), 'contentSizeChange', view.width, height);
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: height - view.height },
+          contentSize: { width: view.width, height },
+          layoutMeasurement: view,
+        },
+      });
+      await act(async () => list().props.onEndReached());
+      await waitFor(() => expect(list().props.data).toHaveLength(pageNo * 10));
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(mockCards.total()).toBeGreaterThan(0);
+    expect(mockCards.redrawn()).toEqual([]);
+  });
+
+  test('a picture loading above the grid draws no card again', async () => {
+    renderHome();
+    await waitFor(() => expect(list().props.data).toHaveLength(10));
+    const drawn = mockCards.total();
+    const loads = screen.UNSAFE_root.findAll(
+      (node: { props: { onLoad?: unknown; source?: { uri?: string } } }) =>
+        typeof node.props.onLoad === 'function' && node.props.source?.uri != null,
+    );
+    expect(loads.length).toBeGreaterThan(0);
+    for (const picture of loads) {
+      await act(async () => picture.props.onLoad({ source: { width: 750, height: 300 } }));
+    }
+    expect(mockCards.total()).toBe(drawn);
+    expect(mockCards.redrawn()).toEqual([]);
   });
 
   test('a product card opens its product', async () => {

@@ -40,14 +40,8 @@ export function HomeGrid({ grid, listRef, tabs, header, screenWidth, onRefresh }
       <PagedList
         ref={listRef}
         list={products.list}
-        renderItem={({ item, index }) => (
-          <HomeProductCard
-            row={item}
-            index={index}
-            screenWidth={screenWidth}
-            onPress={(row) => push('ProductDetail', { spuId: row.id })}
-          />
-        )}
+        rowComponent={HomeProductCard}
+        rowProps={{ screenWidth, onPress: (row) => push('ProductDetail', { spuId: row.id }) }}
         keyExtractor={(row, index) => `${row.id}-${index}`}
         numColumns={2}
         loading={products.loading}

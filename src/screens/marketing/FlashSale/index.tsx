@@ -38,14 +38,12 @@ export default function FlashSale({ route }: Props) {
         onRefresh={() => sale.reloadWith()}
         header={header}
         keyExtractor={(item) => item.key}
-        renderItem={({ item }) => (
-          <FlashCard
-            item={item}
-            clock={sale.clock}
-            buttonText={sale.buttonText}
-            onSubscribe={sale.toggleSubscribe}
-          />
-        )}
+        rowComponent={FlashCard}
+        rowProps={{
+          clock: sale.clock,
+          buttonText: sale.buttonText,
+          onSubscribe: sale.toggleSubscribe,
+        }}
         paddingBottom={0}
       />
     </View>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { RowProps } from '@/components/PagedList';
 import { PriceText } from '@/components/PriceText';
 import { ProductCardPicture, ProductCardTitle } from '@/components/ProductCard';
 import productCardStyles from '@/components/styles/productCard';
@@ -12,13 +13,11 @@ export const SALES_LABEL = '已售';
 
 /** One card of the home grid: half the screen wide, 6 on the screen's edge and 3 in the middle. */
 export function HomeProductCard({
-  row,
+  item: row,
   index,
   screenWidth,
   onPress,
-}: {
-  row: ProductRow;
-  index: number;
+}: RowProps<ProductRow> & {
   screenWidth: number;
   onPress: (row: ProductRow) => void;
 }) {
