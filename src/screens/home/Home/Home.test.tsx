@@ -6,6 +6,7 @@ import { get, post } from '@/core/http/client';
 import { ApiError } from '@/core/http/envelope';
 import { navigate, openServerRoute, push } from '@/core/navigation/navigationService';
 import storage from '@/core/storage';
+import { deferred } from '@/core/testing/deferred';
 import { renderWithStore } from '@/core/testing/renderWithStore';
 import Home from '.';
 
@@ -37,6 +38,11 @@ const homeInfo = (over: Record<string, unknown> = {}) => ({
   customPage: null,
   ...over,
 });
+
+const flashSale = {
+  activity: { id: 901, startTime: '2020-01-01 00:00:00', endTime: '2099-01-01 00:00:00' },
+  data: [{ id: 9101, spuId: 1001, activityId: 901, image: 'p.png', minPrice: 9.9 }],
+};
 
 const row = (id: number) => ({
   id,
@@ -119,6 +125,25 @@ describe('the home tab', () => {
     expect(store.getState().app.hotSearchList).toEqual([{ content: '龙井' }, { content: '红茶' }]);
     expect(screen.queryByTestId('agreement-dialog')).toBeNull();
   });
+
+  test.each([
+    ['answers', (sale: ReturnType<typeof deferred>) => sale.resolve(flashSale), true],
+    ['fails', (sale: ReturnType<typeof deferred>) => sale.reject(new Error('500')), false],
+  ])(
+    'a flash sale that %s after the home information is drawn with the sections, not later above them',
+    async (_, settle, strip) => {
+      const sale = deferred();
+      replies['/marketing/getFlashSaleActivity'] = () => sale.promise;
+      const { store } = renderHome();
+      // the home information is read (its hot words are in the store) while the sale is out
+      await waitFor(() => expect(store.getState().app.hotSearchList).toHaveLength(2));
+      expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+      expect(screen.queryByTestId('home-carousel')).toBeNull();
+      await act(async () => settle(sale));
+      expect(await screen.findByTestId('home-carousel')).toBeTruthy();
+      expect(screen.queryByTestId('home-flash-sale') != null).toBe(strip);
+    },
+  );
 
   test('a failed read offers to load again, with the tab bar and the header', async () => {
     replies['/home/getHomeInfo'] = new ApiError(

@@ -54,6 +54,8 @@ export function useHomeInfo(width: number) {
   return {
     home,
     sale: flashSale.data ?? EMPTY_FLASH_SALE,
+    /** the flash sale has answered, either way: a strip drawn later would push the rest down */
+    saleSettled: flashSale.status !== 'loading',
     /** the strip's countdown reached zero: it counts to the next phase */
     saleAtZero: () => setSale(flashSaleAtZero),
   };
