@@ -9,6 +9,7 @@ import storage from '@/core/storage';
 import { deferred } from '@/core/testing/deferred';
 import { renderWithStore } from '@/core/testing/renderWithStore';
 import Home from '.';
+import { SALE_WAIT_MS } from './useHomeInfo';
 
 jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
 jest.mock('@/core/navigation/navigationService', () => ({
@@ -144,6 +145,22 @@ describe('the home tab', () => {
       expect(screen.queryByTestId('home-flash-sale') != null).toBe(strip);
     },
   );
+
+  test('a flash sale that does not answer holds the home back only a moment', async () => {
+    jest.useFakeTimers();
+    replies['/marketing/getFlashSaleActivity'] = () => new Promise(() => {});
+    const { store } = renderHome();
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    // the home information is read; from then on the wait runs
+    for (let i = 0; i < 50 && store.getState().app.hotSearchList.length === 0; i++)
+      await advance(1);
+    expect(store.getState().app.hotSearchList).toHaveLength(2);
+    await advance(SALE_WAIT_MS - 1);
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    await advance(1);
+    expect(screen.getByTestId('home-carousel')).toBeTruthy();
+    expect(screen.queryByTestId('home-flash-sale')).toBeNull();
+  });
 
   test('a failed read offers to load again, with the tab bar and the header', async () => {
     replies['/home/getHomeInfo'] = new ApiError(

@@ -80,8 +80,8 @@ export default function Home({ navigation }: BottomTabScreenProps<TabParamList, 
 
   return (
     <View style={styles.root}>
-      {/* The sections are drawn once the flash sale has answered too, so its strip does not
-          appear later and move the blocks under it. */}
+      {/* The sections wait a little for the flash sale too, so that its strip does not appear
+          later and move the blocks under it. */}
       {home.status === 'loading' || (home.status === 'ready' && !saleSettled) ? (
         <HomeSkeleton />
       ) : (
