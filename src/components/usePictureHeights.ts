@@ -2,7 +2,9 @@ import { useCallback, useState } from 'react';
 import type { ImageLoadEventData } from 'expo-image';
 
 // Pictures drawn at a given width take their height from their own proportions, once they
-// have loaded; until then they have none and take no space.
+// have loaded. Until then they keep the box their screen reserves (from the proportions the
+// pictures are designed in), so that nothing under them moves when they arrive; a picture of
+// unknown proportions reserves none.
 
 /** The height of a picture `width` wide with the natural size of `source`; null if unknown. */
 export function heightFromSize(
@@ -19,6 +21,8 @@ export type PictureHeights = {
   heights: Readonly<Record<string, number>>;
   /** the onLoad handler of the picture kept under `key`, drawn `width` wide */
   measure: (key: string, width: number) => (event: ImageLoadEventData) => void;
+  /** the height of the picture under `key`: measured once loaded, `reserved` until then */
+  heightOf: (key: string, reserved?: number | null) => number;
 };
 
 export function usePictureHeights(): PictureHeights {
@@ -31,5 +35,9 @@ export function usePictureHeights(): PictureHeights {
     },
     [],
   );
-  return { heights, measure };
+  const heightOf = useCallback(
+    (key: string, reserved?: number | null) => heights[key] ?? reserved ?? 0,
+    [heights],
+  );
+  return { heights, measure, heightOf };
 }

@@ -6,9 +6,11 @@ import { get, post } from '@/core/http/client';
 import { ApiError } from '@/core/http/envelope';
 import { navigate, openServerRoute, push } from '@/core/navigation/navigationService';
 import storage from '@/core/storage';
+import { deferred } from '@/core/testing/deferred';
 import { renderCounter } from '@/core/testing/renderCounter';
 import { renderWithStore } from '@/core/testing/renderWithStore';
 import Home from '.';
+import { SALE_WAIT_MS } from './useHomeInfo';
 
 const mockCards = renderCounter();
 jest.mock('./sections/HomeProductCard', () => {
@@ -50,6 +52,11 @@ const homeInfo = (over: Record<string, unknown> = {}) => ({
   customPage: null,
   ...over,
 });
+
+const flashSale = {
+  activity: { id: 901, startTime: '2020-01-01 00:00:00', endTime: '2099-01-01 00:00:00' },
+  data: [{ id: 9101, spuId: 1001, activityId: 901, image: 'p.png', minPrice: 9.9 }],
+};
 
 const row = (id: number) => ({
   id,
@@ -132,6 +139,41 @@ describe('the home tab', () => {
     expect(screen.queryByTestId('app-ad-popup')).toBeNull();
     expect(store.getState().app.hotSearchList).toEqual([{ content: '龙井' }, { content: '红茶' }]);
     expect(screen.queryByTestId('agreement-dialog')).toBeNull();
+  });
+
+  test.each([
+    ['answers', (sale: ReturnType<typeof deferred>) => sale.resolve(flashSale), true],
+    ['fails', (sale: ReturnType<typeof deferred>) => sale.reject(new Error('500')), false],
+  ])(
+    'a flash sale that %s after the home information is drawn with the sections, not later above them',
+    async (_, settle, strip) => {
+      const sale = deferred();
+      replies['/marketing/getFlashSaleActivity'] = () => sale.promise;
+      const { store } = renderHome();
+      // the home information is read (its hot words are in the store) while the sale is out
+      await waitFor(() => expect(store.getState().app.hotSearchList).toHaveLength(2));
+      expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+      expect(screen.queryByTestId('home-carousel')).toBeNull();
+      await act(async () => settle(sale));
+      expect(await screen.findByTestId('home-carousel')).toBeTruthy();
+      expect(screen.queryByTestId('home-flash-sale') != null).toBe(strip);
+    },
+  );
+
+  test('a flash sale that does not answer holds the home back only a moment', async () => {
+    jest.useFakeTimers();
+    replies['/marketing/getFlashSaleActivity'] = () => new Promise(() => {});
+    const { store } = renderHome();
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    // the home information is read; from then on the wait runs
+    for (let i = 0; i < 50 && store.getState().app.hotSearchList.length === 0; i++)
+      await advance(1);
+    expect(store.getState().app.hotSearchList).toHaveLength(2);
+    await advance(SALE_WAIT_MS - 1);
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    await advance(1);
+    expect(screen.getByTestId('home-carousel')).toBeTruthy();
+    expect(screen.queryByTestId('home-flash-sale')).toBeNull();
   });
 
   test('a failed read offers to load again, with the tab bar and the header', async () => {

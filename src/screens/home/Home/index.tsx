@@ -45,7 +45,7 @@ export default function Home({ navigation }: BottomTabScreenProps<TabParamList, 
     [navigation, bottomInset],
   );
 
-  const { home, sale, saleAtZero } = useHomeInfo(width);
+  const { home, sale, saleSettled, saleAtZero } = useHomeInfo(width);
   const sections = home.data;
   const [grid, listRef] = useHomeGrid(sections);
   const prompts = useHomePrompts(sections, setTabBarVisible);
@@ -80,7 +80,9 @@ export default function Home({ navigation }: BottomTabScreenProps<TabParamList, 
 
   return (
     <View style={styles.root}>
-      {home.status === 'loading' ? (
+      {/* The sections wait a little for the flash sale too, so that its strip does not appear
+          later and move the blocks under it. */}
+      {home.status === 'loading' || (home.status === 'ready' && !saleSettled) ? (
         <HomeSkeleton />
       ) : (
         <>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useLatest } from '@/core/useLatest';
 import { api } from '@/core/api';
 import { FlashSaleSceneEnum } from '@/core/enums';
@@ -10,6 +10,13 @@ import { useLoad } from '@/core/useLoad';
 import { divideHomeInfo, EMPTY_FLASH_SALE, flashSaleAtZero, flashSaleOf } from './homeInfo';
 
 export const BROKEN_HOME_MESSAGE = '首页数据异常，请稍后再试';
+
+/**
+ * How long the home, its information read, waits for the flash sale before drawing without
+ * it: a strip that comes later moves what is under it, a sale that never answers must not
+ * hold the home.
+ */
+export const SALE_WAIT_MS = 1000;
 
 /** Puts the stored user into the store, or asks the server for it, when there is a login. */
 async function loadUser(dispatch: AppDispatch): Promise<void> {
@@ -51,9 +58,19 @@ export function useHomeInfo(width: number) {
     if (detailRef.current?.id == null) loadUser(dispatch).catch(() => {});
   }, [dispatch, detailRef]);
 
+  const [saleWaitOver, setSaleWaitOver] = useState(false);
+  const waitingForSale = home.status === 'ready' && flashSale.status === 'loading';
+  useEffect(() => {
+    if (!waitingForSale) return undefined;
+    const timer = setTimeout(() => setSaleWaitOver(true), SALE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [waitingForSale]);
+
   return {
     home,
     sale: flashSale.data ?? EMPTY_FLASH_SALE,
+    /** the flash sale has answered, either way, or was waited for long enough */
+    saleSettled: flashSale.status !== 'loading' || saleWaitOver,
     /** the strip's countdown reached zero: it counts to the next phase */
     saleAtZero: () => setSale(flashSaleAtZero),
   };

@@ -6,12 +6,15 @@ import { Carousel } from '@/components/Carousel';
 import { Text } from '@/core/ui/Text';
 import { IconButton } from '@/components/IconButton';
 import { Touchable } from '@/components/Touchable';
-import { usePictureHeights } from '@/components/usePictureHeights';
+import { heightFromSize, usePictureHeights } from '@/components/usePictureHeights';
 import type { Banner } from '@/screens/home/Home/homeInfo';
 import palette from '@/core/palette';
 
 /** The pop-up opens on its third ad, or its last when there are fewer. */
 export const AD_START_INDEX = 2;
+
+/** The proportions ads are made in: a picture's box keeps them until it has loaded. */
+export const AD_SIZE = { width: 600, height: 900 } as const;
 
 /**
  * The full-screen pop-up of the app's ads: one slide per ad, its picture and text. A tap on a
@@ -27,7 +30,8 @@ export function AppAdPopup({
   onClose: () => void;
 }) {
   const { width, height } = useWindowDimensions();
-  const { heights, measure } = usePictureHeights();
+  const { heightOf, measure } = usePictureHeights();
+  const reserved = heightFromSize(width, AD_SIZE);
   return (
     <View style={styles.layer} testID="app-ad-popup">
       <Carousel
@@ -41,7 +45,7 @@ export function AppAdPopup({
           <Touchable style={styles.slide} onPress={() => onOpen(ad)} testID={`app-ad-${i}`}>
             <Image
               source={ad.image ? { uri: ad.image } : null}
-              style={[styles.picture, { width, height: heights[`ad-${i}`] ?? 0 }]}
+              style={[styles.picture, { width, height: heightOf(`ad-${i}`, reserved) }]}
               contentFit="fill"
               priority="high"
               loading="eager"

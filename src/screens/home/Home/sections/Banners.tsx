@@ -3,13 +3,20 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { Carousel } from '@/components/Carousel';
 import { Touchable } from '@/components/Touchable';
-import type { PictureHeights } from '@/components/usePictureHeights';
+import { heightFromSize, type PictureHeights } from '@/components/usePictureHeights';
 import palette from '@/core/palette';
 import type { Banner } from '@/screens/home/Home/homeInfo';
 
 const SIDE = 14;
 
 type Heights = PictureHeights;
+
+// The proportions the mall's banners are made in. A banner's box keeps them until its picture
+// has loaded and given its own, so that the sections under it do not move when it arrives.
+export const BANNER_SIZE = { width: 750, height: 300 } as const;
+export const TOP_BANNER_SIZE = { width: 750, height: 180 } as const;
+
+const WIDE_BANNER_SIZES = { top: TOP_BANNER_SIZE, middle: BANNER_SIZE } as const;
 
 /** A banner over the full width, as high as its picture's proportions give, 20 above and below. */
 export function WideBanner({
@@ -20,17 +27,18 @@ export function WideBanner({
   testID,
 }: {
   banner: Banner;
-  pictureKey: string;
+  pictureKey: keyof typeof WIDE_BANNER_SIZES;
   onOpen: (banner: Banner) => void;
   heights: Heights;
   testID: string;
 }) {
   const { width } = useWindowDimensions();
+  const reserved = heightFromSize(width, WIDE_BANNER_SIZES[pictureKey]);
   return (
     <Touchable style={styles.wide} onPress={() => onOpen(banner)} testID={testID}>
       <Image
         source={banner.image ? { uri: banner.image } : null}
-        style={{ width, height: heights.heights[pictureKey] ?? 0 }}
+        style={{ width, height: heights.heightOf(pictureKey, reserved) }}
         contentFit="fill"
         priority="high"
         loading="eager"
@@ -40,7 +48,10 @@ export function WideBanner({
   );
 }
 
-/** The home banners, playing by themselves; as high as the first one once it has loaded. */
+/**
+ * The home banners, playing by themselves: as high as the banner proportions give until the
+ * first picture has loaded, then as high as that picture.
+ */
 export function BannerCarousel({
   banners,
   onOpen,
@@ -52,12 +63,13 @@ export function BannerCarousel({
 }) {
   const { width } = useWindowDimensions();
   const pictureWidth = width - SIDE * 2;
+  const reserved = heightFromSize(pictureWidth, BANNER_SIZE);
   return (
     <View style={styles.carousel}>
       <Carousel
         data={banners}
         width={width}
-        height={heights.heights['carousel-0'] ?? 0}
+        height={heights.heightOf('carousel-0', reserved)}
         autoplay
         autoplayTimeout={4}
         loop
@@ -72,7 +84,7 @@ export function BannerCarousel({
               source={banner.image ? { uri: banner.image } : null}
               style={[
                 styles.slideImage,
-                { width: pictureWidth, height: heights.heights[`carousel-${i}`] ?? 0 },
+                { width: pictureWidth, height: heights.heightOf(`carousel-${i}`, reserved) },
               ]}
               contentFit="fill"
               priority="high"
