@@ -1,5 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -38,22 +38,6 @@ export function buildWeb() {
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps', '--clear'],
     { env },
   );
-  deferSharedChunk(path.join(root, 'dist'));
-}
-
-/**
- * The page's first screen needs none of the code that the lazily loaded screens share
- * (`__common`): the page only prefetches it, and the app loads it before the first lazy chunk
- * (src/core/sharedChunk.web.ts).
- */
-export function deferSharedChunk(dir) {
-  const file = path.join(dir, 'index.html');
-  const html = readFileSync(file, 'utf8');
-  const deferred = html.replace(
-    /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/,
-    '<link rel="prefetch" as="script" href="$1" data-shared-chunk>',
-  );
-  writeFileSync(file, deferred);
 }
 
 export function start(command, args, options = {}) {
