@@ -12,13 +12,10 @@ import { kitStore } from '@/core/ui';
 type TestNode = { type: unknown; props: { [key: string]: unknown } };
 
 jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
-jest.mock('@/core/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  openServerRoute: jest.fn(() => true),
-  push: jest.fn(),
-  goBack: jest.fn(),
-  replace: jest.fn(),
-}));
+jest.mock(
+  '@/core/navigation/navigationService',
+  () => jest.requireActual('@/core/testing/navigationServiceMock').navigationServiceMock,
+);
 
 const W = Dimensions.get('window').width;
 const pageLink = JSON.stringify({ path: '/pages/pageOne/customPage', params: { id: 3 } });

@@ -7,4 +7,6 @@ export const navigationServiceMock = {
   goBack: jest.fn(),
   replace: jest.fn(),
   push: jest.fn(),
+  /** A route name from the server: opened, as the real service does for a known route. */
+  openServerRoute: jest.fn(() => true),
 };

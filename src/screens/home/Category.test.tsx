@@ -9,10 +9,10 @@ import storage from '@/core/storage';
 import { updateShoppingCartRefresh } from '@/core/store';
 import Category from './Category';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock(
+  '@/core/navigation/navigationService',
+  () => jest.requireActual('@/core/testing/navigationServiceMock').navigationServiceMock,
+);
 
 const SPU = '/product/getSpuPage';
 const ADD = '/order/addShoppingCart';

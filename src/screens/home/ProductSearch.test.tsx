@@ -11,11 +11,10 @@ import storage from '@/core/storage';
 import { createAppStore, updateHotSearchList } from '@/core/store';
 import ProductSearch, { HISTORY_TITLE } from './ProductSearch';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock(
+  '@/core/navigation/navigationService',
+  () => jest.requireActual('@/core/testing/navigationServiceMock').navigationServiceMock,
+);
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductSearch'>;
 

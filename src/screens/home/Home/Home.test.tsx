@@ -25,13 +25,10 @@ jest.mock('./sections/HomeProductCard', () => {
 });
 
 jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
-jest.mock('@/core/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  openServerRoute: jest.fn(() => true),
-  push: jest.fn(),
-  goBack: jest.fn(),
-  replace: jest.fn(),
-}));
+jest.mock(
+  '@/core/navigation/navigationService',
+  () => jest.requireActual('@/core/testing/navigationServiceMock').navigationServiceMock,
+);
 
 type Reply = unknown | ((data: Record<string, unknown>) => unknown);
 

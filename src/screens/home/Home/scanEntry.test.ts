@@ -6,12 +6,10 @@ import storage from '@/core/storage';
 import { createAppStore } from '@/core/store';
 import { handleScannedText, startScan } from './scanEntry';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  goBack: jest.fn(),
-  replace: jest.fn(),
-}));
+jest.mock(
+  '@/core/navigation/navigationService',
+  () => jest.requireActual('@/core/testing/navigationServiceMock').navigationServiceMock,
+);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -10,10 +10,10 @@ import { fakeNavigation, type FakeNavigation } from '@/core/testing/fakeNavigati
 import { renderWithStore } from '@/core/testing/renderWithStore';
 import ProductList, { PRICE_REFUSED } from '.';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock(
+  '@/core/navigation/navigationService',
+  () => jest.requireActual('@/core/testing/navigationServiceMock').navigationServiceMock,
+);
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductList'>;
 type Params = RootStackParamList['ProductList'];

@@ -12,11 +12,10 @@ import ProductDetail from '.';
 jest.mock('@/core/http/client', () => ({ get: jest.fn(), post: jest.fn() }));
 // The address pick waits for the screen's focus, which this test does not give it.
 jest.mock('@/core/useAddressPick', () => ({ useAddressPick: () => jest.fn() }));
-jest.mock('@/core/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock(
+  '@/core/navigation/navigationService',
+  () => jest.requireActual('@/core/testing/navigationServiceMock').navigationServiceMock,
+);
 
 const NOW = new Date('2026-05-01T10:00:00').getTime();
 const at = (seconds: number) => dayjs(NOW + seconds * 1000).format('YYYY-MM-DD HH:mm:ss');

@@ -11,10 +11,10 @@ import storage from '@/core/storage';
 import TenantStore from '.';
 import { WHOLE_ORDER_LABEL } from './ShopHeader';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-}));
+jest.mock(
+  '@/core/navigation/navigationService',
+  () => jest.requireActual('@/core/testing/navigationServiceMock').navigationServiceMock,
+);
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TenantStore'>;
 
