@@ -22,15 +22,12 @@ const LAZY = Symbol.for('react.lazy');
 const isLazy = (component: AnyScreen) => (component as { $$typeof?: symbol }).$$typeof === LAZY;
 
 /**
- * Shows the screens under test on their routes, and the placeholder for every other screen
- * that loads lazily (the tabs among them), so that only the screens under test ask the server.
+ * Shows the screens under test on their routes, and the placeholder for every tab and every
+ * other screen that loads lazily, so that only the screens under test ask the server.
  */
 function showScreens(under: Record<string, AnyScreen>) {
   for (const [name, screen] of Object.entries(table)) if (isLazy(screen)) table[name] = Placeholder;
-  // The home loads with the app rather than lazily; it is left out all the same.
-  for (const [name, screen] of Object.entries(tabs)) {
-    if (isLazy(screen) || name === 'Home') tabs[name] = Placeholder;
-  }
+  for (const name of Object.keys(tabs)) tabs[name] = Placeholder;
   for (const [name, screen] of Object.entries(under)) if (name in table) table[name] = screen;
 }
 
