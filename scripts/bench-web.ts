@@ -2,7 +2,8 @@ import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { createDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
+import type { DevServerOptions } from '../devserver/server';
+import { startTestServer, type TestServer } from '../devserver/testServer';
 import { DEMO_SHOPPER, launchBrowser, passHomePrompts, PHONE } from '../e2e/harness';
 
 // The web build's timings, measured with Chromium's own performance APIs: the home's load
@@ -180,34 +181,14 @@ function totalBlockingTime(longTasks: LoadProbe['longTasks'], fcp: number): numb
   }, 0);
 }
 
-async function startServer(
-  options: DevServerOptions = {},
-): Promise<{ dev: DevServer; url: string }> {
-  const dev = createDevServer({
+/** A devserver on a free port with fresh demo data, serving dist/, without the test controls. */
+const startServer = (options: DevServerOptions = {}): Promise<TestServer> =>
+  startTestServer({
     distDir,
     uploadDir: mkdtempSync(path.join(os.tmpdir(), 'bench-uploads-')),
+    testControls: false,
     ...options,
   });
-  return { dev, url: await dev.listen(0) };
-}
-
-/** A password login through the devserver's API; answers the token. */
-async function logIn(url: string): Promise<string> {
-  const res = await fetch(`${url}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      username: DEMO_SHOPPER.phone,
-      password: DEMO_SHOPPER.password,
-      registerId: '',
-    }),
-  });
-  const body = (await res.json()) as { code: string; message: string; data: unknown };
-  if (body.code !== '000000' || typeof body.data !== 'string') {
-    throw new Error(`login refused: ${body.message}`);
-  }
-  return body.data;
-}
 
 /** Puts the token where the web app keeps it (its storage entry in localStorage). */
 const tokenScript = (token: string) =>
@@ -268,12 +249,12 @@ async function loadRun(browser: Browser, url: string, token: string | null): Pro
 }
 
 /** Fails when the token in storage does not give a logged-in app (the mine tab greets the user). */
-async function checkLoggedIn(browser: Browser, url: string): Promise<void> {
+async function checkLoggedIn(browser: Browser, server: TestServer): Promise<void> {
   const context = await browser.newContext(PHONE);
   try {
-    await context.addInitScript(tokenScript(await logIn(url)));
+    await context.addInitScript(tokenScript(await server.login()));
     const page = await context.newPage();
-    await page.goto(url);
+    await page.goto(server.origin);
     await passHomePrompts(page);
     await page.getByRole('tab', { name: '我的' }).click();
     await page
@@ -337,14 +318,14 @@ async function main() {
     console.log(
       `Chromium ${browser.version()}, ${os.cpus().length} cores (${os.cpus()[0]?.model.trim()})`,
     );
-    await checkLoggedIn(browser, load.url);
+    await checkLoggedIn(browser, load);
     // one load first, unmeasured, so that the server and the disk cache of dist/ are warm
-    await loadRun(browser, load.url, null);
+    await loadRun(browser, load.origin, null);
     const out: LoadFigures[] = [];
     const inn: LoadFigures[] = [];
     for (let i = 0; i < RUNS; i++) {
-      out.push(await loadRun(browser, load.url, null));
-      inn.push(await loadRun(browser, load.url, await logIn(load.url)));
+      out.push(await loadRun(browser, load.origin, null));
+      inn.push(await loadRun(browser, load.origin, await load.login()));
       if (process.stdout.isTTY) process.stdout.write(`  load runs ${i + 1}/${RUNS}\r`);
     }
     console.log(
@@ -359,7 +340,7 @@ async function main() {
     console.log(loadLine('logged out', out));
     console.log(loadLine('logged in', inn));
 
-    const scroll = await scrollRun(browser, long.url);
+    const scroll = await scrollRun(browser, long.origin);
     const longTaskMs = scroll.longTasks.reduce((a, b) => a + b, 0);
     console.log(
       `\nA scroll of the home feed to ${scroll.rows} rows (${EXTRA_PRODUCTS} extra products), ` +
@@ -372,8 +353,8 @@ async function main() {
     );
   } finally {
     await browser.close();
-    await load.dev.close();
-    await long.dev.close();
+    await load.close();
+    await long.close();
   }
 }
 
