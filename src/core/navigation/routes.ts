@@ -33,8 +33,27 @@ export interface RouteRow<K extends RouteName> {
 /** Exactly one row per route of the param list. */
 export type RouteTable = { [K in RouteName]: RouteRow<K> };
 
+/**
+ * The screens of an area load together, one chunk of the web build each: the modules that
+ * several screens of an area share then load with them, not with the app's first load.
+ */
+function area<M>(load: () => Promise<M>) {
+  return <N extends keyof M>(name: N) =>
+    () =>
+      load().then((module) => ({ default: module[name] }));
+}
+
+const account = area(() => import('@/screens/account/screens'));
+const checkout = area(() => import('@/screens/checkout/screens'));
+const home = area(() => import('@/screens/home/screens'));
+const marketing = area(() => import('@/screens/marketing/screens'));
+const order = area(() => import('@/screens/order/screens'));
+const product = area(() => import('@/screens/product/screens'));
+const share = area(() => import('@/screens/share/screens'));
+const shop = area(() => import('@/screens/shop/screens'));
+
 /** One module for the category tab and the stack route `CategoryPage`; it reads no params. */
-export const loadCategory = () => import('@/screens/home/Category');
+export const loadCategory = home('Category');
 
 // A single space as back title hides the previous screen's title beside the back arrow.
 const BACK_TITLE = ' ';
@@ -63,20 +82,20 @@ const LIGHT_TITLE = '#ffffff'; // bargain record, over its background picture
 
 export const routes: RouteTable = {
   Index: { screen: 'tabs', options: hidden },
-  VideoRecord: { screen: () => import('@/screens/account/VideoRecord'), options: hidden },
+  VideoRecord: { screen: account('VideoRecord'), options: hidden },
   GrassFlow: { screen: 'placeholder', options: titled('草料明细') },
   FarmOrder: { screen: 'placeholder', options: titled('兑换订单') },
   SalesVolume: { screen: 'placeholder', options: titled('收益记录') },
   StoreLevel: { screen: 'placeholder', options: titled('店铺星级') },
   SubmitReport: {
-    screen: () => import('@/screens/account/SubmitReport'),
+    screen: account('SubmitReport'),
     options: titled('举报'),
   },
   AfterSalePhone: { screen: 'placeholder', options: titled('售后电话') },
   CustomerClassification: { screen: 'placeholder', options: titled('客户分类') },
   BusinessActivities: { screen: 'placeholder', options: titled('活动报名') },
   CouponDetail: {
-    screen: () => import('@/screens/checkout/CouponDetail'),
+    screen: checkout('CouponDetail'),
     options: titled('补贴券详情'),
   },
   CustomerEdit: { screen: 'placeholder', options: titled('编辑客户') },
@@ -86,12 +105,12 @@ export const routes: RouteTable = {
   BusinessAdmin: { screen: 'placeholder', options: titled('') },
   FundFlow: { screen: 'placeholder', options: titled('资金流水') },
   CardVisitor: {
-    screen: () => import('@/screens/share/CardVisitor'),
+    screen: share('CardVisitor'),
     options: titled('访客'),
   },
-  ServiceWeb: { screen: () => import('@/screens/account/ServiceWeb'), options: hidden },
+  ServiceWeb: { screen: account('ServiceWeb'), options: hidden },
   LotteryList: {
-    screen: () => import('@/screens/marketing/LotteryList'),
+    screen: marketing('LotteryList'),
     options: titled('抽奖记录'),
   },
   LotteryOrder: { screen: 'placeholder', options: titled('奖品订单详情') },
@@ -102,15 +121,15 @@ export const routes: RouteTable = {
   IndicatorDetails: { screen: 'placeholder', options: titled('指标详情') },
   EmptyPage: { screen: 'placeholder', options: hidden },
   NineLottery: {
-    screen: () => import('@/screens/marketing/NineLottery'),
+    screen: marketing('NineLottery'),
     options: titled('幸运抽奖'),
   },
   Deregister: {
-    screen: () => import('@/screens/account/Deregister'),
+    screen: account('Deregister'),
     options: titled('账号注销'),
   },
   TenantStore: {
-    screen: () => import('@/screens/shop/TenantStore'),
+    screen: shop('TenantStore'),
     options: titled('', {
       headerStyle: { backgroundColor: SHOP_HEADER },
       headerShadowVisible: false,
@@ -119,169 +138,169 @@ export const routes: RouteTable = {
   },
   BusinessOrderList: { screen: 'placeholder', options: titled('') },
   PayPassword: {
-    screen: () => import('@/screens/account/PayPassword'),
+    screen: account('PayPassword'),
     options: onBackground('安全密码', palette.bgColor),
   },
-  Card: { screen: () => import('@/screens/share/Card'), options: titled('名片') },
+  Card: { screen: share('Card'), options: titled('名片') },
   BusinessSpuDetail: {
-    screen: () => import('@/screens/account/BusinessSpuDetail'),
+    screen: account('BusinessSpuDetail'),
     options: hidden,
   },
   ChooseAddress: {
-    screen: () => import('@/screens/share/ChooseAddress'),
+    screen: share('ChooseAddress'),
     options: titled('选择位置'),
   },
-  Camera: { screen: () => import('@/screens/account/Camera'), options: hidden },
+  Camera: { screen: account('Camera'), options: hidden },
   Nickname: {
-    screen: () => import('@/screens/account/Nickname'),
+    screen: account('Nickname'),
     options: titled('修改昵称'),
   },
-  Phone: { screen: () => import('@/screens/account/Phone'), options: titled('更换手机号') },
-  Login: { screen: () => import('@/screens/account/Login'), options: titled('') },
+  Phone: { screen: account('Phone'), options: titled('更换手机号') },
+  Login: { screen: account('Login'), options: titled('') },
   ThirdPartyLogin: {
-    screen: () => import('@/screens/account/ThirdPartyLogin'),
+    screen: account('ThirdPartyLogin'),
     options: titled('绑定手机号'),
   },
   CoinOrderList: {
-    screen: () => import('@/screens/marketing/CoinOrderList'),
+    screen: marketing('CoinOrderList'),
     options: titled('积分订单'),
   },
   CoinProductList: {
-    screen: () => import('@/screens/marketing/CoinProductList'),
+    screen: marketing('CoinProductList'),
     options: titled('积分商城'),
   },
   CoinProductDetail: {
-    screen: () => import('@/screens/marketing/CoinProductDetail'),
+    screen: marketing('CoinProductDetail'),
     options: hidden,
   },
   ForgetPassword: {
-    screen: () => import('@/screens/account/ForgetPassword'),
+    screen: account('ForgetPassword'),
     options: titled('重置密码'),
   },
-  Help: { screen: () => import('@/screens/account/Help'), options: titled('帮助') },
+  Help: { screen: account('Help'), options: titled('帮助') },
   ConfirmOrder: {
-    screen: () => import('@/screens/checkout/ConfirmOrder'),
+    screen: checkout('ConfirmOrder'),
     options: titled('确认订单'),
   },
   BuySuccess: {
-    screen: () => import('@/screens/checkout/BuySuccess'),
+    screen: checkout('BuySuccess'),
     options: titled('购买成功'),
   },
   Register: {
-    screen: () => import('@/screens/account/Register'),
+    screen: account('Register'),
     options: titled('注册账号'),
   },
   OrderRemark: {
-    screen: () => import('@/screens/order/OrderRemark'),
+    screen: order('OrderRemark'),
     options: titled('订单备注'),
   },
   CouponList: {
-    screen: () => import('@/screens/checkout/CouponList'),
+    screen: checkout('CouponList'),
     options: titled('优惠券'),
   },
-  CustomPage: { screen: () => import('@/screens/home/CustomPage'), options: hidden },
+  CustomPage: { screen: home('CustomPage'), options: hidden },
   FlashSale: {
-    screen: () => import('@/screens/marketing/FlashSale'),
+    screen: marketing('FlashSale'),
     options: onBackground('限时秒杀', FLASH_SALE_HEADER, {
       headerTintColor: FLASH_SALE_TEXT,
       headerTitleStyle: { color: FLASH_SALE_TEXT },
     }),
   },
   ProductDetail: {
-    screen: () => import('@/screens/product/ProductDetail'),
+    screen: product('ProductDetail'),
     options: titled(''),
   },
   ProductList: {
-    screen: () => import('@/screens/home/ProductList'),
+    screen: home('ProductList'),
     options: titled('商品列表'),
   },
-  ProductSearch: { screen: () => import('@/screens/home/ProductSearch'), options: hidden },
+  ProductSearch: { screen: home('ProductSearch'), options: hidden },
   AfterSale: {
-    screen: () => import('@/screens/order/AfterSale'),
+    screen: order('AfterSale'),
     options: titled('申请售后'),
   },
   AfterSaleList: {
-    screen: () => import('@/screens/order/AfterSaleList'),
+    screen: order('AfterSaleList'),
     options: titled('售后列表'),
   },
   AfterSaleSelect: {
-    screen: () => import('@/screens/order/AfterSaleSelect'),
+    screen: order('AfterSaleSelect'),
     options: titled('售后选择'),
   },
-  Article: { screen: () => import('@/screens/account/Article'), options: titled('') },
+  Article: { screen: account('Article'), options: titled('') },
   StockList: { screen: 'placeholder', options: titled('云仓库存') },
   StockDetail: { screen: 'placeholder', options: titled('库存明细') },
   Agreement: {
-    screen: () => import('@/screens/account/Agreement'),
+    screen: account('Agreement'),
     options: titled('隐私政策'),
   },
-  PosterList: { screen: () => import('@/screens/share/PosterList'), options: titled('海报') },
-  OnePost: { screen: () => import('@/screens/share/OnePost'), options: titled('推广素材') },
+  PosterList: { screen: share('PosterList'), options: titled('海报') },
+  OnePost: { screen: share('OnePost'), options: titled('推广素材') },
   Chat: { screen: 'placeholder', options: untitled },
   Collection: {
-    screen: () => import('@/screens/account/Collection'),
+    screen: account('Collection'),
     options: titled('我的收藏'),
   },
-  Comment: { screen: () => import('@/screens/product/Comment'), options: titled('发表评价') },
+  Comment: { screen: product('Comment'), options: titled('发表评价') },
   CommentList: {
-    screen: () => import('@/screens/product/CommentList'),
+    screen: product('CommentList'),
     options: titled('商品评价'),
   },
   Config: {
-    screen: () => import('@/screens/account/Config'),
+    screen: account('Config'),
     options: onBackground('设置', SETTINGS_HEADER),
   },
-  About: { screen: () => import('@/screens/account/About'), options: titled('关于我们') },
+  About: { screen: account('About'), options: titled('关于我们') },
   Coupon: {
-    screen: () => import('@/screens/checkout/Coupon'),
+    screen: checkout('Coupon'),
     options: titled('我的优惠券'),
   },
   Friend: { screen: 'placeholder', options: titled('我的下级') },
   InvitedShop: { screen: 'placeholder', options: titled('我的邀请') },
   ShopOrderList: {
-    screen: () => import('@/screens/order/ShopOrderList'),
+    screen: order('ShopOrderList'),
     options: titled('分销订单'),
   },
   History: { screen: 'placeholder', options: titled('消息') },
   NoticeSys: { screen: 'placeholder', options: titled('通知') },
   RealName: {
-    screen: () => import('@/screens/account/RealName'),
+    screen: account('RealName'),
     options: titled('实名认证'),
   },
   InvoiceAccountList: {
-    screen: () => import('@/screens/checkout/InvoiceAccountList'),
+    screen: checkout('InvoiceAccountList'),
     options: titled('开票帐号列表'),
   },
   StoreData: {
-    screen: () => import('@/screens/shop/StoreData'),
+    screen: shop('StoreData'),
     options: titled('店铺资料'),
   },
   InvoiceAccountEdit: {
-    screen: () => import('@/screens/checkout/InvoiceAccountEdit'),
+    screen: checkout('InvoiceAccountEdit'),
     options: titled('编辑开票帐号'),
   },
   InvoiceApply: {
-    screen: () => import('@/screens/checkout/InvoiceApply'),
+    screen: checkout('InvoiceApply'),
     options: titled('申请开票'),
   },
   LogisticsTrace: {
-    screen: () => import('@/screens/order/LogisticsTrace'),
+    screen: order('LogisticsTrace'),
     options: titled('物流'),
   },
   Logistics: {
-    screen: () => import('@/screens/order/Logistics'),
+    screen: order('Logistics'),
     options: titled('退货物流'),
   },
   OrderDetail: {
-    screen: () => import('@/screens/order/OrderDetail'),
+    screen: order('OrderDetail'),
     options: titled('订单详情'),
   },
   OrderList: {
-    screen: () => import('@/screens/order/OrderList'),
+    screen: order('OrderList'),
     options: titled('我的订单'),
   },
   CategoryPage: { screen: loadCategory, options: titled('分类') },
-  Track: { screen: () => import('@/screens/home/Track'), options: titled('我的足迹') },
+  Track: { screen: home('Track'), options: titled('我的足迹') },
   SignIn: {
     screen: 'placeholder',
     options: titled('签到', { headerTitleStyle: { color: DARK_TITLE }, headerTintColor: '#000' }),
@@ -296,12 +315,12 @@ export const routes: RouteTable = {
       headerTransparent: true,
     }),
   },
-  Invite: { screen: () => import('@/screens/share/Invite'), options: titled('邀请好友') },
-  Poster: { screen: () => import('@/screens/share/Poster'), options: titled('分享海报') },
+  Invite: { screen: share('Invite'), options: titled('邀请好友') },
+  Poster: { screen: share('Poster'), options: titled('分享海报') },
   Withdraw: { screen: 'placeholder', options: titled('提现') },
   TenantWallet: { screen: 'placeholder', options: titled('代理商帐户') },
   Appointment: {
-    screen: () => import('@/screens/order/Appointment'),
+    screen: order('Appointment'),
     options: onBackground('我的预约', palette.bgColor),
   },
   BillInfo: { screen: 'placeholder', options: onBackground('提现进度', SETTINGS_HEADER) },
@@ -320,28 +339,28 @@ export const routes: RouteTable = {
   CardTrade: { screen: 'placeholder', options: onBackground('卡券交易', CARD_TRADE_HEADER) },
   WithdrawDetail: { screen: 'placeholder', options: onBackground('提现记录', SETTINGS_HEADER) },
   AddressList: {
-    screen: () => import('@/screens/checkout/AddressList'),
+    screen: checkout('AddressList'),
     options: titled('收货地址'),
   },
   Verification: {
-    screen: () => import('@/screens/account/Verification'),
+    screen: account('Verification'),
     options: titled('验证码'),
   },
-  ZonePage: { screen: () => import('@/screens/home/ZonePage'), options: hidden },
+  ZonePage: { screen: home('ZonePage'), options: hidden },
   Address: {
-    screen: () => import('@/screens/checkout/Address'),
+    screen: checkout('Address'),
     options: titled('编辑地址'),
   },
   StaffCode: {
-    screen: () => import('@/screens/account/StaffCode'),
+    screen: account('StaffCode'),
     options: titled('员工码'),
   },
   AppointmentDetail: {
-    screen: () => import('@/screens/order/AppointmentDetail'),
+    screen: order('AppointmentDetail'),
     options: titled('预约详情'),
   },
   CreateCard: {
-    screen: () => import('@/screens/share/CreateCard'),
+    screen: share('CreateCard'),
     options: onBackground('编辑名片', SETTINGS_HEADER),
   },
 };

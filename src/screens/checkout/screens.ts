@@ -1,0 +1,10 @@
+export { default as Address } from './Address';
+export { default as AddressList } from './AddressList';
+export { default as BuySuccess } from './BuySuccess';
+export { default as ConfirmOrder } from './ConfirmOrder';
+export { default as Coupon } from './Coupon';
+export { default as CouponDetail } from './CouponDetail';
+export { default as CouponList } from './CouponList';
+export { default as InvoiceAccountEdit } from './InvoiceAccountEdit';
+export { default as InvoiceAccountList } from './InvoiceAccountList';
+export { default as InvoiceApply } from './InvoiceApply';

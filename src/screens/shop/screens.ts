@@ -1,0 +1,2 @@
+export { default as StoreData } from './StoreData';
+export { default as TenantStore } from './TenantStore';
