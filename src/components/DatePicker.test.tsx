@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Ionicons } from '@/components/icons';
 import { WithdrawMenuList } from '@/core/enums';
 import { DatePicker } from './DatePicker';
@@ -84,12 +84,10 @@ describe('DatePicker', () => {
   });
 
   describe('tabs', () => {
-    // The bar draws a plain and a focused copy of each title and fades out all but one.
-    type Node = { parent: Node | null; props: { style?: unknown } };
-    const isShown = (node: Node | null): boolean =>
-      !node || ((node.props.style as { opacity?: number })?.opacity !== 0 && isShown(node.parent));
     const focusedTitle = () =>
-      WithdrawMenuList.find(({ title }) => isShown(screen.getAllByText(title)[1]))?.title;
+      WithdrawMenuList.find(({ title }) =>
+        within(screen.getByRole('tab', { selected: true })).queryByText(title),
+      )?.title;
 
     test('start on the given tab; a change is reported with its tab record', () => {
       const menuChange = jest.fn();

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TabBarIndicator } from 'react-native-tab-view';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import palette from '@/core/palette';
 import { TabBar } from './TabBar';
 
@@ -18,12 +17,11 @@ beforeEach(() => {
 });
 afterAll(() => Dimensions.set({ window: initialWindow }));
 
-// The bar draws every title twice (a focused and a plain copy) and fades one in; a badge is
-// part of its title's text.
+// A badge is part of its title's text.
 const titles = (title: string) => screen.getAllByText(new RegExp(`^${title}`));
 const titleStyle = (title: string) => StyleSheet.flatten(titles(title)[0].props.style);
 const indicatorStyle = () =>
-  StyleSheet.flatten(screen.UNSAFE_getByType(TabBarIndicator).props.style);
+  StyleSheet.flatten(screen.getByTestId('tab-bar-indicator').props.style);
 
 describe('TabBar', () => {
   test('equal tabs share the window: four on a 400-wide window are 100 wide, the indicator centred', () => {
@@ -36,6 +34,14 @@ describe('TabBar', () => {
     render(<TabBar tabs={tabs} scrollEnabled />);
     expect(titleStyle('全部').width).toBeUndefined();
     expect(indicatorStyle()).toMatchObject({ width: '40%', marginLeft: 0 });
+  });
+
+  test('the selected tab is the one marked selected, and the indicator is under it alone', () => {
+    render(<TabBar tabs={tabs} index={1} />);
+    const selected = screen.getByRole('tab', { selected: true });
+    expect(selected).toHaveTextContent('待付款3');
+    expect(within(selected).getByTestId('tab-bar-indicator')).toBeTruthy();
+    expect(screen.getAllByTestId('tab-bar-indicator')).toHaveLength(1);
   });
 
   test('a count of 0 or more shows a badge; no count shows none', () => {
@@ -67,10 +73,7 @@ describe('TabBar', () => {
     ['a disabled tab', '已完成', palette.textLight],
   ])('%s takes its title colour', (_name, title, colour) => {
     render(<TabBar tabs={tabs} index={1} focusedColor="#111111" disFocusedColor="#222222" />);
-    // The copy in front is the focused one for the selected tab, the plain one otherwise.
-    const copies = titles(title).map((node) => StyleSheet.flatten(node.props.style));
-    const shown = title === '待付款' ? copies[1] : copies[0];
-    expect(shown.color).toBe(colour);
+    expect(titleStyle(title).color).toBe(colour);
   });
 
   test('the indicator takes the focused colour unless it has its own', () => {

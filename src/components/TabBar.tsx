@@ -1,6 +1,6 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import {
-  Animated,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -9,9 +9,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TabBar as TabViewBar, type TabDescriptor } from 'react-native-tab-view';
 import palette from '@/core/palette';
 import { Text } from '@/core/ui/Text';
+import { Touchable } from './Touchable';
 
 // The bar of titled tabs over a screen's lists. It draws the bar only; the screen shows the
 // content of the chosen tab. The selection is the `index` the screen passes.
@@ -42,18 +42,16 @@ export interface TabBarProps<T extends TabItem> {
   type?: TabBarType;
 }
 
-interface Route {
-  key: string;
-  title: string;
-}
-
 const FOCUSED = palette.primary;
 const DIS_FOCUSED = palette.text;
 const PRESS_COLOR = 'transparent';
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'transparent' },
-  indicator: { height: 3, borderRadius: 2 },
+  // A faint line under the bar, as the lists beneath it scroll.
+  bar: { backgroundColor: 'transparent', boxShadow: '0 1px 1px rgba(0, 0, 0, 0.1)', zIndex: 1 },
+  row: { flexGrow: 1, flexDirection: 'row' },
+  tab: { alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
+  indicator: { position: 'absolute', left: 0, bottom: 0, height: 3, borderRadius: 2 },
   title: { fontSize: 16, textAlign: 'center' },
   focused: { fontWeight: 'bold' },
   normal: { fontWeight: 'normal' },
@@ -85,75 +83,67 @@ export function TabBar<T extends TabItem>({
   // The window's width until the bar has measured its own.
   const [width, setWidth] = useState(window.width);
   const count = tabs.length;
-  const routes = useMemo<Route[]>(
-    () => tabs.map((tab, i) => ({ key: String(i), title: tab.title })),
-    [tabs],
-  );
-  const [position] = useState(() => new Animated.Value(index));
-  useEffect(() => position.setValue(index), [index, position]);
-
   const focused = focusedColor ?? FOCUSED;
   const tabWidth = count > 0 ? width / count : width;
-  const indicatorGeometry: ViewStyle = scrollEnabled
-    ? { width: '40%', marginLeft: 0 }
-    : { width: 20, marginLeft: tabWidth / 2 - 10 };
-
-  const options = useMemo(() => {
-    const label: TabDescriptor<Route>['label'] = ({ route, focused: selected }) => {
-      const tab = tabs[Number(route.key)];
-      const titleStyle: StyleProp<TextStyle> = [
-        styles.title,
-        { color: tab?.disabled ? palette.textLight : selected ? focused : disFocusedColor },
-        selected ? styles.focused : styles.normal,
-        scrollEnabled ? null : { width: tabWidth },
-        type === 'pill'
-          ? [styles.pill, { backgroundColor: selected ? palette.text : PRESS_COLOR }]
-          : null,
-        labelStyle,
-      ];
-      const badge = typeof tab?.count === 'number' && tab.count >= 0;
-      return (
-        <View>
-          <Text style={titleStyle}>
-            {route.title}
-            {badge ? <Text style={[titleStyle, styles.badge]}>{tab.count}</Text> : null}
-          </Text>
-        </View>
-      );
-    };
-    return Object.fromEntries(routes.map((route) => [route.key, { label }]));
-  }, [tabs, routes, focused, disFocusedColor, scrollEnabled, tabWidth, type, labelStyle]);
+  // Equal tabs share the bar; scrolling tabs are two fifths of it unless their style says.
+  const geometry: ViewStyle = scrollEnabled ? { width: width * 0.4 } : { flex: 1 };
+  const indicator: StyleProp<ViewStyle> = [
+    styles.indicator,
+    { backgroundColor: indicatorColor ?? focused },
+    scrollEnabled ? { width: '40%', marginLeft: 0 } : { width: 20, marginLeft: tabWidth / 2 - 10 },
+    indicatorStyle,
+  ];
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured > 0 && measured !== width) setWidth(measured);
   };
 
+  const items = tabs.map((tab, i) => {
+    const selected = i === index;
+    const titleStyle: StyleProp<TextStyle> = [
+      styles.title,
+      { color: tab.disabled ? palette.textLight : selected ? focused : disFocusedColor },
+      selected ? styles.focused : styles.normal,
+      scrollEnabled ? null : { width: tabWidth },
+      type === 'pill'
+        ? [styles.pill, { backgroundColor: selected ? palette.text : PRESS_COLOR }]
+        : null,
+      labelStyle,
+    ];
+    const badge = typeof tab.count === 'number' && tab.count >= 0;
+    return (
+      <Touchable
+        key={i}
+        accessibilityRole="tab"
+        accessibilityState={{ selected, disabled: tab.disabled === true }}
+        style={[styles.tab, geometry, tabStyle]}
+        onPress={() => {
+          if (!tab.disabled && i !== index) onIndexChange?.(i, tab);
+        }}
+      >
+        <Text style={titleStyle}>
+          {tab.title}
+          {badge ? <Text style={[titleStyle, styles.badge]}>{tab.count}</Text> : null}
+        </Text>
+        {selected ? <View testID="tab-bar-indicator" style={indicator} /> : null}
+      </Touchable>
+    );
+  });
+
   return (
-    <View onLayout={onLayout}>
-      <TabViewBar<Route>
-        navigationState={{ index, routes }}
-        position={position}
-        layout={{ width, height: 0 }}
-        jumpTo={(key) => {
-          const next = Number(key);
-          if (next !== index) onIndexChange?.(next, tabs[next]);
-        }}
-        onTabPress={(event) => {
-          if (tabs[Number(event.route.key)]?.disabled) event.preventDefault();
-        }}
-        options={options}
-        scrollEnabled={scrollEnabled}
-        pressColor={PRESS_COLOR}
-        tabStyle={tabStyle ?? {}}
-        indicatorStyle={[
-          styles.indicator,
-          { backgroundColor: indicatorColor ?? focused },
-          indicatorGeometry,
-          indicatorStyle,
-        ]}
-        style={[styles.bar, style]}
-      />
+    <View onLayout={onLayout} style={[styles.bar, style]}>
+      {scrollEnabled ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
+          {items}
+        </ScrollView>
+      ) : (
+        <View style={styles.row}>{items}</View>
+      )}
     </View>
   );
 }
