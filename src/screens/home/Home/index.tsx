@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { lazy, useCallback, useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadState } from '@/components/LoadState';
+import { WhenShown } from '@/components/WhenShown';
 import { usePictureHeights } from '@/components/usePictureHeights';
 import { navigate } from '@/core/navigation/navigationService';
 import { tabBarStyle } from '@/core/navigation/tabBarStyle';
@@ -14,10 +15,7 @@ import { HomeGrid } from './HomeGrid';
 import { HomeSkeleton } from './HomeSkeleton';
 import { HomeTop } from './HomeTop';
 import { startScan } from './scanEntry';
-import { AgreementDialog } from './sections/AgreementDialog';
-import { AppAdPopup } from './sections/AppAdPopup';
 import { HomeHeader } from './sections/HomeHeader';
-import { UpdatePrompt } from './sections/UpdatePrompt';
 import { useHomeGrid } from './useHomeGrid';
 import { BROKEN_HOME_MESSAGE, useHomeInfo } from './useHomeInfo';
 import { useHomePrompts } from './useHomePrompts';
@@ -29,6 +27,17 @@ import { useHomePrompts } from './useHomePrompts';
 export { CHIP_HEADING } from './HomeTop';
 export { HOME_SPU_TYPES } from './useHomeGrid';
 export { BROKEN_HOME_MESSAGE };
+
+// The first-start prompts load when one is first shown: most starts show none of them.
+const AgreementDialog = lazy(() =>
+  import('./sections/AgreementDialog').then((m) => ({ default: m.AgreementDialog })),
+);
+const AppAdPopup = lazy(() =>
+  import('./sections/AppAdPopup').then((m) => ({ default: m.AppAdPopup })),
+);
+const UpdatePrompt = lazy(() =>
+  import('./sections/UpdatePrompt').then((m) => ({ default: m.UpdatePrompt })),
+);
 
 export const LOAD_FAILED_TITLE = '首页加载失败';
 
@@ -120,20 +129,26 @@ export default function Home({ navigation }: BottomTabScreenProps<TabParamList, 
           </LoadState>
         </>
       )}
-      {prompts.adVisible && sections ? (
-        <AppAdPopup ads={sections.ads} onOpen={openBanner} onClose={prompts.closeAds} />
-      ) : null}
-      <AgreementDialog
-        visible={prompts.agreementVisible}
-        onRefuse={() => prompts.answerAgreement(0)}
-        onAgree={() => prompts.answerAgreement(1)}
-        onClose={prompts.closeAgreement}
-      />
-      <UpdatePrompt
-        visible={prompts.update.visible}
-        downloadUrl={prompts.update.url}
-        onClose={prompts.closeUpdate}
-      />
+      <WhenShown shown={prompts.adVisible && sections != null}>
+        {prompts.adVisible && sections ? (
+          <AppAdPopup ads={sections.ads} onOpen={openBanner} onClose={prompts.closeAds} />
+        ) : null}
+      </WhenShown>
+      <WhenShown shown={prompts.agreementVisible}>
+        <AgreementDialog
+          visible={prompts.agreementVisible}
+          onRefuse={() => prompts.answerAgreement(0)}
+          onAgree={() => prompts.answerAgreement(1)}
+          onClose={prompts.closeAgreement}
+        />
+      </WhenShown>
+      <WhenShown shown={prompts.update.visible}>
+        <UpdatePrompt
+          visible={prompts.update.visible}
+          downloadUrl={prompts.update.url}
+          onClose={prompts.closeUpdate}
+        />
+      </WhenShown>
     </View>
   );
 }
