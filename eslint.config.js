@@ -13,6 +13,12 @@ const iconFamilies = {
   message: 'Draw icons with the families of @/components/icons.',
 };
 
+// expo-image's web part would ride along in the browser's first load.
+const pictures = {
+  name: 'expo-image',
+  message: 'Draw pictures with Image of @/components/Image.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -30,8 +36,16 @@ module.exports = defineConfig([
   {
     // Texts and inputs come from the app's own components, which carry the app-wide defaults.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/core/ui/Text.tsx', 'src/components/icons.ts', 'src/components/icons.test.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ownText], patterns: [iconFamilies] }] },
+    ignores: [
+      'src/core/ui/Text.tsx',
+      'src/components/icons.ts',
+      'src/components/icons.test.ts',
+      'src/components/Image.tsx',
+      'src/components/Image.web.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [ownText, pictures], patterns: [iconFamilies] }],
+    },
   },
   {
     // The core is what screens and components stand on: it never reaches up to them (the

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import Touchable from './Touchable';
 import palette from '@/core/palette';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { post } from '@/core/http/client';
 import { prepareBlocks } from '@/core/customBlocks';
 import { navigate, openServerRoute, push } from '@/core/navigation/navigationService';

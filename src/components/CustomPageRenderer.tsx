@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { api } from '@/core/api';
 import {
   DEFAULT_PAGE_BACKGROUND,

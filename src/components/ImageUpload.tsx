@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import type * as ImagePicker from 'expo-image-picker';
 import { Ionicons } from '@/components/icons';
 import {

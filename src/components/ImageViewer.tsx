@@ -13,7 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { checkPermission } from '@/core/utils/privacyGate';
 import { AlertLayer } from '@/core/ui/AlertLayer';
 import { kitStore } from '@/core/ui/kitStore';

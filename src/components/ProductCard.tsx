@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, type ImageProps } from 'expo-image';
+import { Image, type ImageProps } from '@/components/Image';
 import productCardStyles from './styles/productCard';
 import { Text } from '@/core/ui/Text';
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { shareImage } from '@/core/share';
 import { checkPermission } from '@/core/utils/privacyGate';
 import palette from '@/core/palette';

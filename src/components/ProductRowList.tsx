@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import commonStyles from './styles/common';
 import { push } from '@/core/navigation/navigationService';
 import palette from '@/core/palette';

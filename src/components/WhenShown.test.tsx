@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '@/core/ui/Text';
 import { render, screen } from '@testing-library/react-native';
 import { WhenShown } from './WhenShown';
 

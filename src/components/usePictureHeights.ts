@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { ImageLoadEventData } from 'expo-image';
+import type { ImageLoadEventData } from '@/components/Image';
 
 // Pictures drawn at a given width take their height from their own proportions, once they
 // have loaded. Until then they keep the box their screen reserves (from the proportions the

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GradientButton } from '@/components/GradientButton';

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { Ionicons } from '@/components/icons';
 import { showModal, showToast } from '@/core/ui/modalService';
 import { PagedList, type RowProps } from '@/components/PagedList';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
-import { Image, type ImageLoadEventData } from 'expo-image';
+import { Image, type ImageLoadEventData } from '@/components/Image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BackButton } from '@/components/BackButton';
 import { PriceText } from '@/components/PriceText';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { Image, type ImageLoadEventData } from 'expo-image';
+import { Image, type ImageLoadEventData } from '@/components/Image';
 import { PagedList, type RowProps } from '@/components/PagedList';
 import { SearchBar } from '@/components/SearchBar';
 import { Text } from '@/core/ui/Text';

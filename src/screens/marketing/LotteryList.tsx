@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PagedList, type RowProps } from '@/components/PagedList';
 import { Text } from '@/core/ui/Text';

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Image as RemoteImage } from 'expo-image';
+import { Image as RemoteImage } from '@/components/Image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PagedList, type RowProps } from '@/components/PagedList';
 import { PriceText } from '@/components/PriceText';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { Steps } from '@/components/Steps';
 import { Text } from '@/core/ui/Text';
 import { api } from '@/core/api';

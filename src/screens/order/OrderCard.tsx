@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Ionicons } from '@/components/icons';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import type { RowProps } from '@/components/PagedList';
 import { PriceText } from '@/components/PriceText';
 import { Text } from '@/core/ui/Text';

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageUpload } from '@/components/ImageUpload';

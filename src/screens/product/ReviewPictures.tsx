@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { usePictureViewer } from '@/components/ImageViewer';
 import Touchable from '@/components/Touchable';
 import palette from '@/core/palette';

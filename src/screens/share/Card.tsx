@@ -1,6 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { copyText } from '@/core/clipboard';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { Ionicons } from '@/components/icons';
 import { PagedList, type RowProps } from '@/components/PagedList';
 import { Text } from '@/core/ui/Text';

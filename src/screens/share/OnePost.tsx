@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { copyText } from '@/core/clipboard';
 import { SAVE_FAILED_TEXT, SAVED_TEXT, usePictureViewer } from '@/components/ImageViewer';
 import { kitStore } from '@/core/ui/kitStore';

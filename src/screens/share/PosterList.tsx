@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { ChipSelector } from '@/components/ChipSelector';
 import { usePictureViewer } from '@/components/ImageViewer';
 import { PagedList, type RowProps } from '@/components/PagedList';

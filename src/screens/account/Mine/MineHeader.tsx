@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

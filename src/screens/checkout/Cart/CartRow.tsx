@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { Ionicons } from '@/components/icons';
 import { CheckBox } from '@/components/CheckBox';
 import { PriceText } from '@/components/PriceText';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { PriceText } from '@/components/PriceText';
 import palette from '@/core/palette';
 import { specText } from '@/core/skuChoice';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import Touchable from '@/components/Touchable';
 import { usePictureHeights } from '@/components/usePictureHeights';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { Ionicons } from '@/components/icons';
 import { SearchBar } from '@/components/SearchBar';
 import { sortIcons } from '@/components/SortIcons';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { Ionicons } from '@/components/icons';
 import { Countdown } from '@/components/Countdown';
 import { PriceText } from '@/components/PriceText';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { Carousel } from '@/components/Carousel';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';

@@ -6,7 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { usePictureViewer } from '@/components/ImageViewer';
 import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
 import { CouponTypeEnum } from '@/core/enums';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, type ImageStyle } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { usePictureHeights } from '@/components/usePictureHeights';
 import type { Banner } from '@/screens/home/Home/homeInfo';
 import { AppAdPopup } from './AppAdPopup';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { Carousel } from '@/components/Carousel';
 import { Touchable } from '@/components/Touchable';
 import { heightFromSize, type PictureHeights } from '@/components/usePictureHeights';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
 import commonStyles from '@/components/styles/common';
