@@ -41,7 +41,10 @@ function Entry({ item }: RowProps<FlowRow>) {
   return (
     <View style={[styles.card, styles.flowRow]} testID={`grass-flow-${rowKey(item.id)}`}>
       <View style={styles.flowLeft}>
-        <Text style={styles.flowTitle}>{`${item.typeLabel} ${text(item.flowLabel)}`}</Text>
+        <View style={styles.flowTitleRow}>
+          <Text style={styles.flowTitle}>{item.typeLabel}</Text>
+          <Text style={[styles.flowTitle, styles.flowLabel]}>{text(item.flowLabel)}</Text>
+        </View>
         <Text style={styles.flowTime}>{text(item.createdAt)}</Text>
       </View>
       <View style={styles.flowRight}>
