@@ -23,7 +23,7 @@ export default StyleSheet.create({
     backgroundColor: palette.white,
   },
   addressBody: { flex: 1, marginLeft: 10 },
-  receiverRow: { flexDirection: 'row' },
+  receiverRow: { flexDirection: 'row', alignItems: 'center' },
   receiver: { fontSize: 16, color: palette.text, paddingRight: 12 },
   phone: { fontSize: 16, color: palette.text },
   addressText: { marginTop: 6, fontSize: 13, color: palette.textLight, lineHeight: 18 },

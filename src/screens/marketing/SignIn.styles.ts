@@ -15,7 +15,6 @@ export default StyleSheet.create({
   },
   banner: { width: BANNER_WIDTH },
   button: {
-    marginTop: 16,
     alignSelf: 'stretch',
     height: 44,
     borderRadius: 30,
@@ -23,6 +22,8 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  belowBanner: { marginTop: 16 },
+  signed: { opacity: 0.7 },
   buttonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
   calendar: {
     marginHorizontal: 12,

@@ -139,7 +139,15 @@ export default function SignIn(_props: Props) {
             }
           }}
         />
-        <Touchable style={styles.button} onPress={() => void signIn()} accessibilityRole="button">
+        <Touchable
+          style={[
+            styles.button,
+            bannerHeight > 0 && styles.belowBanner,
+            signedToday && styles.signed,
+          ]}
+          onPress={() => void signIn()}
+          accessibilityRole="button"
+        >
           <Text style={styles.buttonText}>{signedToday ? SIGNED_TODAY_TEXT : SIGN_IN_TEXT}</Text>
         </Touchable>
       </View>
