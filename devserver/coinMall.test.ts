@@ -254,3 +254,40 @@ describe('the flash-sale list', () => {
     expect((await cancel()).body.message).toBe('尚未设置提醒');
   });
 });
+
+describe('a prize order’s detail', () => {
+  const detail = (id: unknown, as: string | null = token) =>
+    server.call('GET', '/lottery/getCoinOrderDetail', { id }, as);
+
+  test('the shipped goods prize carries its waybill, courier and receiver', async () => {
+    const records = server.dev.state.coinMall.lotteryRecords;
+    const record = records.find((r) => r.id === 7006)!;
+    expect(record).toMatchObject({ addressStatus: 1, coinOrderId: 507 });
+    const { body } = await detail(record.coinOrderId);
+    expect(body.data).toMatchObject({
+      id: 507,
+      status: 2,
+      lotteryStatus: 1,
+      deliveryStatus: 1,
+      productName: record.name,
+      logisticsCompanyName: '顺丰速运',
+      logisticsNumber: 'SF7006000123',
+      coinOrderAddress: { id: 1, name: expect.any(String), mergerName: expect.any(String) },
+    });
+    expect(body.data.coinOrderAddress.userId).toBeUndefined();
+  });
+
+  test('a prize order without a waybill awaits shipment', async () => {
+    expect((await detail(506)).body.data).toMatchObject({ id: 506, deliveryStatus: 0 });
+  });
+
+  test.each([
+    ['another user’s order', 506, DEMO_OWNER],
+    ['an unknown order', 999, null],
+    ['no id', '', null],
+  ])('refuses %s', async (_name, id, account) => {
+    const as = account ? await server.login(account) : token;
+    const { status, body } = await detail(id, as);
+    expect([status, body.message]).toEqual([400, '订单不存在']);
+  });
+});

@@ -61,6 +61,8 @@ import { buildFlashSaleSessions, type FlashSaleSubscription } from './data/flash
 import { invoicePdfUrl } from './invoiceFiles';
 import { pictureUrl } from './pictures';
 import { buildShareRecords, type ShareRecords } from './data/share';
+import { buildSignIns, type SignIns } from './data/signIn';
+import { buildFarm, type DemoFarm } from './data/farm';
 import { common } from '../src/core/config/common';
 import { machineClock, now, type Clock } from './time';
 
@@ -230,6 +232,10 @@ export interface DemoState {
   coinMall: DemoCoinMall;
   flashSaleSubscriptions: FlashSaleSubscription[];
   share: ShareRecords;
+  /** user id → the local days ("YYYY-MM-DD") the user signed in */
+  signIns: SignIns;
+  /** the farm activity's ledgers and exchange orders */
+  farm: DemoFarm;
 }
 
 /** A report a user sent about a product, shop, chat user or comment. */
@@ -317,5 +323,7 @@ export function createState(): DemoState {
     }),
     flashSaleSubscriptions: [],
     share: buildShareRecords(products.map((spu) => spu.id)),
+    signIns: buildSignIns(at),
+    farm: buildFarm(at),
   };
 }

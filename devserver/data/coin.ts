@@ -104,6 +104,9 @@ export interface DemoCoinMall {
 
 export const NINE_GRID_LOTTERY_ID = 702;
 export const PAST_LOTTERY_ID = 701;
+/** The goods prize whose order has shipped, and that order. */
+export const SHIPPED_PRIZE_RECORD_ID = 7006;
+export const SHIPPED_PRIZE_ORDER_ID = 507;
 
 type ActivityDraft = Partial<DemoCoinActivity> & Pick<DemoCoinActivity, 'id' | 'spuId'>;
 
@@ -359,6 +362,28 @@ export function buildCoinMall(
       price: 0,
       createdAt: at(4),
       lotteryRecordId: given.id,
+    }),
+  );
+  // A second goods prize that has been sent on its way.
+  const shipped = lotteryRecords.find((r) => r.id === SHIPPED_PRIZE_RECORD_ID)!;
+  shipped.addressStatus = 1;
+  shipped.coinOrderId = SHIPPED_PRIZE_ORDER_ID;
+  orders.push(
+    coinOrder({
+      id: SHIPPED_PRIZE_ORDER_ID,
+      userId: DEMO_SHOPPER_ID,
+      activityId: 0,
+      type: 1,
+      lotteryStatus: 1,
+      count: 1,
+      totalCostCoin: 0,
+      productName: shipped.name,
+      mainImage: shipped.prizeImage,
+      price: 0,
+      logisticsCompanyName: '顺丰速运',
+      logisticsNumber: 'SF7006000123',
+      createdAt: at(3),
+      lotteryRecordId: shipped.id,
     }),
   );
   return {

@@ -198,6 +198,22 @@ function getCoinOrderPage(ctx: HandlerContext) {
   return v.page(userOrders(ctx.state.coinMall, user.id).map(coinOrderRow), form);
 }
 
+/** One of the caller's coin orders, with its receiver and shipping state. */
+function getCoinOrderDetail(ctx: HandlerContext) {
+  const user = requireUser(ctx);
+  const id = v.id(ctx.data, 'id', '订单不存在');
+  const order = ctx.state.coinMall.orders.find((o) => o.id === id && o.userId === user.id);
+  if (!order) throw badRequest('订单不存在');
+  const address = ctx.state.addresses.find((a) => a.id === order.addressId && a.userId === user.id);
+  const { userId: _u, ...addressRow } = address ?? { userId: 0 };
+  return {
+    ...coinOrderRow(order),
+    status: 2,
+    deliveryStatus: order.logisticsNumber ? 1 : 0,
+    ...(address ? { coinOrderAddress: addressRow } : {}),
+  };
+}
+
 // The lottery.
 
 function openLottery(state: DemoState, kind: number): DemoLottery | undefined {
@@ -319,6 +335,7 @@ export const coinHandlers: RouteTable = [
   op('getCoinProductDetail', getCoinProductDetail),
   op('createCoinOrder', createCoinOrder),
   op('getCoinOrderPage', getCoinOrderPage),
+  op('getCoinOrderDetail', getCoinOrderDetail),
   op('getLotterySetting', getLotterySetting),
   op('createLotteryRecord', createLotteryRecord),
   op('getLotteryRecordPage', getLotteryRecordPage),

@@ -22,6 +22,8 @@ import { searchHistoryHandlers } from './searchHistory';
 import { serviceHandlers } from './service';
 import { shareHandlers } from './share';
 import { shopHandlers } from './shop';
+import { signInHandlers } from './signIn';
+import { farmHandlers } from './farm';
 import { storeHandlers } from './store';
 import { trackHandlers } from './track';
 import { userHandlers } from './user';
@@ -61,3 +63,5 @@ handlerTables.push(orderHandlers);
 handlerTables.push(appointmentHandlers);
 // The buyer's after-sale applications.
 handlerTables.push(afterSaleHandlers);
+// The daily sign-in, and the farm activity's ledgers and exchange orders.
+handlerTables.push(signInHandlers, farmHandlers);

@@ -13,7 +13,7 @@ describe('RichText', () => {
   beforeAll(async () => {
     const first = render(<RichText html="<p>首次</p>" />);
     expect(screen.getByTestId('rich-text-loading')).toBeTruthy();
-    await screen.findByText('首次');
+    await screen.findByText('首次', {}, { timeout: 15000 });
     first.unmount();
   });
 

@@ -12,6 +12,10 @@ export function coinTypeLabel(type: unknown): string {
 export const isExchange = (type: unknown) =>
   type == null || type === '' || Number(type) === CoinProductTypeEnum.EXCHANGE;
 
+/** A flag of a coin order that is on: not 0, "0", "", false or absent. */
+export const isSet = (flag: unknown) =>
+  flag != null && flag !== '' && flag !== 0 && flag !== '0' && flag !== false;
+
 /** The instant of a "YYYY-MM-DD HH:mm:ss" text in local time; NaN when unreadable. */
 export function instantOf(text: unknown): number {
   if (typeof text !== 'string' || text === '') return NaN;

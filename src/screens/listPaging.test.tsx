@@ -8,13 +8,15 @@ import { alerts, answerAlert } from '@/core/testing/kit';
 import Collection from './account/Collection';
 import Help from './account/Help';
 import Track from './home/Track';
+import GrassFlow from './marketing/GrassFlow';
 
-// The three paged lists of the account: ten rows a page, more while page × 10 < total, a
+// The paged lists of the account and the farm's two ledgers: ten rows a page, more while page × 10 < total, a
 // pull-down starts again from page 1, and a failed page leaves the list ready to load again.
 
 type Case = {
   route: string;
   component: AnyScreen;
+  params?: object;
   operation: string;
   /** what every request sends besides the page fields */
   extra: object;
@@ -47,6 +49,24 @@ const cases: Case[] = [
     row: (id) => ({ id, spuId: id + 100, name: `收藏${id}`, price: 1 }),
     text: (id) => `收藏${id}`,
   },
+  {
+    route: 'GrassFlow',
+    component: GrassFlow,
+    params: { flowType: 0 },
+    operation: 'getGrassFlowPage',
+    extra: {},
+    row: (id) => ({ id, type: 0, tradeType: 1, flowLabel: `草料${id}`, amount: id, weight: 1 }),
+    text: (id) => `草料${id}`,
+  },
+  {
+    route: 'GrassFlow',
+    component: GrassFlow,
+    params: { flowType: 1 },
+    operation: 'getFarmSecondFlowPage',
+    extra: {},
+    row: (id) => ({ id, type: 1, tradeType: 0, flowLabel: `明细${id}`, amount: id, weight: 1 }),
+    text: (id) => `明细${id}`,
+  },
 ];
 
 let server: TestServer;
@@ -75,7 +95,7 @@ const pullDown = () => act(async () => list().props.refreshControl.props.onRefre
 const pagesSent = (c: Case) => server.calls(c.operation).map((d) => d.pageNo);
 
 async function open(c: Case) {
-  await renderApp(c.route, { screens: { [c.route]: c.component } });
+  await renderApp(c.route, { screens: { [c.route]: c.component }, params: c.params });
 }
 
 describe.each(cases)('$route', (c) => {

@@ -83,8 +83,14 @@ const LIGHT_TITLE = '#ffffff'; // bargain record, over its background picture
 export const routes: RouteTable = {
   Index: { screen: 'tabs', options: hidden },
   VideoRecord: { screen: account('VideoRecord'), options: hidden },
-  GrassFlow: { screen: 'placeholder', options: titled('草料明细') },
-  FarmOrder: { screen: 'placeholder', options: titled('兑换订单') },
+  GrassFlow: {
+    screen: marketing('GrassFlow'),
+    options: titled('草料明细'),
+  },
+  FarmOrder: {
+    screen: marketing('FarmOrder'),
+    options: titled('兑换订单'),
+  },
   SalesVolume: { screen: 'placeholder', options: titled('收益记录') },
   StoreLevel: { screen: 'placeholder', options: titled('店铺星级') },
   SubmitReport: {
@@ -113,7 +119,10 @@ export const routes: RouteTable = {
     screen: marketing('LotteryList'),
     options: titled('抽奖记录'),
   },
-  LotteryOrder: { screen: 'placeholder', options: titled('奖品订单详情') },
+  LotteryOrder: {
+    screen: marketing('LotteryOrder'),
+    options: titled('奖品订单详情'),
+  },
   TenantApply: { screen: 'placeholder', options: titled('代理商申请') },
   CustomerList: { screen: 'placeholder', options: titled('客户列表') },
   BusinessIncomeDetail: { screen: 'placeholder', options: titled('提现明细') },
@@ -302,7 +311,7 @@ export const routes: RouteTable = {
   CategoryPage: { screen: loadCategory, options: titled('分类') },
   Track: { screen: home('Track'), options: titled('我的足迹') },
   SignIn: {
-    screen: 'placeholder',
+    screen: marketing('SignIn'),
     options: titled('签到', { headerTitleStyle: { color: DARK_TITLE }, headerTintColor: '#000' }),
   },
   Bargain: { screen: 'placeholder', options: titled('砍价') },

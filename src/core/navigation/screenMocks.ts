@@ -19,6 +19,7 @@ const screensThatLoad = [
   '@/screens/order/OrderList',
   '@/screens/order/AfterSaleSelect',
   '@/screens/marketing/CoinProductDetail',
+  '@/screens/marketing/GrassFlow',
 ];
 
 // Not hoisted, as the paths are no literals: the routes load their screens lazily, after this.

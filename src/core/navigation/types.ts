@@ -62,8 +62,8 @@ type UnitParams = { unitType: number };
 export type RootStackParamList = {
   Index: { path?: string } | NavigatorScreenParams<TabParamList> | undefined;
   VideoRecord: { returnData?: (video: { videoUrl: string }) => void } | undefined;
-  GrassFlow: undefined;
-  FarmOrder: undefined;
+  GrassFlow: { flowType?: number } | undefined;
+  FarmOrder: { logisticsStatus?: number } | undefined;
   SalesVolume: undefined;
   StoreLevel: undefined;
   SubmitReport: { id?: Id; type?: number | string } | undefined;

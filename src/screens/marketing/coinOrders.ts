@@ -1,4 +1,4 @@
-import { isExchange } from '@/core/coinMall';
+import { isExchange, isSet } from '@/core/coinMall';
 import { text } from '@/core/read';
 import type { Loose } from '@/core/store/types';
 
@@ -10,9 +10,6 @@ export const WON = '已中奖';
 export const EXCHANGED = '已兑换';
 
 export type CoinOrderRow = Loose & { typeLabel: string; statusLabel: string };
-
-const isSet = (flag: unknown) =>
-  flag != null && flag !== '' && flag !== 0 && flag !== '0' && flag !== false;
 
 export function coinOrderRows(rows: Loose[]): CoinOrderRow[] {
   return rows.map((row) => {
@@ -31,4 +28,17 @@ export function shippingLine(row: CoinOrderRow): string | null {
   const company = text(row.logisticsCompanyName);
   if (company === '') return '待发货';
   return `已发货：${company}，单号：${String(row.logisticsNumber ?? '')}`;
+}
+
+/** The prize state of a prize order before its reply, or when its shipping state is unknown. */
+export const PRIZE_ORDER_LABEL = '奖品订单';
+const DELIVERY_LABELS = ['待发货', '已发货'];
+
+/** The prize order's header label: its shipping state once the prize is set. */
+export function prizeStateLabel(order: Loose): string {
+  if (!isSet(order.lotteryStatus)) return PRIZE_ORDER_LABEL;
+  const delivery = order.deliveryStatus;
+  return typeof delivery === 'number' || typeof delivery === 'string'
+    ? (DELIVERY_LABELS[Number(delivery)] ?? PRIZE_ORDER_LABEL)
+    : PRIZE_ORDER_LABEL;
 }

@@ -1,6 +1,10 @@
 export { default as CoinOrderList } from './CoinOrderList';
 export { default as CoinProductDetail } from './CoinProductDetail';
 export { default as CoinProductList } from './CoinProductList';
+export { default as FarmOrder } from './FarmOrder';
 export { default as FlashSale } from './FlashSale';
+export { default as GrassFlow } from './GrassFlow';
 export { default as LotteryList } from './LotteryList';
+export { default as LotteryOrder } from './LotteryOrder';
 export { default as NineLottery } from './NineLottery';
+export { default as SignIn } from './SignIn';

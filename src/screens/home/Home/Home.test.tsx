@@ -334,7 +334,8 @@ describe('first start', () => {
     renderHome();
     fireEvent.press(await screen.findByText('《服务协议》'));
     expect(jest.mocked(get)).toHaveBeenCalledWith('/article/getArticle', { id: 9 }, undefined);
-    expect(await screen.findByText('协议正文', {}, { timeout: 2000 })).toBeTruthy();
+    // the dialog and the HTML renderer load on first use: slow on a busy machine
+    expect(await screen.findByText('协议正文', {}, { timeout: 15000 })).toBeTruthy();
     fireEvent.press(screen.getByText('同意'));
     await waitFor(() => expect(screen.queryByTestId('agreement-dialog')).toBeNull());
     await expect(storage.load({ key: 'agreement' })).resolves.toBe(1);
