@@ -75,6 +75,12 @@ describe('request step', () => {
     expect(JSON.parse(String(sent[0].body))).toEqual(['', 'a', '']);
   });
 
+  test('a POST without data sends no body, so no Content-Type', async () => {
+    await post('/cart/clear');
+    expect(sent[0]).toMatchObject({ method: 'POST', body: undefined });
+    expect(sent[0].headers).not.toHaveProperty('Content-Type');
+  });
+
   test('without a stored token the request goes out without Authorization and settles', async () => {
     await expect(get('/home/info')).resolves.toBeNull();
     // A GET has no body, so no Content-Type either.
