@@ -13,6 +13,12 @@ const iconFamilies = {
   message: 'Draw icons with the families of @/components/icons.',
 };
 
+// Requests go out through the app's own small transport, which keeps axios out of the web build.
+const noAxios = {
+  name: 'axios',
+  message: 'Send requests with @/core/http (client, upload, captcha).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -31,7 +37,9 @@ module.exports = defineConfig([
     // Texts and inputs come from the app's own components, which carry the app-wide defaults.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/core/ui/Text.tsx', 'src/components/icons.ts', 'src/components/icons.test.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ownText], patterns: [iconFamilies] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [ownText, noAxios], patterns: [iconFamilies] }],
+    },
   },
   {
     // The core is what screens and components stand on: it never reaches up to them (the
@@ -42,7 +50,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [ownText],
+          paths: [ownText, noAxios],
           patterns: [
             iconFamilies,
             {
