@@ -24,6 +24,8 @@ export type SentRequest = {
   /** the login token the request carried */
   token: string | null;
   headers: Record<string, unknown>;
+  /** the time limit it went with, in ms */
+  timeout?: number;
 };
 
 type Handler = (data: Record<string, unknown>, request: SentRequest) => unknown;
@@ -109,6 +111,7 @@ export function startTestServer(answers: Record<string, Handler> = {}) {
       data: dataOf(http),
       token: typeof auth === 'string' ? auth.replace(/^Bearer /, '') : null,
       headers: { ...http.headers },
+      timeout: http.timeout,
     };
     sent.push(request);
     const result = await answerOf(handlers.get(url), request);
