@@ -12,7 +12,7 @@ export function send(request: HttpRequest): Promise<HttpReply> {
   return current(request);
 }
 
-/** Puts `transport` in the place of fetch (the tests' stand-in servers); answers the one it replaced. */
+/** Puts `transport` in the platform's place (the tests' stand-in servers); answers the one it replaced. */
 export function setTransport(transport: Transport): Transport {
   const replaced = current;
   current = transport;
