@@ -19,6 +19,12 @@ const pictures = {
   message: 'Draw pictures with Image of @/components/Image.',
 };
 
+// Requests go out through the app's own small transport, which keeps axios out of the web build.
+const noAxios = {
+  name: 'axios',
+  message: 'Send requests with @/core/http (client, upload, captcha).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -44,7 +50,10 @@ module.exports = defineConfig([
       'src/components/Image.web.tsx',
     ],
     rules: {
-      'no-restricted-imports': ['error', { paths: [ownText, pictures], patterns: [iconFamilies] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [ownText, pictures, noAxios], patterns: [iconFamilies] },
+      ],
     },
   },
   {
@@ -56,7 +65,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [ownText],
+          paths: [ownText, noAxios],
           patterns: [
             iconFamilies,
             {

@@ -1,14 +1,21 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import * as ImagePicker from 'expo-image-picker';
 import { Ionicons } from '@/components/icons';
 import { kitStore } from '@/core/ui';
 import storage from '@/core/storage';
 import { ImageViewer } from './ImageViewer';
 import { Text } from '@/core/ui/Text';
-import { answerUploads, envelope, type UploadAnswer } from '@/core/testing/uploadReplies';
+import {
+  answerUploads,
+  envelope,
+  sentParts,
+  type UploadAnswer,
+} from '@/core/testing/uploadReplies';
+import { setTransport, type HttpRequest } from '@/core/http/transport';
+import { PICKER_FAILED_TEXT, UPLOAD_FAILED_TEXT, UPLOADING_TEXT } from '@/core/http/upload';
+import { ImageUpload } from './ImageUpload';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/core/testing/memorySecureStore'));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -17,24 +24,17 @@ jest.mock('@/core/config', () => ({
   default: { updateImages: 'http://dev.local/api/common/uploadFiles' },
 }));
 
-// The phone's FormData, which takes {uri, name, type} records; axios notes the class when it
-// loads, so the modules that load it are required after.
-globalThis.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-const { uploadClient, PICKER_FAILED_TEXT, UPLOAD_FAILED_TEXT, UPLOADING_TEXT } = jest.requireActual(
-  '@/core/http/upload',
-) as typeof import('@/core/http/upload');
-const { ImageUpload } = jest.requireActual('./ImageUpload') as typeof import('./ImageUpload');
-
-type Part = { fieldName: string; uri?: string; name?: string; type?: string };
-
 const pick = ImagePicker.launchImageLibraryAsync as jest.Mock;
 let answer: UploadAnswer;
-let sent: { config: InternalAxiosRequestConfig; masks: string[] }[];
+let sent: { request: HttpRequest; masks: string[] }[];
 
 // What the user sees while the request is out.
-uploadClient.defaults.adapter = answerUploads(
-  () => answer,
-  (config) => sent.push({ config, masks: kitStore.getState().loading.map((mask) => mask.content) }),
+setTransport(
+  answerUploads(
+    () => answer,
+    (request) =>
+      sent.push({ request, masks: kitStore.getState().loading.map((mask) => mask.content) }),
+  ),
 );
 const asset = (name: string) => ({
   uri: `file:///picked/${name}`,
@@ -68,8 +68,7 @@ const addCell = () => screen.queryByTestId('image-upload-add');
 async function tapAdd() {
   await act(async () => fireEvent.press(screen.getByTestId('image-upload-add')));
 }
-const parts = (i = 0): Part[] =>
-  (sent[i].config.data as FormData & { getParts(): Part[] }).getParts();
+const parts = (i = 0) => sentParts(sent[i].request);
 const toasts = () => kitStore.getState().toasts.map(({ kind, content }) => [kind, content]);
 const masks = () => kitStore.getState().loading;
 const list = (n: number) => Array.from({ length: n }, (_, i) => `http://dev.local/p${i}.jpg`);
@@ -120,8 +119,8 @@ describe('ImageUpload', () => {
     const { onImageUpload } = renderGrid({ max: 3 });
     await tapAdd();
     expect(sent).toHaveLength(1);
-    expect(sent[0].config.url).toBe('http://dev.local/api/common/uploadFiles');
-    expect(sent[0].config.headers.get('Authorization')).toBe('Bearer tok');
+    expect(sent[0].request.url).toBe('http://dev.local/api/common/uploadFiles');
+    expect(sent[0].request.headers.Authorization).toBe('Bearer tok');
     expect(parts()).toEqual([
       expect.objectContaining({
         fieldName: 'files',

@@ -68,8 +68,9 @@ test('a sent code carries the cookie of the picture on show; the wait runs 120 s
     type: 'RESET_PASSWORD',
   });
   expect(smsRequests()[0].headers.cookie).toBe('captchaKey=k1');
-  // The captcha request goes without the API client's login or tag.
+  // The captcha request goes without the API client's login or tag, and gives up after 10 s.
   expect(server.requests('/auth/captcha')[0].headers).not.toHaveProperty('X-Tag');
+  expect(server.requests('/auth/captcha')[0].timeout).toBe(10000);
   expect(toast()).toMatchObject({ kind: 'success', content: '验证码发送成功' });
   expect([result.current.active, result.current.count]).toEqual([true, 120]);
 

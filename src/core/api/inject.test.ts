@@ -69,18 +69,14 @@ describe('inject', () => {
       {
         url: '/first/upload',
         method: 'post',
-        options: { timeout: 5000, headers: { 'X-Kind': 'spec' } },
+        options: { headers: { 'X-Kind': 'spec' } },
       },
       client,
     );
-    await operation({ a: 1 }, { timeout: 10, responseType: 'json', headers: { 'X-Kind': 'call' } });
-    expect(client.post.mock.calls[0][2]).toEqual({
-      timeout: 5000,
-      responseType: 'json',
-      headers: { 'X-Kind': 'spec' },
-    });
+    await operation({ a: 1 }, { timeout: 10, headers: { 'X-Kind': 'call' } });
+    expect(client.post.mock.calls[0][2]).toEqual({ timeout: 10, headers: { 'X-Kind': 'spec' } });
     await operation();
-    expect(client.post.mock.calls[1][2]).toEqual({ timeout: 5000, headers: { 'X-Kind': 'spec' } });
+    expect(client.post.mock.calls[1][2]).toEqual({ headers: { 'X-Kind': 'spec' } });
   });
 
   test("the client's failure reaches the caller unchanged", async () => {

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import config from '@/core/config';
 import { ApiError, isSuccess, logFailure, parseReply } from './envelope';
 import { sessionFromHeaders, sessionHeaders } from './captchaCookie';
+import { ACCEPT, send } from './transport';
 
 // The picture captcha of the SMS forms. Its own small client: no login, none of the API
 // client's headers, steps or alerts; the form decides what the user sees.
@@ -16,27 +16,26 @@ export interface Captcha {
   sessionid: string;
 }
 
-export const captchaClient = axios.create({
-  timeout: 10000,
-  responseType: 'text',
-  transformResponse: [(data: unknown) => data],
-});
+export const CAPTCHA_TIMEOUT = 10000;
 
 export async function loadCaptcha(): Promise<Captcha> {
   let status = 0;
   try {
-    const response = await captchaClient.get(config.apiUrl + CAPTCHA_PATH).catch((error) => {
-      status = axios.isAxiosError(error) ? (error.response?.status ?? 0) : 0;
-      throw error;
+    const response = await send({
+      method: 'GET',
+      url: config.apiUrl + CAPTCHA_PATH,
+      headers: { Accept: ACCEPT },
+      timeout: CAPTCHA_TIMEOUT,
     });
     status = response.status;
-    const reply = parseReply(response.data);
+    if (status < 200 || status >= 300) throw new Error('refused');
+    const reply = parseReply(response.text);
     const data = isSuccess(reply) ? (reply.data as { img?: unknown } | null) : null;
     const img = data != null && typeof data === 'object' ? data.img : undefined;
     if (typeof img !== 'string' || img === '') throw new Error('no picture');
     return {
       image: `data:image/png;base64,${img}`,
-      sessionid: sessionFromHeaders(response.headers as Record<string, unknown>),
+      sessionid: sessionFromHeaders(response.headers),
     };
   } catch {
     logFailure('captcha', CAPTCHA_PATH, status, '');

@@ -1,30 +1,23 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { kitStore } from '@/core/ui';
 import { navigate } from '@/core/navigation/navigationService';
 import storage from '@/core/storage';
-import { ApiError, get, httpClient, post, responseCodes } from './client';
+import { ApiError, get, post, responseCodes } from './client';
+import { NoReply, setTransport, type HttpRequest } from './transport';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/core/testing/memorySecureStore'));
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 /** What the server answers next, and every request that reached it. */
-let answer: (config: InternalAxiosRequestConfig) => { status: number; body: unknown } | 'down';
-let sent: InternalAxiosRequestConfig[];
+let answer: (request: HttpRequest) => { status: number; body: unknown } | 'down';
+let sent: HttpRequest[];
 
-httpClient.defaults.adapter = async (config) => {
-  sent.push(config);
-  const result = answer(config);
-  if (result === 'down') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-  const response = {
-    data: typeof result.body === 'string' ? result.body : JSON.stringify(result.body),
-    status: result.status,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-  };
-  if (result.status >= 200 && result.status < 300) return response;
-  throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
-};
+setTransport(async (request) => {
+  sent.push(request);
+  const result = answer(request);
+  if (result === 'down') throw new NoReply();
+  const text = typeof result.body === 'string' ? result.body : JSON.stringify(result.body);
+  return { status: result.status, headers: {}, text };
+});
 
 const ok = (data: unknown) => ({
   status: 200,
@@ -53,7 +46,7 @@ describe('request step', () => {
   test('a POST body loses its empty texts; the caller keeps its own object', async () => {
     const body = { name: '', page: 1, note: null, zero: 0, no: false, nested: { name: '' } };
     await post('/spu/page', body);
-    expect(JSON.parse(sent[0].data)).toEqual({
+    expect(JSON.parse(String(sent[0].body))).toEqual({
       page: 1,
       note: null,
       zero: 0,
@@ -79,22 +72,34 @@ describe('request step', () => {
 
   test('an array body leaves unchanged, empty texts included', async () => {
     await post('/cart/delete', ['', 'a', '']);
-    expect(JSON.parse(sent[0].data)).toEqual(['', 'a', '']);
+    expect(JSON.parse(String(sent[0].body))).toEqual(['', 'a', '']);
+  });
+
+  test('a POST without data sends no body, so no Content-Type', async () => {
+    await post('/cart/clear');
+    expect(sent[0]).toMatchObject({ method: 'POST', body: undefined });
+    expect(sent[0].headers).not.toHaveProperty('Content-Type');
   });
 
   test('without a stored token the request goes out without Authorization and settles', async () => {
     await expect(get('/home/info')).resolves.toBeNull();
-    const headers = sent[0].headers;
-    expect(headers.has('Authorization')).toBe(false);
-    expect(headers.get('X-Tag')).toBe('app');
-    expect(String(headers.get('Content-Type'))).toMatch(/^application\/json/);
+    // A GET has no body, so no Content-Type either.
+    expect(sent[0].headers).toEqual({
+      Accept: 'application/json, text/plain, */*',
+      'X-Tag': 'app',
+    });
   });
 
   test('a stored token travels as "Bearer t"; option headers pass through', async () => {
     await storage.save({ key: 'token', data: 't', expires: 1000 });
     await post('/auth/sendSmsCode', { phone: '13800000001' }, { headers: { cookie: 'sid=1' } });
-    expect(sent[0].headers.get('Authorization')).toBe('Bearer t');
-    expect(sent[0].headers.get('cookie')).toBe('sid=1');
+    expect(sent[0].headers).toEqual({
+      Accept: 'application/json, text/plain, */*',
+      'X-Tag': 'app',
+      'Content-Type': 'application/json;charset=UTF-8',
+      Authorization: 'Bearer t',
+      cookie: 'sid=1',
+    });
   });
 });
 

@@ -1,4 +1,3 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { kitStore } from '@/core/ui';
 import config from '@/core/config';
 import { navigate } from '@/core/navigation/navigationService';
@@ -12,6 +11,8 @@ import {
   pathOf,
   responseCodes,
 } from './envelope';
+import { ACCEPT, send, type HttpReply } from './transport';
+import { joinUrl } from './url';
 
 export { ApiError, responseCodes } from './envelope';
 
@@ -21,7 +22,8 @@ export { ApiError, responseCodes } from './envelope';
 
 export interface RequestOptions {
   headers?: Record<string, string>;
-  [key: string]: unknown;
+  /** give up after this many ms (no limit when unset) */
+  timeout?: number;
 }
 
 export const X_TAG = 'app';
@@ -41,12 +43,17 @@ export const SILENT_PATHS: readonly string[] = [
   '/user/sendPayPasswordSmsCode',
 ];
 
-export const httpClient = axios.create({
-  baseURL: config.apiUrl,
-  // The reply is read here, as text: axios would pass text it cannot parse on as a string.
-  responseType: 'text',
-  transformResponse: [(data: unknown) => data],
-});
+/** A request on its way through the request step. */
+export interface ApiRequest {
+  method: 'GET' | 'POST';
+  /** the operation's path under the API base URL, e.g. "/auth/login" */
+  url: string;
+  headers: Record<string, string>;
+  /** the JSON body */
+  data?: unknown;
+  /** the query parameters */
+  params?: unknown;
+}
 
 /** A copy without the top-level fields that hold exactly ""; arrays and others as they are. */
 export function withoutEmptyTexts<T>(data: T): T {
@@ -56,17 +63,23 @@ export function withoutEmptyTexts<T>(data: T): T {
   return Object.fromEntries(Object.entries(data).filter(([, value]) => value !== '')) as T;
 }
 
-export async function requestInterceptor(
-  request: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> {
-  request.headers.set('X-Tag', X_TAG);
-  request.headers.set('Content-Type', JSON_TYPE);
+/** Sets a header over any of the caller's with the same name in another case. */
+function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  for (const key of Object.keys(headers)) {
+    if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
+  }
+  headers[name] = value;
+}
+
+export async function requestStep(request: ApiRequest): Promise<ApiRequest> {
+  setHeader(request.headers, 'X-Tag', X_TAG);
+  setHeader(request.headers, 'Content-Type', JSON_TYPE);
   if (request.data !== undefined) request.data = withoutEmptyTexts(request.data);
   if (request.params !== undefined) request.params = withoutEmptyTexts(request.params);
   // No stored token (logged out, or expired): the request goes out without the header.
   const token = await storage.load<unknown>({ key: 'token' }).catch(() => null);
   if (typeof token === 'string' && token !== '') {
-    request.headers.set('Authorization', `Bearer ${token}`);
+    setHeader(request.headers, 'Authorization', `Bearer ${token}`);
   }
   return request;
 }
@@ -111,29 +124,57 @@ async function fail({ path, httpStatus, raw }: Failure): Promise<never> {
   throw new ApiError(path, status, code, text);
 }
 
-/** A reply with an HTTP success status: only the success envelope resolves, with its data. */
-export function responseInterceptor(response: AxiosResponse): AxiosResponse | Promise<never> {
-  const reply = parseReply(response.data);
-  if (isSuccess(reply)) return { ...response, data: reply.data };
-  return fail({
-    path: pathOf(response.config.url),
-    httpStatus: response.status,
-    raw: response.data,
-  });
+/** The body as JSON; a text that already is JSON goes as it is. None for no data. */
+function jsonBody(data: unknown): string | undefined {
+  if (typeof data === 'string') {
+    try {
+      JSON.parse(data);
+      return data.trim();
+    } catch {
+      // plain text goes as a JSON string
+    }
+  }
+  return JSON.stringify(data);
 }
 
-/** A reply with an error status, or none at all (server down, no network). */
-export function errorInterceptor(error: unknown): Promise<never> {
-  const axiosError = error instanceof AxiosError ? error : null;
-  return fail({
-    path: pathOf(axiosError?.config?.url),
-    httpStatus: axiosError?.response?.status ?? 0,
-    raw: axiosError?.response?.data,
-  });
+/** Sends the request; a failure of any kind ends in fail(), so in one alert and an ApiError. */
+async function call(
+  method: ApiRequest['method'],
+  url: string,
+  data: unknown,
+  options?: RequestOptions,
+) {
+  const path = pathOf(url);
+  let reply: HttpReply;
+  try {
+    const request = await requestStep({
+      method,
+      url,
+      headers: { Accept: ACCEPT, ...options?.headers },
+      ...(method === 'GET' ? { params: data } : { data }),
+    });
+    const body = request.data === undefined ? undefined : jsonBody(request.data);
+    // Only a body has a type.
+    if (body === undefined) delete request.headers['Content-Type'];
+    reply = await send({
+      method,
+      url: joinUrl(config.apiUrl, request.url),
+      params: request.params,
+      headers: request.headers,
+      body,
+      timeout: options?.timeout,
+    });
+  } catch {
+    // No reply (a NoReply), or a body that cannot be written: both count as no reply.
+    return fail({ path, httpStatus: 0, raw: undefined });
+  }
+  if (reply.status >= 200 && reply.status < 300) {
+    // Only the success envelope resolves, with its data.
+    const parsed = parseReply(reply.text);
+    if (isSuccess(parsed)) return parsed.data;
+  }
+  return fail({ path, httpStatus: reply.status, raw: reply.text });
 }
-
-httpClient.interceptors.request.use(requestInterceptor);
-httpClient.interceptors.response.use(responseInterceptor, errorInterceptor);
 
 /** GET with `data` as query parameters; resolves with the reply's payload. */
 export async function get<T = unknown>(
@@ -141,8 +182,7 @@ export async function get<T = unknown>(
   data?: unknown,
   options?: RequestOptions,
 ): Promise<T> {
-  const res = await httpClient.get(url, { ...options, params: data });
-  return res.data as T;
+  return (await call('GET', url, data, options)) as T;
 }
 
 /** POST with `data` as the JSON body; resolves with the reply's payload. */
@@ -151,6 +191,5 @@ export async function post<T = unknown>(
   data?: unknown,
   options?: RequestOptions,
 ): Promise<T> {
-  const res = await httpClient.post(url, data, options);
-  return res.data as T;
+  return (await call('POST', url, data, options)) as T;
 }

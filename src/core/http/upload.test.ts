@@ -1,8 +1,14 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { kitStore } from '@/core/ui';
 import storage from '@/core/storage';
+import {
+  answerUploads,
+  envelope,
+  sentParts as parts,
+  type UploadAnswer,
+} from '@/core/testing/uploadReplies';
 import { ApiError } from './envelope';
-import { answerUploads, envelope, type UploadAnswer } from '@/core/testing/uploadReplies';
+import { setTransport, type HttpRequest } from './transport';
+import { upload, uploadImage, uploadImages } from './upload';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/core/testing/memorySecureStore'));
 jest.mock('@/core/config', () => ({
@@ -13,20 +19,14 @@ jest.mock('@/core/config', () => ({
   },
 }));
 
-// The phone's FormData, which takes {uri, name, type} records; axios notes the class when it
-// loads, so it is required after.
-globalThis.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-const { upload, uploadClient, uploadImage, uploadImages } = jest.requireActual(
-  './upload',
-) as typeof import('./upload');
-
-type Part = { fieldName: string; uri?: string; name?: string; type?: string };
 let answer: UploadAnswer;
-let sent: InternalAxiosRequestConfig[];
+let sent: HttpRequest[];
 
-uploadClient.defaults.adapter = answerUploads(
-  () => answer,
-  (config) => sent.push(config),
+setTransport(
+  answerUploads(
+    () => answer,
+    (request) => sent.push(request),
+  ),
 );
 
 let warn: jest.SpyInstance;
@@ -37,9 +37,6 @@ beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => warn.mockRestore());
-
-const parts = (config: InternalAxiosRequestConfig): Part[] =>
-  (config.data as FormData & { getParts(): Part[] }).getParts();
 
 describe('uploads', () => {
   test('several pictures go as parts "files" with the login, and resolve with their urls', async () => {
@@ -52,8 +49,15 @@ describe('uploads', () => {
       'http://dev.local/api/uploads/a.png',
       'http://dev.local/api/uploads/b.jpg',
     ]);
-    expect(sent[0].url).toBe('http://dev.local/api/common/uploadFiles');
-    expect(sent[0].headers.get('Authorization')).toBe('Bearer tok');
+    expect(sent[0]).toMatchObject({
+      method: 'POST',
+      url: 'http://dev.local/api/common/uploadFiles',
+      headers: { Authorization: 'Bearer tok', Accept: 'application/json' },
+    });
+    // The platform writes the multipart type with its boundary.
+    expect(Object.keys(sent[0].headers).map((name) => name.toLowerCase())).not.toContain(
+      'content-type',
+    );
     expect(parts(sent[0])).toEqual([
       expect.objectContaining({
         fieldName: 'files',

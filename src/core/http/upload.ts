@@ -1,4 +1,3 @@
-import axios, { AxiosError } from 'axios';
 import config from '@/core/config';
 import storage from '@/core/storage';
 import {
@@ -11,6 +10,7 @@ import {
   responseCodes,
 } from './envelope';
 import { appendFile, type PickedFile } from './filePart';
+import { send } from './transport';
 
 export type { PickedFile } from './filePart';
 
@@ -39,11 +39,6 @@ export function failureText(error: unknown): string {
   return UPLOAD_FAILED_TEXT;
 }
 
-export const uploadClient = axios.create({
-  responseType: 'text',
-  transformResponse: [(data: unknown) => data],
-});
-
 export async function upload<T = unknown>(
   url: string | undefined,
   field: 'file' | 'files',
@@ -65,20 +60,17 @@ export async function upload<T = unknown>(
   let status = 0;
   let raw: unknown;
   try {
-    const response = await uploadClient.post(url, form, {
-      headers: {
-        // Browsers and React Native replace it with the boundary they chose.
-        'Content-Type': 'multipart/form-data',
-        Accept: 'application/json',
-        Authorization: `Bearer ${token}`,
-      },
+    const response = await send({
+      method: 'POST',
+      url,
+      // No Content-Type: the browser and React Native write it with the boundary they chose.
+      headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+      body: form,
     });
     status = response.status;
-    raw = response.data;
-  } catch (error) {
-    const response = error instanceof AxiosError ? error.response : undefined;
-    status = response?.status ?? 0;
-    raw = response?.data;
+    raw = response.text;
+  } catch {
+    // no reply: status 0
   }
   const reply = parseReply(raw);
   if (isSuccess(reply) && status >= 200 && status < 300) return reply.data as T;

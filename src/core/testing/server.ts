@@ -1,16 +1,14 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { groups } from '@/core/api/groups';
-import { captchaClient } from '@/core/http/captcha';
-import { httpClient } from '@/core/http/client';
-import { uploadClient } from '@/core/http/upload';
+import {
+  NoReply,
+  setTransport,
+  type HttpRequest,
+  type HttpReply,
+  type Transport,
+} from '@/core/http/transport';
 
-// The one stand-in API server of the Jest tests. It sits behind the real HTTP client (and the
-// captcha's and the uploads' own clients), so that requests go through its request step and
+// The one stand-in API server of the Jest tests. It takes the place of fetch under the real HTTP
+// client (and the captcha's and the uploads' own clients), so that requests go through its request step and
 // failures through its alerts. An operation is named by its URL ("/product/getSpuPage") or by
 // its catalogue name ("getSpuPage"); it answers with what its handler returns, or resolves to:
 // `fail(...)`, `NOT_JSON`, `NO_REPLY` or `withHeaders(...)`. A handler that returns a promise
@@ -26,6 +24,8 @@ export type SentRequest = {
   /** the login token the request carried */
   token: string | null;
   headers: Record<string, unknown>;
+  /** the time limit it went with, in ms */
+  timeout?: number;
 };
 
 type Handler = (data: Record<string, unknown>, request: SentRequest) => unknown;
@@ -77,9 +77,9 @@ function pathOf(url: string): string {
     .replace(/^\/api(?=\/)/, '');
 }
 
-function dataOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
-  if (config.params) return { ...config.params };
-  if (typeof config.data === 'string' && config.data !== '') return JSON.parse(config.data);
+function dataOf(request: HttpRequest): Record<string, unknown> {
+  if (request.params) return { ...(request.params as object) };
+  if (typeof request.body === 'string' && request.body !== '') return JSON.parse(request.body);
   return {};
 }
 
@@ -101,45 +101,42 @@ export function startTestServer(answers: Record<string, Handler> = {}) {
     Object.entries(answers).map(([key, handler]) => [urlOf(key), handler]),
   );
 
-  const adapter: AxiosAdapter = async (config) => {
-    const url = pathOf(config.url ?? '');
-    const auth = config.headers.get('Authorization');
+  const transport: Transport = async (http) => {
+    const url = pathOf(http.url);
+    const auth = http.headers.Authorization;
     const request: SentRequest = {
-      method: (config.method ?? 'get').toLowerCase(),
+      method: http.method.toLowerCase(),
       url,
       operation: operationByUrl.get(url) ?? url,
-      data: dataOf(config),
+      data: dataOf(http),
       token: typeof auth === 'string' ? auth.replace(/^Bearer /, '') : null,
-      headers: AxiosHeaders.from(config.headers).toJSON(),
+      headers: { ...http.headers },
+      timeout: http.timeout,
     };
     sent.push(request);
     const result = await answerOf(handlers.get(url), request);
-    const respond = (status: number, body: unknown, headers: Record<string, string> = {}) => ({
-      data: typeof body === 'string' ? body : JSON.stringify(body),
-      status,
-      statusText: '',
-      headers: new AxiosHeaders(headers),
-      config,
-    });
-    if (result === NO_REPLY) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    const respond = (status: number, body: unknown, headers: Record<string, string> = {}) =>
+      ({
+        status,
+        headers: Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v])),
+        text: typeof body === 'string' ? body : JSON.stringify(body),
+      }) satisfies HttpReply;
+    if (result === NO_REPLY) throw new NoReply();
     if (result === NOT_JSON) return respond(200, '<html>502 Bad Gateway</html>');
     if (result instanceof WithHeaders) {
       const envelope = { code: '000000', status: 200, message: '操作成功', data: result.data };
       return respond(200, envelope, result.headers);
     }
     if (result instanceof Failure) {
-      const response = respond(result.status, {
+      return respond(result.status, {
         code: result.status === 401 ? '000401' : '999999',
         status: result.status,
         message: result.message,
       });
-      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
     }
     return respond(200, { code: '000000', status: 200, message: '操作成功', data: result ?? null });
   };
-  httpClient.defaults.adapter = adapter;
-  captchaClient.defaults.adapter = adapter;
-  uploadClient.defaults.adapter = adapter;
+  setTransport(transport);
 
   const requests = (key: string) => sent.filter((r) => r.url === urlOf(key));
   return {
