@@ -8,10 +8,8 @@ import { buildWeb, root } from './lib.mjs';
 // as the browser tests exported it (npm test runs it after them), and exports first when there
 // is no build.
 
-// The aim is 300 KB; the budget holds what has been reached, so that nothing grows back, and
-// comes down with each step towards the aim.
-export const GOAL = 300 * 1024;
-export const BUDGET = 360 * 1024;
+// 1.25 times what a bare app of the same framework and libraries loads (240 KB).
+export const BUDGET = 300 * 1024;
 
 const dist = path.join(root, 'dist');
 
@@ -109,9 +107,7 @@ function main() {
   const { files, total, biggest } = measureEntry();
   console.log('Scripts that index.html loads (gzip):');
   for (const file of files) console.log(`  ${kb(file.gzip).padStart(9)}  ${file.src}`);
-  console.log(
-    `  ${kb(total).padStart(9)}  in all; the budget is ${kb(BUDGET)}, the aim ${kb(GOAL)}`,
-  );
+  console.log(`  ${kb(total).padStart(9)}  in all; the budget is ${kb(BUDGET)}`);
   console.log('The ten biggest packages in them (gzipped alone, so they add up to a little more):');
   for (const [name, bytes] of biggest.slice(0, 10)) {
     console.log(`  ${kb(bytes).padStart(9)}  ${name}`);
