@@ -4,6 +4,7 @@ import { addressHandlers } from './address';
 import { appointmentHandlers } from './appointment';
 import { articleHandlers } from './article';
 import { authHandlers } from './auth';
+import { bargainHandlers } from './bargain';
 import { cartHandlers } from './cart';
 import { categoryHandlers } from './category';
 import { checkoutHandlers } from './checkout';
@@ -61,3 +62,5 @@ handlerTables.push(orderHandlers);
 handlerTables.push(appointmentHandlers);
 // The buyer's after-sale applications.
 handlerTables.push(afterSaleHandlers);
+// Bargains: the products, the records and the friends' cuts.
+handlerTables.push(bargainHandlers);
