@@ -286,10 +286,13 @@ export const routes: RouteTable = {
     screen: 'placeholder',
     options: titled('签到', { headerTitleStyle: { color: DARK_TITLE }, headerTintColor: '#000' }),
   },
-  Bargain: { screen: 'placeholder', options: titled('砍价') },
-  BargainList: { screen: 'placeholder', options: titled('我的砍价') },
+  Bargain: { screen: () => import('@/screens/marketing/Bargain'), options: titled('砍价') },
+  BargainList: {
+    screen: () => import('@/screens/marketing/BargainList'),
+    options: titled('我的砍价'),
+  },
   BargainHome: {
-    screen: 'placeholder',
+    screen: () => import('@/screens/marketing/BargainHome'),
     options: titled('砍价活动', {
       headerTitleStyle: { color: LIGHT_TITLE },
       headerTintColor: '#fff',

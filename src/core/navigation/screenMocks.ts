@@ -19,6 +19,9 @@ const screensThatLoad = [
   '@/screens/order/OrderList',
   '@/screens/order/AfterSaleSelect',
   '@/screens/marketing/CoinProductDetail',
+  '@/screens/marketing/Bargain',
+  '@/screens/marketing/BargainList',
+  '@/screens/marketing/BargainHome',
 ];
 
 // Not hoisted, as the paths are no literals: the routes load their screens lazily, after this.
