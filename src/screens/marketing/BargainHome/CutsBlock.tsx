@@ -29,7 +29,7 @@ export function CutsBlock({ cuts }: Props) {
             <Text style={styles.cutName} numberOfLines={1}>
               {text(cut.nickname)}
             </Text>
-            <Text style={styles.cutNote}>帮你砍了一刀</Text>
+            <Text style={styles.cutNote}>帮忙砍了一刀</Text>
           </View>
           <View style={styles.cutRight}>
             <Text style={styles.cutLabel}>砍掉</Text>

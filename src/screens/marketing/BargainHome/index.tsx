@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LoadState } from '@/components/LoadState';
@@ -14,6 +15,7 @@ import { record as fields, text } from '@/core/read';
 import { sharePath, shareCard } from '@/core/share';
 import { updateOrderItemList, useAppDispatch, useAppSelector } from '@/core/store';
 import { showModal, showToast } from '@/core/ui/modalService';
+import { storePicture } from '@/core/imageStore';
 import { useLoad } from '@/core/useLoad';
 import { usePagedList } from '@/core/usePagedList';
 import { useSingleFlight } from '@/core/useSingleFlight';
@@ -26,15 +28,18 @@ import { RulesSheet } from './RulesSheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BargainHome'>;
 
-export const NO_RULES_TEXT = '暂无活动规则';
+const NO_RULES_TEXT = '暂无活动规则';
 
 // The paged list draws one row: the cuts block.
 const ONE_ROW = [{ id: 'cuts' }];
+
+const backgroundPicture = storePicture('/images/bargain/background.png');
 
 /** One bargain record: its owner invites friends and buys, a friend cuts it once. */
 export default function BargainHome({ route }: Props) {
   const recordId = route.params?.id;
   const headerHeight = useHeaderHeight();
+  const window = useWindowDimensions();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.detail);
   const [article, setArticle] = useState('');
@@ -115,6 +120,13 @@ export default function BargainHome({ route }: Props) {
 
   return (
     <View style={[styles.page, { paddingTop: headerHeight }]} testID="screen-BargainHome">
+      {backgroundPicture ? (
+        <Image
+          source={{ uri: backgroundPicture }}
+          style={[styles.background, { width: window.width, minHeight: window.height }]}
+          contentFit="cover"
+        />
+      ) : null}
       <LoadState state={loaded} style={styles.page}>
         {(record) => (
           <PagedList
