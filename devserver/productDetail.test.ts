@@ -79,11 +79,30 @@ describe('starting a bargain', () => {
   test('answers a record id, the same one when started again, and needs a login', async () => {
     expect((await call('POST', '/marketing/createBargainRecord', form)).status).toBe(401);
     const token = await login();
-    const first = await call('POST', '/marketing/createBargainRecord', form, token);
+    const before = server.dev.state.bargainRecords.length;
+    const other = { ...form, skuId: 60027 };
+    const first = await call('POST', '/marketing/createBargainRecord', other, token);
     expect(first.body.data).toEqual({ id: expect.any(Number) });
-    const again = await call('POST', '/marketing/createBargainRecord', form, token);
+    const again = await call('POST', '/marketing/createBargainRecord', other, token);
     expect(again.body.data).toEqual(first.body.data);
-    expect(server.dev.state.bargainRecords).toHaveLength(1);
+    expect(server.dev.state.bargainRecords).toHaveLength(before + 1);
+    expect(server.dev.state.bargainRecords[0]).toMatchObject({
+      price: 159,
+      floorPrice: 59,
+      maxHelperCount: 30,
+      bargainAmount: 0,
+      validTime: 24 * 3600 * 1000,
+      ordered: false,
+    });
+  });
+
+  test("the shopper's running bargain of a SKU is answered again; an ordered one is not", async () => {
+    const token = await login();
+    const running = await call('POST', '/marketing/createBargainRecord', form, token);
+    expect(running.body.data).toEqual({ id: 100001 });
+    const ordered = { spuId: 1043, skuId: 50121, activityId: 903 };
+    const fresh = await call('POST', '/marketing/createBargainRecord', ordered, token);
+    expect(fresh.body.data.id).not.toBe(100004);
   });
 
   test.each([

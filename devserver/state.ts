@@ -63,6 +63,12 @@ import { pictureUrl } from './pictures';
 import { buildShareRecords, type ShareRecords } from './data/share';
 import { buildSignIns, type SignIns } from './data/signIn';
 import { buildFarm, type DemoFarm } from './data/farm';
+import {
+  buildBargainActivities,
+  buildBargainRecords,
+  buildBargainRules,
+  type DemoBargainCut,
+} from './data/bargain';
 import { common } from '../src/core/config/common';
 import { machineClock, now, type Clock } from './time';
 
@@ -196,6 +202,8 @@ export interface DemoState {
   activities: DemoActivity[];
   /** the bargains buyers have started */
   bargainRecords: DemoBargainRecord[];
+  /** the friends' cuts of those bargains */
+  bargainCuts: DemoBargainCut[];
   /** agreements and other texts */
   articles: DemoArticle[];
   /** the home information's words: chips above the product grid, and the hot searches */
@@ -265,6 +273,7 @@ export function createState(): DemoState {
   const shopOrders = buildOrders(products, addresses);
   const review = buildReviewOrder(products, addresses[0]);
   const bookings = buildAppointmentOrders(products);
+  const bargains = buildBargainRecords(at);
   const orders = [
     ...shopOrders,
     review.order,
@@ -293,9 +302,11 @@ export function createState(): DemoState {
       ...buildActivities(at),
       ...buildProductActivities(at),
       ...buildFlashSaleSessions(at),
+      ...buildBargainActivities(at),
     ],
-    bargainRecords: [],
-    articles: [...buildArticles(), ...buildHelpArticles()],
+    bargainRecords: bargains.records,
+    bargainCuts: bargains.cuts,
+    articles: [...buildArticles(), ...buildHelpArticles(), ...buildBargainRules()],
     homeWords: { chips: CHIP_WORDS, hotSearch: HOT_SEARCH },
     appRelease: {
       version: process.env.DEVSERVER_APP_VERSION || common.version,

@@ -63,6 +63,8 @@ export interface DemoActivityItem {
   price: number;
   stock: number;
   sales: number;
+  /** a bargain's SKU, whose counts the bargain list shows */
+  skuId?: number;
 }
 
 export interface DemoActivity {
@@ -73,6 +75,9 @@ export interface DemoActivity {
   startTime: string;
   endTime: string;
   items: DemoActivityItem[];
+  /** a bargain: the friends (portions) each record is cut into, and how long a record runs (ms) */
+  helperCount?: number;
+  validTime?: number;
 }
 
 export interface DemoArticle {

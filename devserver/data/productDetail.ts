@@ -298,18 +298,42 @@ export interface DemoBargainRecord {
   activityId: number;
   spuId: number;
   skuId: number;
-  /** the price the bargain starts from and the lowest it can reach */
+  /** the price the bargain starts from (the SKU's when it began) and the lowest it can reach */
   price: number;
   floorPrice: number;
   createTime: string;
+  /** the friends (portions) the whole cut is split into */
+  maxHelperCount: number;
+  /** cut so far, in yuan: the sum of the record's cuts */
+  bargainAmount: number;
+  /** how long the record runs from `createTime`, in ms */
+  validTime: number;
+  /** the bargain price has been used by an order */
+  ordered: boolean;
 }
 
 export const COMING_FLASH_SALE_ID = 902;
 export const BARGAIN_ID = 903;
+export const BARGAIN_PORTIONS = 30;
+
+/**
+ * The running bargain's products; 水洗棉四件套 names a SKU that is no longer sold (the list shows
+ * no counts for it), 铁观音 has neither sold nor stock left.
+ */
+const BARGAIN_ITEMS = [
+  { id: 9301, spuId: 1105, skuId: 60025, price: 59, stock: 10, sales: 2 },
+  { id: 9302, spuId: 1068, skuId: 50189, price: 69.6, stock: 20, sales: 5 },
+  { id: 9303, spuId: 1001, skuId: 50001, price: 9.9, stock: 50, sales: 12 },
+  { id: 9304, spuId: 1016, skuId: 50046, price: 59.9, stock: 0, sales: 0 },
+  { id: 9305, spuId: 1102, skuId: 60011, price: 159, stock: 12, sales: 3 },
+  { id: 9306, spuId: 1043, skuId: 50121, price: 88, stock: 15, sales: 15 },
+  { id: 9307, spuId: 1058, skuId: 50169, price: 129, stock: 8, sales: 24 },
+  { id: 9308, spuId: 1030, skuId: 50085, price: 79, stock: 30, sales: 6 },
+];
 
 /**
  * The product page's activities beside the home's running flash sale: a flash sale that starts
- * in two hours and a bargain running for a week.
+ * in two hours and a bargain running for another week.
  */
 export function buildProductActivities(now: Date): DemoActivity[] {
   const t = now.getTime();
@@ -326,9 +350,11 @@ export function buildProductActivities(now: Date): DemoActivity[] {
       id: BARGAIN_ID,
       type: ActivityEnum.BARGAIN,
       title: '好友助力砍价',
-      startTime: timeText(t - HOUR),
+      startTime: timeText(t - 2 * DAY),
       endTime: timeText(t + 7 * DAY),
-      items: [{ id: 9301, spuId: 1105, price: 59, stock: 10, sales: 2 }],
+      items: BARGAIN_ITEMS,
+      helperCount: BARGAIN_PORTIONS,
+      validTime: DAY,
     },
   ];
 }

@@ -10,6 +10,7 @@ import {
 } from '../../src/core/enums';
 import { op } from '../catalogue';
 import type { CouponHolder, DemoCoupon } from '../data/coupons';
+import type { DemoSku, DemoSpu } from '../data/catalog';
 import type { DemoActivity } from '../data/home';
 import type { DemoAddress, DemoOrder, DemoOrderSku } from '../data/orders';
 import { badRequest } from '../envelope';
@@ -18,6 +19,7 @@ import { requireUser } from '../session';
 import type { DemoState, DemoUser } from '../state';
 import { now, nowText, timeOf, timeText } from '../time';
 import * as v from '../validate';
+import { recordRunning } from './bargain';
 import { priceFor, skuLine } from './productDetail';
 
 // Checkout: the priced preview of an order and the order itself with its payment hand-off; the
@@ -59,6 +61,8 @@ interface PricedLine {
   count: number;
   activityId: number | null;
   activityType: string | null;
+  /** the caller's bargain whose price the line takes; the order marks it ordered */
+  bargainRecordId: number | null;
 }
 
 /** The activity that sells the SPU right now, or a refusal. */
@@ -69,8 +73,49 @@ function liveActivity(state: DemoState, activityId: number, spuId: number): Demo
   if (!activity || !item || at < timeOf(activity.startTime) || at >= timeOf(activity.endTime)) {
     throw badRequest('活动已结束或未开始');
   }
-  if (activity.type === ActivityEnum.BARGAIN) throw badRequest('砍价商品请在砍价页面购买');
   return activity;
+}
+
+/**
+ * A bargain line: one piece at the record's price less what friends cut, while the caller's
+ * record of this SKU is unordered and in its time; otherwise the SKU's usual price.
+ */
+function bargainLine(
+  state: DemoState,
+  user: DemoUser,
+  activity: DemoActivity,
+  spu: DemoSpu,
+  sku: DemoSku,
+  count: number,
+): PricedLine {
+  if (!activity.items.some((i) => i.spuId === spu.id)) throw badRequest('砍价活动不存在');
+  const record = state.bargainRecords.find(
+    (r) =>
+      r.userId === user.id &&
+      r.activityId === activity.id &&
+      r.skuId === sku.id &&
+      recordRunning(state, r),
+  );
+  if (count > sku.stock) throw badRequest(`${spu.name}库存不足`);
+  if (!record) {
+    return {
+      ...skuLine(spu, sku),
+      price: cents(priceFor(user, sku.price)),
+      count,
+      activityId: null,
+      activityType: null,
+      bargainRecordId: null,
+    };
+  }
+  if (count !== 1) throw badRequest('砍价商品每次限购1件');
+  return {
+    ...skuLine(spu, sku),
+    price: Math.max(0, cents(record.price) - cents(record.bargainAmount)),
+    count,
+    activityId: activity.id,
+    activityType: activity.type,
+    bargainRecordId: record.id,
+  };
 }
 
 /** Each item checked again: the SKU is on sale, in stock, at its price or its activity's. */
@@ -90,6 +135,10 @@ function priceItems(state: DemoState, user: DemoUser, raw: unknown): PricedLine[
     const sku = spu?.skuList.find((s) => s.id === skuId);
     if (!spu || !sku || sku.hidden) throw badRequest('商品已失效');
     const activityId = optionalId(data, 'activityId', '活动不正确');
+    const bargain = state.activities.find(
+      (a) => a.id === activityId && a.type === ActivityEnum.BARGAIN,
+    );
+    if (bargain) return bargainLine(state, user, bargain, spu, sku, count);
     const activity = activityId == null ? null : liveActivity(state, activityId, spu.id);
     const activityItem = activity?.items.find((i) => i.spuId === spu.id);
     const stock = activityItem ? Math.min(sku.stock, activityItem.stock) : sku.stock;
@@ -100,6 +149,7 @@ function priceItems(state: DemoState, user: DemoUser, raw: unknown): PricedLine[
       count,
       activityId: activity ? activity.id : null,
       activityType: activity ? activity.type : null,
+      bargainRecordId: null,
     };
   });
 }
@@ -378,6 +428,10 @@ function createOrder(ctx: HandlerContext) {
     if (sku) sku.stock -= line.count;
   }
   if (p.holder) p.holder.orderId = order.id;
+  for (const line of p.lines) {
+    const record = state.bargainRecords.find((r) => r.id === line.bargainRecordId);
+    if (record) record.ordered = true;
+  }
   const bought = new Set(p.lines.map((l) => l.skuId));
   const cart = state.carts.get(user.id);
   if (cart)

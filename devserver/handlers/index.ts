@@ -4,6 +4,7 @@ import { addressHandlers } from './address';
 import { appointmentHandlers } from './appointment';
 import { articleHandlers } from './article';
 import { authHandlers } from './auth';
+import { bargainHandlers } from './bargain';
 import { cartHandlers } from './cart';
 import { categoryHandlers } from './category';
 import { checkoutHandlers } from './checkout';
@@ -65,3 +66,5 @@ handlerTables.push(appointmentHandlers);
 handlerTables.push(afterSaleHandlers);
 // The daily sign-in, and the farm activity's ledgers and exchange orders.
 handlerTables.push(signInHandlers, farmHandlers);
+// Bargains: the products, the records and the friends' cuts.
+handlerTables.push(bargainHandlers);

@@ -3,12 +3,13 @@ import { op } from '../catalogue';
 import type { DemoSku, DemoSpu } from '../data/catalog';
 import { ActivityEnum } from '../../src/core/enums';
 import type { DemoActivity } from '../data/home';
-import type { DemoComment } from '../data/productDetail';
+import type { DemoBargainRecord, DemoComment } from '../data/productDetail';
 import type { HandlerContext, RouteTable } from '../routes';
 import { optionalUser, requireUser } from '../session';
 import type { DemoState, DemoUser } from '../state';
-import { now, nowText, timeOf } from '../time';
+import { DAY, now, nowText, timeOf } from '../time';
 import * as v from '../validate';
+import { recordRunning } from './bargain';
 import { spuRow } from './product';
 import { withPageAddress } from './service';
 
@@ -146,7 +147,13 @@ function getSpuDetail(ctx: HandlerContext) {
   };
 }
 
-/** {spuId, skuId, activityId}: starts the caller's bargain for one SKU, or answers the one begun. */
+/** Friends a bargain is cut into when its activity names no number. */
+const DEFAULT_PORTIONS = 10;
+
+/**
+ * {spuId, skuId, activityId}: starts the caller's bargain for one SKU, or answers the one still
+ * running; an ordered or expired one leaves room for a new bargain.
+ */
 function createBargainRecord(ctx: HandlerContext) {
   const user = requireUser(ctx);
   const { state, data } = ctx;
@@ -160,19 +167,27 @@ function createBargainRecord(ctx: HandlerContext) {
   if (!sku) throw badRequest('规格不存在');
   if (sku.stock <= 0) throw badRequest('商品已售罄');
   const begun = state.bargainRecords.find(
-    (r) => r.userId === user.id && r.activityId === activity.id && r.skuId === sku.id,
+    (r) =>
+      r.userId === user.id &&
+      r.activityId === activity.id &&
+      r.skuId === sku.id &&
+      recordRunning(state, r),
   );
   if (begun) return { id: begun.id };
   const item = activity.items.find((i) => i.spuId === spu.id);
-  const record = {
+  const record: DemoBargainRecord = {
     id: Math.max(100000, ...state.bargainRecords.map((r) => r.id)) + 1,
     userId: user.id,
     activityId: activity.id,
     spuId: spu.id,
     skuId: sku.id,
     price: sku.price,
-    floorPrice: item?.price ?? sku.price,
+    floorPrice: Math.min(item?.price ?? sku.price, sku.price),
     createTime: nowText(state),
+    maxHelperCount: activity.helperCount ?? DEFAULT_PORTIONS,
+    bargainAmount: 0,
+    validTime: activity.validTime ?? DAY,
+    ordered: false,
   };
   state.bargainRecords = [record, ...state.bargainRecords];
   return { id: record.id };

@@ -44,6 +44,12 @@ describe('the environment named at build time', () => {
     const config = buildConfig('local');
     expect(config.env).toBe('local');
     expect(config).toEqual(expect.objectContaining(localRecord(localAddress())));
+    // the bargain rules have an article of their own
+    const others = Object.entries(config).filter(
+      ([key, value]) => key !== 'bargainId' && typeof value === 'number',
+    );
+    expect(config.bargainId).toEqual(expect.any(Number));
+    expect(others.map(([, value]) => value)).not.toContain(config.bargainId);
   });
 
   test('an unknown name stops the start and lists the known ones', () => {

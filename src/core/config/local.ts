@@ -30,6 +30,8 @@ export function localRecord(address: string): EnvRecord {
     serviceUrl: page('/h5/service'),
     url: page('/h5/'),
     ...prodContent,
+    /** the bargain rules article of the local API server, an id of its own */
+    bargainId: 45,
     appId: '',
     licenseKey: '',
     pushConfig: { appKey: '', channel: 'dev', production: 1 },

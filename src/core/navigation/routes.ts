@@ -314,10 +314,13 @@ export const routes: RouteTable = {
     screen: marketing('SignIn'),
     options: titled('签到', { headerTitleStyle: { color: DARK_TITLE }, headerTintColor: '#000' }),
   },
-  Bargain: { screen: 'placeholder', options: titled('砍价') },
-  BargainList: { screen: 'placeholder', options: titled('我的砍价') },
+  Bargain: { screen: marketing('Bargain'), options: titled('砍价') },
+  BargainList: {
+    screen: marketing('BargainList'),
+    options: titled('我的砍价'),
+  },
   BargainHome: {
-    screen: 'placeholder',
+    screen: marketing('BargainHome'),
     options: titled('砍价活动', {
       headerTitleStyle: { color: LIGHT_TITLE },
       headerTintColor: '#fff',

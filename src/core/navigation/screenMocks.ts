@@ -20,6 +20,9 @@ const screensThatLoad = [
   '@/screens/order/AfterSaleSelect',
   '@/screens/marketing/CoinProductDetail',
   '@/screens/marketing/GrassFlow',
+  '@/screens/marketing/Bargain',
+  '@/screens/marketing/BargainList',
+  '@/screens/marketing/BargainHome',
 ];
 
 // Not hoisted, as the paths are no literals: the routes load their screens lazily, after this.

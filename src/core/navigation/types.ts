@@ -168,7 +168,8 @@ export type RootStackParamList = {
   CategoryPage: undefined;
   Track: undefined;
   SignIn: undefined;
-  Bargain: undefined;
+  /** `shopId`: one shop's bargains only */
+  Bargain: { shopId?: Id } | undefined;
   BargainList: undefined;
   BargainHome: { id: Id };
   Invite: undefined;

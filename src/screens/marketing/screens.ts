@@ -1,3 +1,6 @@
+export { default as Bargain } from './Bargain';
+export { default as BargainHome } from './BargainHome';
+export { default as BargainList } from './BargainList';
 export { default as CoinOrderList } from './CoinOrderList';
 export { default as CoinProductDetail } from './CoinProductDetail';
 export { default as CoinProductList } from './CoinProductList';

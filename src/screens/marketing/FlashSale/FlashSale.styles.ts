@@ -25,12 +25,6 @@ const styles = StyleSheet.create({
   },
   labelInactive: { fontSize: 12, color: 'rgba(255, 255, 255, 0.7)', marginTop: 2 },
   oning: { fontSize: 12 },
-  filterBar: { flexDirection: 'row', backgroundColor: palette.white, height: 44 },
-  filterItem: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  filterText: { fontSize: 14, color: palette.text },
-  filterActive: { color: ACCENT, fontWeight: '600' },
-  filterIcon: { width: 14, height: 14, marginLeft: 2 },
-  search: { backgroundColor: palette.white, paddingHorizontal: 10, paddingBottom: 8 },
   card: {
     flexDirection: 'row',
     backgroundColor: palette.white,

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { instantOf } from '@/core/coinMall';
-import { FlashSaleStatus, type FlashSaleStatusValue } from '@/core/enums';
+import { activityCountdown, statusAt, type CountdownLabels } from '@/core/activityFilters';
+import type { FlashSaleStatusValue } from '@/core/enums';
 import { isRecord, list, num, record } from '@/core/read';
 import { rowKey } from '@/core/rowKey';
 import type { Loose } from '@/core/store/types';
 
-// The flash-sale list's own rules: sessions and their states, the items' figures, the filter
-// bar and the activity's countdown.
+// The flash-sale list's own rules: sessions and their states, the items' figures and the
+// activity's countdown labels.
 
 export const sessionStatusLabel: Record<FlashSaleStatusValue, string> = {
   ENDED: '已结束',
@@ -27,12 +28,6 @@ export interface Session extends Loose {
   status: FlashSaleStatusValue;
   statusLabel: string;
   selected: boolean;
-}
-
-export function statusAt(start: number, end: number, now: number): FlashSaleStatusValue {
-  if (end < now) return FlashSaleStatus.ENDED;
-  if (start < now) return FlashSaleStatus.STARTING;
-  return FlashSaleStatus.NOT_START;
 }
 
 /** The sessions of a menu; the one of `selectId` is selected, else the first. */
@@ -87,54 +82,12 @@ export function prepareItems(rows: Loose[]): FlashItem[] {
 export const isSubscribed = (item: FlashItem) =>
   item.isSubscribe === true || item.isSubscribe === 1;
 
+const countdownLabels: CountdownLabels = {
+  running: RUNNING_LABEL,
+  notStarted: NOT_STARTED_LABEL,
+  ended: ENDED_LABEL,
+};
+
 /** The activity's label and the whole seconds its countdown starts from. */
-export function activityCountdown(
-  activity: Loose,
-  now: number,
-): { label: string; seconds: number } {
-  const start = instantOf(activity.startTime);
-  const end = instantOf(activity.endTime);
-  if (end < now) return { label: ENDED_LABEL, seconds: 0 };
-  if (start < now) return { label: RUNNING_LABEL, seconds: Math.floor((end - now) / 1000) };
-  return {
-    label: NOT_STARTED_LABEL,
-    seconds: Number.isFinite(start) ? Math.floor((start - now) / 1000) : 0,
-  };
-}
-
-export type SortType = 'asc' | 'desc' | 'default' | '';
-
-export interface FilterEntry {
-  name: string;
-  key: 'default' | 'discount' | 'price' | 'search';
-  type: SortType;
-  defaultType?: 'asc';
-  sortable: boolean;
-  active: boolean;
-}
-
-export const initialFilters = (): FilterEntry[] => [
-  { name: '综合', key: 'default', type: '', sortable: false, active: true },
-  { name: '折扣', key: 'discount', type: 'asc', sortable: false, active: false },
-  {
-    name: '价格',
-    key: 'price',
-    type: 'default',
-    defaultType: 'asc',
-    sortable: true,
-    active: false,
-  },
-  { name: '搜索', key: 'search', type: '', sortable: false, active: false },
-];
-
-/** The bar after a tap on entry `index`: the price entry turns default → asc → desc → asc. */
-export function tapFilter(entries: FilterEntry[], index: number): FilterEntry[] {
-  return entries.map((entry, i) => {
-    if (i !== index)
-      return { ...entry, active: false, type: entry.sortable ? 'default' : entry.type };
-    if (!entry.sortable) return { ...entry, active: true };
-    const type: SortType =
-      entry.type === 'asc' ? 'desc' : entry.type === 'desc' ? 'asc' : (entry.defaultType ?? 'asc');
-    return { ...entry, active: true, type };
-  });
-}
+export const flashCountdown = (activity: Loose, now: number) =>
+  activityCountdown(activity, now, countdownLabels);

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ActivityFilterBar } from '@/components/ActivityFilterBar';
 import { PagedList } from '@/components/PagedList';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { isId, num } from '@/core/read';
-import { FilterBar } from './FilterBar';
 import { FlashCard } from './FlashCard';
 import styles from './FlashSale.styles';
 import { SessionMenu } from './SessionMenu';
@@ -22,11 +22,13 @@ export default function FlashSale({ route }: Props) {
   const header = (
     <View>
       <SessionMenu sessions={sale.sessions} onChoose={sale.chooseSession} />
-      <FilterBar
+      <ActivityFilterBar
         filters={sale.filters}
         searching={sale.searching}
         onChoose={sale.chooseFilter}
         onSearch={sale.search}
+        placeholder="搜索秒杀商品"
+        testIDPrefix="flash"
       />
     </View>
   );

@@ -4,15 +4,13 @@ import { FlashSaleSceneEnum, FlashSaleStatus } from '@/core/enums';
 import { isRecord, record } from '@/core/read';
 import type { Loose } from '@/core/store/types';
 import { usePagedList } from '@/core/usePagedList';
+import { initialFilters, sortOf, tapFilter, type FilterEntry } from '@/core/activityFilters';
 import {
-  activityCountdown,
   BUY_TEXT,
   buildSessions,
-  initialFilters,
+  flashCountdown,
   NOT_STARTED_TEXT,
   prepareItems,
-  tapFilter,
-  type FilterEntry,
   type FlashItem,
   type Session,
 } from './flashSale';
@@ -61,7 +59,7 @@ export function useFlashSale(activityId: unknown, shopId: number | undefined) {
       if (at !== epoch.current) return reply.spuPage;
       activityRef.current = record(reply.activity);
       if (isRecord(reply.activity)) {
-        const { label, seconds } = activityCountdown(reply.activity, clockNow());
+        const { label, seconds } = flashCountdown(reply.activity, clockNow());
         setClock((c) => ({ label, seconds, id: c.id + 1 }));
       }
       return reply.spuPage;
@@ -109,8 +107,7 @@ export function useFlashSale(activityId: unknown, shopId: number | undefined) {
     setSearching(false);
     reloadWith((form) => ({
       ...form,
-      sortKey: entry.key,
-      sortType: entry.type === 'default' ? '' : entry.type,
+      ...sortOf(entry),
       activityId: activityRef.current.id,
     }));
   };
