@@ -31,6 +31,7 @@ import {
   type DemoZone,
 } from './data/home';
 import { buildMineRecords, type MineRecord } from './data/mine';
+import { buildWallet, type DemoWallet } from './data/wallet';
 import {
   buildAddresses,
   buildInvoiceAccounts,
@@ -230,6 +231,8 @@ export interface DemoState {
   coinMall: DemoCoinMall;
   flashSaleSubscriptions: FlashSaleSubscription[];
   share: ShareRecords;
+  /** commission by user and unit, withdrawals, bank cards and agent applications */
+  wallet: DemoWallet;
 }
 
 /** A report a user sent about a product, shop, chat user or comment. */
@@ -317,5 +320,6 @@ export function createState(): DemoState {
     }),
     flashSaleSubscriptions: [],
     share: buildShareRecords(products.map((spu) => spu.id)),
+    wallet: buildWallet(at),
   };
 }

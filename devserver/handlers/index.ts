@@ -25,6 +25,7 @@ import { shopHandlers } from './shop';
 import { storeHandlers } from './store';
 import { trackHandlers } from './track';
 import { userHandlers } from './user';
+import { walletHandlers } from './wallet';
 import { webRoutes } from './web';
 
 // Every area's handler table. Each answers catalogue operations only.
@@ -61,3 +62,5 @@ handlerTables.push(orderHandlers);
 handlerTables.push(appointmentHandlers);
 // The buyer's after-sale applications.
 handlerTables.push(afterSaleHandlers);
+// Commission, withdrawals, the bank card and the agent application.
+handlerTables.push(walletHandlers);
