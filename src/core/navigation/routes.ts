@@ -95,9 +95,15 @@ export const routes: RouteTable = {
     options: titled('抽奖记录'),
   },
   LotteryOrder: { screen: 'placeholder', options: titled('奖品订单详情') },
-  TenantApply: { screen: 'placeholder', options: titled('代理商申请') },
+  TenantApply: {
+    screen: () => import('@/screens/wallet/TenantApply'),
+    options: titled('代理商申请'),
+  },
   CustomerList: { screen: 'placeholder', options: titled('客户列表') },
-  BusinessIncomeDetail: { screen: 'placeholder', options: titled('提现明细') },
+  BusinessIncomeDetail: {
+    screen: () => import('@/screens/wallet/BusinessIncomeDetail'),
+    options: titled('提现明细'),
+  },
   BusinessOrderDetail: { screen: 'placeholder', options: titled('订单详情') },
   IndicatorDetails: { screen: 'placeholder', options: titled('指标详情') },
   EmptyPage: { screen: 'placeholder', options: hidden },
@@ -298,14 +304,20 @@ export const routes: RouteTable = {
   },
   Invite: { screen: () => import('@/screens/share/Invite'), options: titled('邀请好友') },
   Poster: { screen: () => import('@/screens/share/Poster'), options: titled('分享海报') },
-  Withdraw: { screen: 'placeholder', options: titled('提现') },
-  TenantWallet: { screen: 'placeholder', options: titled('代理商帐户') },
+  Withdraw: { screen: () => import('@/screens/wallet/Withdraw'), options: titled('提现') },
+  TenantWallet: {
+    screen: () => import('@/screens/wallet/TenantWallet'),
+    options: titled('代理商帐户'),
+  },
   Appointment: {
     screen: () => import('@/screens/order/Appointment'),
     options: onBackground('我的预约', palette.bgColor),
   },
-  BillInfo: { screen: 'placeholder', options: onBackground('提现进度', SETTINGS_HEADER) },
-  BankCard: { screen: 'placeholder', options: titled('银行卡') },
+  BillInfo: {
+    screen: () => import('@/screens/wallet/BillInfo'),
+    options: onBackground('提现进度', SETTINGS_HEADER),
+  },
+  BankCard: { screen: () => import('@/screens/wallet/BankCard'), options: titled('银行卡') },
   CoinFlow: { screen: 'placeholder', options: titled('积分明细') },
   LotteryOpportunityList: { screen: 'placeholder', options: titled('抽奖机会') },
   Commission: {
@@ -318,7 +330,10 @@ export const routes: RouteTable = {
   },
   BalanceFlow: { screen: 'placeholder', options: onBackground('余额明细', '#EEEEEE') },
   CardTrade: { screen: 'placeholder', options: onBackground('卡券交易', CARD_TRADE_HEADER) },
-  WithdrawDetail: { screen: 'placeholder', options: onBackground('提现记录', SETTINGS_HEADER) },
+  WithdrawDetail: {
+    screen: () => import('@/screens/wallet/WithdrawDetail'),
+    options: onBackground('提现记录', SETTINGS_HEADER),
+  },
   AddressList: {
     screen: () => import('@/screens/checkout/AddressList'),
     options: titled('收货地址'),

@@ -19,6 +19,12 @@ const screensThatLoad = [
   '@/screens/order/OrderList',
   '@/screens/order/AfterSaleSelect',
   '@/screens/marketing/CoinProductDetail',
+  '@/screens/wallet/Withdraw',
+  '@/screens/wallet/TenantWallet',
+  '@/screens/wallet/BankCard',
+  '@/screens/wallet/TenantApply',
+  '@/screens/wallet/WithdrawDetail',
+  '@/screens/wallet/BusinessIncomeDetail',
 ];
 
 // Not hoisted, as the paths are no literals: the routes load their screens lazily, after this.
