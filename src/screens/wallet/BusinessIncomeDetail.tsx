@@ -13,6 +13,7 @@ import { num, text } from '@/core/read';
 import { useAppSelector } from '@/core/store';
 import { Text } from '@/core/ui/Text';
 import {
+  moneyOrSlash,
   RecordRow,
   RecordSheet,
   recordStyles,
@@ -37,11 +38,11 @@ function sheetRows(record: WithdrawRecord | null, isTenant: boolean) {
     ...(isTenant ? [] : [['到账银行卡', record?.bankAccount] as const]),
     [
       '提现金额',
-      record?.amount == null || record.amount === '' ? null : `${String(record.amount)}元`,
+      record?.amount == null || record.amount === '' ? null : `${moneyOrSlash(record.amount)}元`,
     ],
     ['提现状态', record?.statusLabel],
     ['申请时间', record?.timeText],
-    ['提现后余额', record?.balance],
+    ['提现后余额', record && record.balance != null ? moneyOrSlash(record.balance) : null],
     ['备注', record?.remark],
   ] as const;
 }
@@ -56,12 +57,11 @@ export default function BusinessIncomeDetail({ route }: Props) {
 
   const header = (
     <View>
-      <View>
-        <DatePicker date={date} onDateChange={onDateChange} menuChange={menuChange} />
+      <DatePicker date={date} onDateChange={onDateChange} menuChange={menuChange}>
         <Touchable style={styles.withdraw} onPress={() => navigate('TenantWallet')}>
           <Text style={styles.withdrawText}>提现</Text>
         </Touchable>
-      </View>
+      </DatePicker>
       <View style={recordStyles.summary}>
         <Text style={recordStyles.summaryCaption}>共提现 {paging.total} 笔</Text>
         <Text style={recordStyles.summaryAmount} testID="withdraw-total">
@@ -91,9 +91,6 @@ export default function BusinessIncomeDetail({ route }: Props) {
 
 const styles = StyleSheet.create({
   withdraw: {
-    position: 'absolute',
-    right: 10,
-    top: 18,
     width: 80,
     height: 28,
     borderRadius: 12,

@@ -63,6 +63,7 @@ export const walletStyles = StyleSheet.create({
     borderTopColor: palette.border,
   },
   cellCaption: { width: 80, fontSize: 14, color: palette.textLight },
+  wide: { width: 'auto' },
   cellValue: { flex: 1, fontSize: 14, color: palette.textDark, textAlign: 'right' },
   input: { flex: 1, fontSize: 16, color: palette.textDark, paddingVertical: 8, textAlign: 'right' },
   amountBlock: {

@@ -123,7 +123,7 @@ export default function Withdraw({ navigation }: Props) {
             </>
           ) : (
             <Touchable style={walletStyles.cell} onPress={goToBankCard}>
-              <Text style={walletStyles.cellCaption}>未绑定银行卡</Text>
+              <Text style={[walletStyles.cellCaption, walletStyles.wide]}>未绑定银行卡</Text>
               <Text style={walletStyles.cellValue}>去添加</Text>
             </Touchable>
           )}

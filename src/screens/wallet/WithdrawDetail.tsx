@@ -10,6 +10,7 @@ import { num, text } from '@/core/read';
 import { useAppSelector } from '@/core/store';
 import { Text } from '@/core/ui/Text';
 import {
+  moneyOrSlash,
   RecordRow,
   RecordSheet,
   recordStyles,
@@ -32,7 +33,7 @@ function sheetRows(record: WithdrawRecord | null) {
     ['类型', record && incomeLabel(record)],
     [
       '提现金额',
-      record?.amount == null || record.amount === '' ? null : `${String(record.amount)}元`,
+      record?.amount == null || record.amount === '' ? null : `${moneyOrSlash(record.amount)}元`,
     ],
     ['提现状态', record?.statusLabel],
     ['申请时间', record?.timeText],

@@ -54,7 +54,7 @@ export interface HeaderLink {
 }
 type RecordRoute = 'WithdrawDetail' | 'BusinessIncomeDetail';
 
-/** The money text of an amount; absent reads as 0. */
+/** The money text of an amount (display only: the checks read the raw numbers); absent is 0. */
 const shown = (value: unknown) => priceFormat(value);
 
 export function WalletHeader({
@@ -71,7 +71,6 @@ export function WalletHeader({
   /** the gradient runs upward */
   fromBottom?: boolean;
 }) {
-  const point = info.point == null || info.point === '' ? 0 : String(info.point);
   return (
     <LinearGradient
       colors={colors}
@@ -111,13 +110,13 @@ export function WalletHeader({
               <View style={walletStyles.amountLine}>
                 <Text style={walletStyles.yuanSign}>￥</Text>
                 <Text style={walletStyles.bigAmount} testID="commission-total">
-                  {commissionTotal(info)}
+                  {shown(commissionTotal(info))}
                 </Text>
               </View>
             </View>
           </View>
           <View style={walletStyles.items}>
-            <Item caption="可提现" value={point} testID="withdrawable" />
+            <Item caption="可提现" value={shown(info.point)} testID="withdrawable" />
             <Item
               caption="提现中"
               value={shown(info.processingWithdraw)}

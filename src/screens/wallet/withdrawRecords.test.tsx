@@ -84,8 +84,8 @@ describe.each(['WithdrawDetail', 'BusinessIncomeDetail'] as const)('%s', (name) 
     server.on(operation[name], () => page([record(2, { status: 0, totalAmount: 1200 })]));
     await pressTab(1);
     await settle(() => slow.resolve(page([record(1, { totalAmount: 999 })])));
-    expect(screen.queryByTestId('withdraw-1')).toBeNull();
-    expect(screen.getByTestId('withdraw-2')).toBeTruthy();
+    expect(screen.queryByTestId('withdraw-row-1')).toBeNull();
+    expect(screen.getByTestId('withdraw-row-2')).toBeTruthy();
     expect(screen.getByTestId('withdraw-total')).toHaveTextContent('¥ 1,200.00');
     expect(screen.getByText(countLine[name])).toBeTruthy();
   });
@@ -98,10 +98,10 @@ describe.each(['WithdrawDetail', 'BusinessIncomeDetail'] as const)('%s', (name) 
   test('a record without a balance shows no "余额"; its sheet shows "/" for what it lacks', async () => {
     server.on(operation[name], () => page([record(1, { balance: null, amount: null }), record(2)]));
     await open(name);
-    expect(within(screen.getByTestId('withdraw-1')).queryByText(/余额/)).toBeNull();
-    expect(within(screen.getByTestId('withdraw-2')).getByText('余额800')).toBeTruthy();
-    expect(within(screen.getByTestId('withdraw-1')).getByText('演示代理商')).toBeTruthy();
-    await settle(() => fireEvent.press(screen.getByTestId('withdraw-1')));
+    expect(within(screen.getByTestId('withdraw-row-1')).queryByText(/余额/)).toBeNull();
+    expect(within(screen.getByTestId('withdraw-row-2')).getByText('余额800.00')).toBeTruthy();
+    expect(within(screen.getByTestId('withdraw-row-1')).getByText('演示代理商')).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByTestId('withdraw-row-1')));
     const rows = screen.getAllByTestId('withdraw-sheet-row').map((row) =>
       within(row)
         .getAllByText(/.*/)
@@ -120,7 +120,7 @@ describe('the withdrawal records of a unit', () => {
   ])('opened for %s the sheet has %i rows', async (_name, count, params) => {
     server.on('getWithdrawRecordPage', () => page([record(1)]));
     await open('BusinessIncomeDetail', params);
-    await settle(() => fireEvent.press(screen.getByTestId('withdraw-1')));
+    await settle(() => fireEvent.press(screen.getByTestId('withdraw-row-1')));
     expect(screen.getAllByTestId('withdraw-sheet-row')).toHaveLength(count);
     expect(screen.getByText('演示代理商的提现详情')).toBeTruthy();
   });

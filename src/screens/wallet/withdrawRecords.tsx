@@ -27,6 +27,10 @@ type Filters = { date: string; status?: number };
 /** The text of a record's field, or "/" when it has none. */
 export const orSlash = (value: unknown) => (value == null || value === '' ? '/' : String(value));
 
+/** An amount as money ("125.50"), or "/" when the record has none. */
+export const moneyOrSlash = (value: unknown) =>
+  value == null || value === '' ? '/' : priceFormat(value);
+
 function prepare(rows: PageRecord[]): WithdrawRecord[] {
   return rows.map((row) => ({
     ...row,
@@ -83,7 +87,7 @@ export function RecordRow({ item, who, sign, onOpen }: RecordRowProps) {
     <Touchable
       style={styles.row}
       onPress={() => onOpen(item)}
-      testID={`withdraw-${String(item.id)}`}
+      testID={`withdraw-row-${String(item.id)}`}
     >
       <View style={styles.left}>
         <Text style={styles.who} numberOfLines={1}>
@@ -95,10 +99,10 @@ export function RecordRow({ item, who, sign, onOpen }: RecordRowProps) {
       <View style={styles.right}>
         <Text style={styles.amount}>
           {sign}
-          {orSlash(item.amount)}
+          {moneyOrSlash(item.amount)}
         </Text>
         {item.balance == null ? null : (
-          <Text style={styles.balance}>余额{String(item.balance)}</Text>
+          <Text style={styles.balance}>余额{moneyOrSlash(item.balance)}</Text>
         )}
       </View>
     </Touchable>

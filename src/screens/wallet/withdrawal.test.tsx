@@ -117,12 +117,18 @@ describe('the commission withdrawal', () => {
     await open('Withdraw');
     expect(server.calls('getUserMoneyInfo')).toEqual([{ unitType: 0 }]);
     expect(screen.getByTestId('frozen-commission')).toHaveTextContent('99.55');
-    expect(screen.getByTestId('commission-total')).toHaveTextContent('1380');
-    expect(screen.getByTestId('withdrawable')).toHaveTextContent('1280.45');
+    expect(screen.getByTestId('commission-total')).toHaveTextContent('1,380.00');
+    expect(screen.getByTestId('withdrawable')).toHaveTextContent('1,280.45');
     expect(screen.getByTestId('total-withdraw')).toHaveTextContent('300.00');
     expect(screen.getByText('6222***********4567')).toBeTruthy();
     fireEvent.press(screen.getByText('提现明细'));
     expect(topRoute()).toEqual({ name: 'WithdrawDetail', params: { unitType: 0 } });
+  });
+
+  test('the commission figure adds the two amounts without floating-point error', async () => {
+    server.on('getUserMoneyInfo', () => ({ point: 0.1, totalFreeze: '0.2' }));
+    await open('Withdraw');
+    expect(screen.getByTestId('commission-total')).toHaveTextContent('0.30');
   });
 
   test('without a card: no amount input, and "提现" opens the card form', async () => {
@@ -158,8 +164,8 @@ describe('the agent account', () => {
     server.on('getUserMoneyInfo', () => new Promise(() => {}));
     await open('TenantWallet');
     expect(screen.getByTestId('frozen-commission')).toHaveTextContent('0.00');
-    expect(screen.getByTestId('commission-total')).toHaveTextContent('0');
-    expect(screen.getByTestId('withdrawable')).toHaveTextContent('0');
+    expect(screen.getByTestId('commission-total')).toHaveTextContent('0.00');
+    expect(screen.getByTestId('withdrawable')).toHaveTextContent('0.00');
     expect(server.calls('getUserMoneyInfo')).toEqual([{ unitType: 1 }]);
     expect(server.calls('getBankAccount')).toEqual([]);
     fireEvent.press(screen.getByText('提现明细'));
