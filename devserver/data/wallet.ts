@@ -93,7 +93,10 @@ const sumCents = (rows: DemoWithdrawal[]) => rows.reduce((sum, w) => sum + w.amo
 
 /** What `getUserMoneyInfo` answers, in yuan: withdrawable, frozen, withdrawn, under review. */
 export function moneyInfo(wallet: DemoWallet, userId: number, unitType: UnitType) {
-  const account = walletAccount(wallet, userId, unitType);
+  const account = wallet.accounts.find((a) => a.userId === userId && a.unitType === unitType) ?? {
+    pointCents: 0,
+    freezeCents: 0,
+  };
   const rows = withdrawalsOf(wallet, userId, unitType);
   const withStatus = (...states: number[]) => rows.filter((w) => states.includes(w.status));
   return {
