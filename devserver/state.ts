@@ -31,6 +31,7 @@ import {
   type DemoZone,
 } from './data/home';
 import { buildMineRecords, type MineRecord } from './data/mine';
+import { buildWallet, type DemoWallet } from './data/wallet';
 import {
   buildAddresses,
   buildInvoiceAccounts,
@@ -244,6 +245,8 @@ export interface DemoState {
   signIns: SignIns;
   /** the farm activity's ledgers and exchange orders */
   farm: DemoFarm;
+  /** commission by user and unit, withdrawals, bank cards and agent applications */
+  wallet: DemoWallet;
 }
 
 /** A report a user sent about a product, shop, chat user or comment. */
@@ -336,5 +339,6 @@ export function createState(): DemoState {
     share: buildShareRecords(products.map((spu) => spu.id)),
     signIns: buildSignIns(at),
     farm: buildFarm(at),
+    wallet: buildWallet(at),
   };
 }

@@ -1,15 +1,9 @@
 import { pictureUrl } from '../pictures';
 
 // What the mine tab shows for each demo account that the server keeps no records of yet:
-// unread messages, the commission, the partner roles' counters and the latest parcel. The
-// order, coupon, collection and footprint counters are counted from their own tables.
-
-export interface MineStatistics {
-  /** settled commission, yuan */
-  commission: number;
-  /** commission still waiting to settle, yuan */
-  frozenCommission: number;
-}
+// unread messages, the partner roles' counters and the latest parcel (the commission is the
+// wallet's, `data/wallet.ts`). The order, coupon, collection and footprint counters are
+// counted from their own tables.
 
 /** The counters of the two partner roles: a distributor's shop and an agent (tenant). */
 export const roleCounterKeys = [
@@ -47,7 +41,6 @@ export interface Parcel {
 
 export interface MineRecord {
   unreadNum: number;
-  statistics: MineStatistics;
   roleCounters: Partial<Record<RoleCounterKey, number>>;
   parcel: Parcel | null;
 }
@@ -55,10 +48,6 @@ export interface MineRecord {
 export function emptyMineRecord(): MineRecord {
   return {
     unreadNum: 0,
-    statistics: {
-      commission: 0,
-      frozenCommission: 0,
-    },
     roleCounters: {},
     parcel: null,
   };
@@ -72,11 +61,6 @@ export function buildMineRecords(): Map<number, MineRecord> {
       1001,
       {
         unreadNum: 3,
-        statistics: {
-          ...empty.statistics,
-          commission: 12.5,
-          frozenCommission: 3.2,
-        },
         roleCounters: {},
         parcel: {
           expressName: '顺丰速运',
@@ -100,11 +84,6 @@ export function buildMineRecords(): Map<number, MineRecord> {
       1002,
       {
         unreadNum: 120,
-        statistics: {
-          ...empty.statistics,
-          commission: 1280.45,
-          frozenCommission: 99.55,
-        },
         roleCounters: {
           shopTodayCommission: 56.8,
           shopMonthCommission: 1523.6,
@@ -122,7 +101,6 @@ export function buildMineRecords(): Map<number, MineRecord> {
       1004,
       {
         unreadNum: 5,
-        statistics: { ...empty.statistics },
         roleCounters: {},
         parcel: null,
       },
@@ -131,11 +109,6 @@ export function buildMineRecords(): Map<number, MineRecord> {
       1005,
       {
         unreadNum: 12,
-        statistics: {
-          ...empty.statistics,
-          commission: 4200,
-          frozenCommission: 350.5,
-        },
         roleCounters: {
           tenantTodayCommission: 320.5,
           tenantMonthCommission: 8650,

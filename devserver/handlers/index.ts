@@ -28,6 +28,7 @@ import { farmHandlers } from './farm';
 import { storeHandlers } from './store';
 import { trackHandlers } from './track';
 import { userHandlers } from './user';
+import { walletHandlers } from './wallet';
 import { webRoutes } from './web';
 
 // Every area's handler table. Each answers catalogue operations only.
@@ -68,3 +69,5 @@ handlerTables.push(afterSaleHandlers);
 handlerTables.push(signInHandlers, farmHandlers);
 // Bargains: the products, the records and the friends' cuts.
 handlerTables.push(bargainHandlers);
+// Commission, withdrawals, the bank card and the agent application.
+handlerTables.push(walletHandlers);

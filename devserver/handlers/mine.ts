@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import { OrderStatusEnum } from '../../src/core/enums';
+import { OrderStatusEnum, UnitTypeEnum } from '../../src/core/enums';
 import validationPatterns from '../../src/core/validationPatterns';
 import { desensitize } from '../../src/core/utils/desensitize';
 import { badRequest } from '../envelope';
 import { op } from '../catalogue';
 import { HeldCouponStatus, holderStatus } from '../data/coupons';
 import { emptyMineRecord, roleCounterKeys } from '../data/mine';
+import { moneyInfo } from '../data/wallet';
 import type { HandlerContext, RouteTable } from '../routes';
 import { requireShopStaff, requireUser } from '../session';
 import type { DemoState } from '../state';
@@ -47,6 +48,12 @@ function countedStatistics(state: DemoState, userId: number) {
   };
 }
 
+/** The commission of the caller's own unit, as the wallet keeps it. */
+function ownCommission(state: DemoState, userId: number) {
+  const { point, totalFreeze } = moneyInfo(state.wallet, userId, UnitTypeEnum.SHOP);
+  return { commission: point, frozenCommission: totalFreeze };
+}
+
 function getMineInfo(ctx: HandlerContext) {
   const user = requireUser(ctx);
   const record = ctx.state.mine.get(user.id) ?? emptyMineRecord();
@@ -57,7 +64,10 @@ function getMineInfo(ctx: HandlerContext) {
   const { parcel } = record;
   return {
     unreadNum: record.unreadNum,
-    mineStatisticsVO: { ...record.statistics, ...countedStatistics(ctx.state, user.id) },
+    mineStatisticsVO: {
+      ...ownCommission(ctx.state, user.id),
+      ...countedStatistics(ctx.state, user.id),
+    },
     ...Object.fromEntries(roleCounterKeys.map((key) => [key, record.roleCounters[key] ?? 0])),
     superior: superior ? { id: superior.id, nickname: superior.nickname } : null,
     ...(parcel

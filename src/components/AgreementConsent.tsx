@@ -37,6 +37,8 @@ export interface AgreementConsentProps {
   onToggle: () => void;
   /** the text before the first link */
   lead?: string;
+  /** the tick's colour */
+  tickColor?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -44,6 +46,7 @@ export function AgreementConsent({
   checked,
   onToggle,
   lead = '同意《',
+  tickColor = palette.primary,
   style,
 }: AgreementConsentProps) {
   const { width, height } = useWindowDimensions();
@@ -53,6 +56,8 @@ export function AgreementConsent({
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Only the article of the last link tapped may fill the sheet.
   const asked = useRef(0);
+  // Each article is asked for once while the line is shown.
+  const loaded = useRef(new Map<number, string>());
 
   const clearTimer = () => {
     if (timer.current != null) clearTimeout(timer.current);
@@ -64,14 +69,21 @@ export function AgreementConsent({
     clearTimer();
     const ask = ++asked.current;
     setTitle(name);
-    setContent('');
     setVisible(true);
+    const kept = loaded.current.get(id);
+    if (kept !== undefined) {
+      setContent(kept);
+      return;
+    }
+    setContent('');
     timer.current = setTimeout(() => {
       timer.current = null;
       api.getArticle<Article>({ id }).then(
         (article) => {
           const html = article != null && typeof article === 'object' ? article.content : '';
-          if (ask === asked.current) setContent(typeof html === 'string' ? html : '');
+          const content = typeof html === 'string' ? html : '';
+          if (content !== '') loaded.current.set(id, content);
+          if (ask === asked.current) setContent(content);
         },
         // The HTTP client has said what failed; the spinner stays until the sheet closes.
         () => {},
@@ -99,7 +111,7 @@ export function AgreementConsent({
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
       >
-        <CheckBox check={checked} size={24} color={palette.primary} onPress={onToggle} />
+        <CheckBox check={checked} size={24} color={tickColor} onPress={onToggle} />
         <Text style={styles.text}>
           {lead}
           {link(config.serviceAgreementId, USER_AGREEMENT)}

@@ -47,6 +47,13 @@ describe('CheckBox', () => {
     );
   });
 
+  test('a colour fills the tick with it; unticked looks the same', () => {
+    render(<CheckBox check color="#35EB89" size={24} />);
+    expect(styleOf('check-box-tick')).toMatchObject({ backgroundColor: '#35EB89', width: 24 });
+    screen.rerender(<CheckBox check={false} color="#35EB89" />);
+    expect(styleOf('check-box-circle')).toMatchObject({ backgroundColor: palette.white });
+  });
+
   test.each([
     ['enabled', 1, false],
     ['disabled', 0, true],

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from '@/components/Image';
+import { Ionicons } from './icons';
 import Touchable from './Touchable';
 import palette from '@/core/palette';
 
@@ -12,7 +13,7 @@ export interface CheckBoxProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
-  /** accepted from callers; the drawing does not depend on it */
+  /** the tick's fill; without it the tick is the packaged picture */
   color?: string;
 }
 
@@ -26,11 +27,26 @@ export function CheckBox({
   disabled = false,
   style,
   onPress,
+  color,
 }: CheckBoxProps) {
   return (
     <Touchable disabled={disabled} onPress={disabled ? undefined : onPress}>
       <View style={style}>
-        {check ? (
+        {check && color ? (
+          <View
+            testID="check-box-tick"
+            style={{
+              width: size,
+              height: size,
+              borderRadius: size / 2,
+              backgroundColor: color,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Ionicons name="checkmark" size={Math.round(size * 0.7)} color={palette.white} />
+          </View>
+        ) : check ? (
           <Image
             testID="check-box-tick"
             source={tickPicture}

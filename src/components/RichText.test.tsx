@@ -13,7 +13,8 @@ describe('RichText', () => {
   beforeAll(async () => {
     const first = render(<RichText html="<p>首次</p>" />);
     expect(screen.getByTestId('rich-text-loading')).toBeTruthy();
-    await screen.findByText('首次', {}, { timeout: 15000 });
+    // The first load compiles the renderer, which takes more than a second on a busy machine.
+    await screen.findByText('首次', {}, { timeout: 10000 });
     first.unmount();
   });
 

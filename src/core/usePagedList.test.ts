@@ -128,6 +128,25 @@ describe('paging a list ten rows at a time', () => {
     expect(t.current()).toMatchObject({ list: rows(1, 2), total: 2, loading: false });
   });
 
+  test('lastPage is the payload of the latest page shown, not of a late or failed one', async () => {
+    const first = { data: rows(1, 10), total: 30, extra: { amount: 1 } };
+    const t = await withFirstPage(first);
+    expect(t.current().lastPage).toBe(first);
+    act(() => t.current().loadMore());
+    await t.last().reject(new Error('超时'));
+    expect(t.current().lastPage).toBe(first);
+    act(() => t.current().loadMore());
+    const late = t.last();
+    act(() => t.current().reload({ type: 1 }));
+    // kept while the new first page loads
+    expect(t.current().lastPage).toBe(first);
+    await late.resolve({ data: rows(11, 10), total: 30, extra: { amount: 2 } });
+    expect(t.current().lastPage).toBe(first);
+    const next = { data: [], total: 0, extra: { amount: 3 } };
+    await t.last().resolve(next);
+    expect(t.current().lastPage).toBe(next);
+  });
+
   test('reload lays a record over the filters and a function replaces them', async () => {
     const t = setup({ filters: { name: '茶', type: 1 } });
     act(() => t.current().reload({ type: 3 }));

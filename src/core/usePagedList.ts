@@ -27,6 +27,12 @@ export type PagedList<Row, F> = {
   hasMore: boolean;
   /** The form of the last page loaded (page 1 after a reload). */
   form: PageForm<F>;
+  /**
+   * The payload of the latest page shown, for what a screen reads beside the rows (a total,
+   * `extra`); a page dropped as late or a failed one leaves it, a reload keeps it until the
+   * new page arrives. Undefined before the first.
+   */
+  lastPage: unknown;
   /** The next page, when there is one and nothing is loading. */
   loadMore: () => void;
   /**
@@ -46,6 +52,7 @@ type State<Row, F> = {
   list: Row[];
   total: number;
   loading: boolean;
+  lastPage: unknown;
 };
 
 /** The rows and total of a page payload; anything malformed reads as an empty page. */
@@ -74,6 +81,7 @@ export function usePagedList<Row = PageRecord, F extends object = Record<string,
     list: [],
     total: 0,
     loading: false,
+    lastPage: undefined,
   }));
   // The current state, readable at once by handlers that run before the next render.
   const stateRef = useRef(state);
@@ -109,6 +117,7 @@ export function usePagedList<Row = PageRecord, F extends object = Record<string,
             total: page.total,
             pageNo,
             loading: false,
+            lastPage: payload,
           });
         })
         .catch(() => {
@@ -165,6 +174,7 @@ export function usePagedList<Row = PageRecord, F extends object = Record<string,
     loading: state.loading,
     hasMore: state.pageNo * state.pageSize < state.total,
     form,
+    lastPage: state.lastPage,
     loadMore,
     reload,
     setList,

@@ -51,6 +51,7 @@ const order = area(() => import('@/screens/order/screens'));
 const product = area(() => import('@/screens/product/screens'));
 const share = area(() => import('@/screens/share/screens'));
 const shop = area(() => import('@/screens/shop/screens'));
+const wallet = area(() => import('@/screens/wallet/screens'));
 
 /** One module for the category tab and the stack route `CategoryPage`; it reads no params. */
 export const loadCategory = home('Category');
@@ -123,9 +124,15 @@ export const routes: RouteTable = {
     screen: marketing('LotteryOrder'),
     options: titled('奖品订单详情'),
   },
-  TenantApply: { screen: 'placeholder', options: titled('代理商申请') },
+  TenantApply: {
+    screen: wallet('TenantApply'),
+    options: titled('代理商申请'),
+  },
   CustomerList: { screen: 'placeholder', options: titled('客户列表') },
-  BusinessIncomeDetail: { screen: 'placeholder', options: titled('提现明细') },
+  BusinessIncomeDetail: {
+    screen: wallet('BusinessIncomeDetail'),
+    options: titled('提现明细'),
+  },
   BusinessOrderDetail: { screen: 'placeholder', options: titled('订单详情') },
   IndicatorDetails: { screen: 'placeholder', options: titled('指标详情') },
   EmptyPage: { screen: 'placeholder', options: hidden },
@@ -329,14 +336,20 @@ export const routes: RouteTable = {
   },
   Invite: { screen: share('Invite'), options: titled('邀请好友') },
   Poster: { screen: share('Poster'), options: titled('分享海报') },
-  Withdraw: { screen: 'placeholder', options: titled('提现') },
-  TenantWallet: { screen: 'placeholder', options: titled('代理商帐户') },
+  Withdraw: { screen: wallet('Withdraw'), options: titled('提现') },
+  TenantWallet: {
+    screen: wallet('TenantWallet'),
+    options: titled('代理商帐户'),
+  },
   Appointment: {
     screen: order('Appointment'),
     options: onBackground('我的预约', palette.bgColor),
   },
-  BillInfo: { screen: 'placeholder', options: onBackground('提现进度', SETTINGS_HEADER) },
-  BankCard: { screen: 'placeholder', options: titled('银行卡') },
+  BillInfo: {
+    screen: wallet('BillInfo'),
+    options: onBackground('提现进度', SETTINGS_HEADER),
+  },
+  BankCard: { screen: wallet('BankCard'), options: titled('银行卡') },
   CoinFlow: { screen: 'placeholder', options: titled('积分明细') },
   LotteryOpportunityList: { screen: 'placeholder', options: titled('抽奖机会') },
   Commission: {
@@ -349,7 +362,10 @@ export const routes: RouteTable = {
   },
   BalanceFlow: { screen: 'placeholder', options: onBackground('余额明细', '#EEEEEE') },
   CardTrade: { screen: 'placeholder', options: onBackground('卡券交易', CARD_TRADE_HEADER) },
-  WithdrawDetail: { screen: 'placeholder', options: onBackground('提现记录', SETTINGS_HEADER) },
+  WithdrawDetail: {
+    screen: wallet('WithdrawDetail'),
+    options: onBackground('提现记录', SETTINGS_HEADER),
+  },
   AddressList: {
     screen: checkout('AddressList'),
     options: titled('收货地址'),

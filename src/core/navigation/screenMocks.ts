@@ -23,6 +23,12 @@ const screensThatLoad = [
   '@/screens/marketing/Bargain',
   '@/screens/marketing/BargainList',
   '@/screens/marketing/BargainHome',
+  '@/screens/wallet/Withdraw',
+  '@/screens/wallet/TenantWallet',
+  '@/screens/wallet/BankCard',
+  '@/screens/wallet/TenantApply',
+  '@/screens/wallet/WithdrawDetail',
+  '@/screens/wallet/BusinessIncomeDetail',
 ];
 
 // Not hoisted, as the paths are no literals: the routes load their screens lazily, after this.

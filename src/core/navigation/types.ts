@@ -64,7 +64,7 @@ export type RootStackParamList = {
   VideoRecord: { returnData?: (video: { videoUrl: string }) => void } | undefined;
   GrassFlow: { flowType?: number } | undefined;
   FarmOrder: { logisticsStatus?: number } | undefined;
-  SalesVolume: undefined;
+  SalesVolume: { unitType?: number } | undefined;
   StoreLevel: undefined;
   SubmitReport: { id?: Id; type?: number | string } | undefined;
   AfterSalePhone: undefined;
@@ -76,15 +76,16 @@ export type RootStackParamList = {
   AppointmentSetting: undefined;
   RegisteredActivityList: undefined;
   BusinessAdmin: UnitParams;
-  FundFlow: undefined;
+  FundFlow: { unitType?: number } | undefined;
   CardVisitor: undefined;
   ServiceWeb: { type?: string; id?: Id } | undefined;
   LotteryList: undefined;
   /** the prize order: `coinOrderId` from the lottery records, `orderId` from elsewhere */
   LotteryOrder: { coinOrderId?: Id; orderId?: Id } | undefined;
-  TenantApply: undefined;
+  TenantApply: { inviteCode?: string } | undefined;
   CustomerList: undefined;
-  BusinessIncomeDetail: undefined;
+  /** `unitType` may come as text */
+  BusinessIncomeDetail: { unitType?: number | string } | undefined;
   BusinessOrderDetail: undefined;
   IndicatorDetails: undefined;
   EmptyPage: { text: string };
@@ -178,13 +179,14 @@ export type RootStackParamList = {
   TenantWallet: undefined;
   Appointment: undefined;
   BillInfo: undefined;
-  BankCard: undefined;
+  /** `tenantId`: the agent under which a shop is being created */
+  BankCard: { tenantId?: Id; inviteCode?: string } | undefined;
   CoinFlow: undefined;
   LotteryOpportunityList: undefined;
   Commission: UnitParams | undefined;
-  BalanceFlow: undefined;
+  BalanceFlow: { unitType?: number } | undefined;
   CardTrade: undefined;
-  WithdrawDetail: undefined;
+  WithdrawDetail: { unitType?: number | string } | undefined;
   AddressList: IdParams;
   /** the phone and its status from `getPhoneStatus` */
   Verification: { phone: string; status: string };

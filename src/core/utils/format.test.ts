@@ -9,6 +9,7 @@ import utils, {
   priceCompare,
   priceFormat,
 } from '.';
+import { dayStartText, unpaddedDateTime } from './format';
 
 describe('formatMoney', () => {
   test.each([
@@ -208,5 +209,15 @@ describe('fixArticle', () => {
     expect(fixed).toBe(
       '<html><head><meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1"></head><body><pre><head></pre></body></html>',
     );
+  });
+});
+
+describe('dates without leading zeros', () => {
+  test.each([
+    [new Date(2024, 2, 5, 8, 7, 9), '2024-3-5 00:00:00', '2024-3-5 8:7:9'],
+    [new Date(2024, 11, 31, 23, 59, 58), '2024-12-31 00:00:00', '2024-12-31 23:59:58'],
+  ])('%p → %p, %p', (date, day, moment) => {
+    expect(dayStartText(date)).toBe(day);
+    expect(unpaddedDateTime(date)).toBe(moment);
   });
 });

@@ -118,3 +118,18 @@ export function formatTime(date: Date | number | string | null | undefined): str
   const time = [d.hour(), d.minute(), d.second()].map(padTwoDigits).join(':');
   return `${day} ${time}`;
 }
+
+/** 5 March 2024 → "2024-3-5": the day as the record queries send it, without leading zeros. */
+export function unpaddedDay(date: Date): string {
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+/** The first moment of a day as the record queries send it: "2024-3-5 00:00:00". */
+export function dayStartText(date: Date): string {
+  return `${unpaddedDay(date)} 00:00:00`;
+}
+
+/** A moment without leading zeros: 5 March 2024 08:07:09 → "2024-3-5 8:7:9". */
+export function unpaddedDateTime(date: Date): string {
+  return `${unpaddedDay(date)} ${date.getHours()}:${date.getMinutes()}:${date.getSeconds()}`;
+}
