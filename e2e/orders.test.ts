@@ -44,7 +44,7 @@ describe('orders', () => {
     const detail = screenOf(page, 'OrderDetail');
     await detail
       .getByTestId('order-header')
-      .getByText('已付款', { exact: true })
+      .getByText('已发货', { exact: true })
       .waitFor({ timeout: 30000 });
     await detail.getByText('杭州市西湖区北山街道北山路 68 号').waitFor();
     await detail

@@ -37,14 +37,14 @@ describe('what each order state offers', () => {
     [
       'paid and shipped',
       { status: 2, type: 0, ...shipped },
-      '已付款',
+      '已发货',
       ['similar', 'logistics', 'confirm', 'buyAgain'],
       ['courier', 'afterSale'],
     ],
     [
       'shipped by the courier without trace: confirm but no logistics',
       { status: 2, type: 0, logisticsNumber: 'PS1', logisticsCompany: NO_TRACE_COURIER },
-      '已付款',
+      '已发货',
       ['similar', 'confirm', 'buyAgain'],
       ['afterSale'],
     ],
@@ -83,6 +83,7 @@ describe('what each order state offers', () => {
     expect({
       buttons: view.listButtons,
       header: view.header.label,
+      card: view.listLabel,
       courier: view.courierLine,
       afterSale: view.afterSale,
       review: view.review,
@@ -90,17 +91,17 @@ describe('what each order state offers', () => {
     }).toEqual({
       buttons,
       header,
+      card: header,
       ...Object.fromEntries(flags.map((flag) => [flag, on.includes(flag)])),
     });
   });
 
-  test('the list labels the order’s own state, the detail the reviewed one', () => {
-    const view = orderStateView({ status: 4, isComment: true });
-    expect([view.listLabel, view.shownStatus, view.header.desc]).toEqual([
-      '已完成',
-      5,
-      '订单已完成，感谢您的评价',
-    ]);
+  test.each([
+    ['awaiting shipment', { status: 2, logisticsNumber: '' }, '订单已付款，等待商家发货'],
+    ['on its way', { status: 2, ...shipped }, '商品已发出，请耐心等待收货'],
+    ['done and reviewed', { status: 4, isComment: true }, '订单已完成，感谢您的评价'],
+  ])('the detail describes an order %s as its own state', (_name, order, desc) => {
+    expect(orderStateView(order).header.desc).toBe(desc);
   });
 });
 

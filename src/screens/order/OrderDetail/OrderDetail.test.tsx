@@ -225,7 +225,7 @@ describe('the order detail’s actions', () => {
       expect(alerts()).toMatchObject([{ message: '订单尚未发货，不能确认收货' }]),
     );
     act(() => kitStore.reset());
-    expect(header().getByText('已付款')).toBeTruthy();
+    expect(header().getByText('已发货')).toBeTruthy();
   });
 
   test('pay on an unpaid order hands its id and items to checkout', async () => {
