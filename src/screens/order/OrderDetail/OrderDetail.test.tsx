@@ -6,7 +6,7 @@ import { createAppStore } from '@/core/store';
 import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { deferred } from '@/core/testing/deferred';
 import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
-import { topRoute } from '@/core/testing/routes';
+import { routeNames, topRoute } from '@/core/testing/routes';
 import { alerts, answerAlert, toastText } from '@/core/testing/kit';
 import { homeAddress } from '@/core/testing/addresses';
 import OrderDetail from '.';
@@ -69,7 +69,10 @@ beforeEach(async () => {
 });
 
 /** Opens the detail over the list and waits until `shown` finds what it looks for. */
-async function open(shown: () => Promise<unknown> = () => screen.findByTestId('order-header')) {
+async function open(
+  shown: () => Promise<unknown> = () => screen.findByTestId('order-header'),
+  below: { name: string; params?: object }[] = [{ name: 'OrderList' }],
+) {
   const store = createAppStore();
   await renderScreens({
     screens: {
@@ -84,7 +87,7 @@ async function open(shown: () => Promise<unknown> = () => screen.findByTestId('o
       Login: RouteStub,
       ProductDetail: RouteStub,
     },
-    initial: [{ name: 'OrderList' }, { name: 'OrderDetail', params: { orderId: 9 } }],
+    initial: [...below, { name: 'OrderDetail', params: { orderId: 9 } }],
     store,
   });
   await shown();
@@ -268,6 +271,16 @@ describe('the order detail’s actions', () => {
     await open();
     await act(async () => fireEvent.press(screen.getByText('查看售后')));
     expect(topRoute()).toEqual({ name: 'AfterSale', params: { id: 77 } });
+  });
+
+  test('a line opens its product on top, keeping the screens below even after that product', async () => {
+    await open(undefined, [
+      { name: 'ProductDetail', params: { spuId: 1001 } },
+      { name: 'OrderList' },
+    ]);
+    await act(async () => fireEvent.press(screen.getByText('明前龙井1')));
+    expect(routeNames()).toEqual(['ProductDetail', 'OrderList', 'OrderDetail', 'ProductDetail']);
+    expect(topRoute()).toEqual({ name: 'ProductDetail', params: { spuId: 1001 } });
   });
 
   test('the courier line hands the first line, with the number of lines, to the trace', async () => {

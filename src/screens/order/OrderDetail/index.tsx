@@ -5,7 +5,7 @@ import { LoadState } from '@/components/LoadState';
 import { api } from '@/core/api';
 import { OrderTypeList, PayTypeList } from '@/core/enums';
 import { courierLine } from '@/core/logistics';
-import { navigate } from '@/core/navigation/navigationService';
+import { push } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { orderStateView, readOrder, type OrderRecord } from '@/core/order';
 import { checkoutOrder, openOrderTrace } from '@/core/orderActions';
@@ -72,7 +72,7 @@ function Detail(props: {
         <GoodsBlock
           lines={lines}
           view={view}
-          onOpen={(line) => navigate('ProductDetail', { spuId: line.spuId })}
+          onOpen={(line) => push('ProductDetail', { spuId: line.spuId })}
           onAfterSale={actions.afterSale}
           onReview={actions.review}
         />
