@@ -21,6 +21,8 @@ export { ApiError, responseCodes } from './envelope';
 
 export interface RequestOptions {
   headers?: Record<string, string>;
+  /** an edit form's body keeps its "" fields, so that a field the user cleared is cleared */
+  keepEmptyFields?: boolean;
   [key: string]: unknown;
 }
 
@@ -61,7 +63,8 @@ export async function requestInterceptor(
 ): Promise<InternalAxiosRequestConfig> {
   request.headers.set('X-Tag', X_TAG);
   request.headers.set('Content-Type', JSON_TYPE);
-  if (request.data !== undefined) request.data = withoutEmptyTexts(request.data);
+  const keepEmpty = (request as { keepEmptyFields?: boolean }).keepEmptyFields === true;
+  if (request.data !== undefined && !keepEmpty) request.data = withoutEmptyTexts(request.data);
   if (request.params !== undefined) request.params = withoutEmptyTexts(request.params);
   // No stored token (logged out, or expired): the request goes out without the header.
   const token = await storage.load<unknown>({ key: 'token' }).catch(() => null);
