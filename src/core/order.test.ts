@@ -15,7 +15,7 @@ const shipped = { logisticsNumber: 'SF1', logisticsCompany: 'SF' };
 
 describe('what each order state offers', () => {
   // (name, order, header, list buttons, what else it offers); a flag not named is off.
-  const flags = ['courier', 'afterSale', 'review', 'pays'] as const;
+  const flags = ['courier', 'afterSale', 'review', 'pays', 'invoice'] as const;
   type Flag = (typeof flags)[number];
   const cases: [string, OrderStateInput, string, string[], Flag[]][] = [
     ['unpaid purchase', { status: 0, type: 0 }, '待付款', ['similar', 'pay', 'buyAgain'], ['pays']],
@@ -53,23 +53,29 @@ describe('what each order state offers', () => {
       { status: 3, type: 0, ...shipped },
       '待评价',
       ['similar', 'buyAgain'],
-      ['afterSale', 'review'],
+      ['afterSale', 'review', 'invoice'],
     ],
     [
       'done, not reviewed',
       { status: 4, type: 0, isComment: false },
       '已完成',
       ['similar', 'buyAgain'],
-      ['afterSale', 'review'],
+      ['afterSale', 'review', 'invoice'],
     ],
     [
       'done and reviewed reads as the reviewed state',
       { status: 4, type: 0, isComment: true },
       '已评价',
       ['similar', 'buyAgain'],
-      ['afterSale'],
+      ['afterSale', 'invoice'],
     ],
-    ['state 5', { status: 5, type: 0 }, '已评价', ['similar', 'buyAgain'], ['afterSale']],
+    [
+      'state 5',
+      { status: 5, type: 0 },
+      '已评价',
+      ['similar', 'buyAgain'],
+      ['afterSale', 'invoice'],
+    ],
     [
       'an unknown state offers only the always-there chips',
       { status: 9, type: 0, ...shipped },
@@ -88,6 +94,7 @@ describe('what each order state offers', () => {
       afterSale: view.afterSale,
       review: view.review,
       pays: view.detailPays,
+      invoice: view.invoice,
     }).toEqual({
       buttons,
       header,

@@ -50,6 +50,8 @@ export interface OrderStateView {
   afterSale: boolean;
   /** the detail offers a review entry on each line */
   review: boolean;
+  /** the detail opens the invoice application: the goods have been received */
+  invoice: boolean;
 }
 
 function readStatus(value: unknown): number | null {
@@ -95,6 +97,7 @@ export function orderStateView(order: OrderStateInput | null | undefined): Order
     detailPays: status === OrderStatusEnum.UNPAY,
     afterSale: shownStatus != null && shownStatus > OrderStatusEnum.CLOSED,
     review: shownStatus === OrderStatusEnum.COMMENT || shownStatus === OrderStatusEnum.DONE,
+    invoice: shownStatus != null && shownStatus >= OrderStatusEnum.COMMENT,
   };
 }
 

@@ -86,6 +86,7 @@ async function open(
       ServiceWeb: RouteStub,
       Login: RouteStub,
       ProductDetail: RouteStub,
+      InvoiceApply: RouteStub,
     },
     initial: [...below, { name: 'OrderDetail', params: { orderId: 9 } }],
     store,
@@ -166,10 +167,10 @@ describe('the order detail shows', () => {
   });
 
   test.each([
-    ['unpaid: the pay label, no line entries', { status: 0 }, '待付款', 0, 0, '立即付款'],
-    ['cancelled: no after-sale', { status: 1 }, '已取消', 0, 0, '再次购买'],
-    ['received: after-sale and review', { status: 3 }, '待评价', 1, 1, '再次购买'],
-    ['done, not reviewed', { status: 4 }, '已完成', 1, 1, '再次购买'],
+    ['unpaid: the pay label, no line entries', { status: 0 }, '待付款', 0, 0, '立即付款', false],
+    ['cancelled: no after-sale', { status: 1 }, '已取消', 0, 0, '再次购买', false],
+    ['received: after-sale, review, invoice', { status: 3 }, '待评价', 1, 1, '再次购买', true],
+    ['done, not reviewed', { status: 4 }, '已完成', 1, 1, '再次购买', true],
     [
       'done and reviewed reads as reviewed',
       { status: 4, isComment: true },
@@ -177,14 +178,16 @@ describe('the order detail shows', () => {
       1,
       0,
       '再次购买',
+      true,
     ],
-  ])('%s', async (_name, extra, label, afterSales, reviews, last) => {
+  ])('%s', async (_name, extra, label, afterSales, reviews, last, invoice) => {
     reply = order(extra);
     await open();
     expect(header().getByText(label)).toBeTruthy();
     expect([chips('line-after-sale'), chips('line-review')]).toEqual([afterSales, reviews]);
     expect(screen.getByText(last)).toBeTruthy();
     expect(screen.queryByText('确认收货')).toBeNull();
+    expect(screen.queryByText('申请开票') != null).toBe(invoice);
   });
 });
 
@@ -281,6 +284,16 @@ describe('the order detail’s actions', () => {
     await act(async () => fireEvent.press(screen.getByText('明前龙井1')));
     expect(routeNames()).toEqual(['ProductDetail', 'OrderList', 'OrderDetail', 'ProductDetail']);
     expect(topRoute()).toEqual({ name: 'ProductDetail', params: { spuId: 1001 } });
+  });
+
+  test('a completed order opens its invoice application with its id and number', async () => {
+    reply = order({ status: 4 });
+    await open();
+    await act(async () => fireEvent.press(screen.getByText('申请开票')));
+    expect(topRoute()).toEqual({
+      name: 'InvoiceApply',
+      params: { orderId: 9, tradeNo: '202606031030009205' },
+    });
   });
 
   test('the courier line hands the first line, with the number of lines, to the trace', async () => {
