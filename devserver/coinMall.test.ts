@@ -235,7 +235,7 @@ describe('the flash-sale list', () => {
       )
     ).body.data as Reply;
 
-  test('the menu holds ended, running and coming sessions; the first is the one shown', async () => {
+  test('the menu holds ended, running and coming sessions by their start; a running one is shown', async () => {
     const reply = await list({ scene: 1 });
     const now = Date.now();
     const times = reply.menus!.map((m) => [
@@ -245,7 +245,10 @@ describe('the flash-sale list', () => {
     expect(times.some(([, end]) => end < now)).toBe(true);
     expect(times.some(([start, end]) => start < now && end > now)).toBe(true);
     expect(times.some(([start]) => start > now)).toBe(true);
-    expect(reply.activity.id).toBe(reply.menus![0].id);
+    const starts = times.map(([start]) => start);
+    expect(starts).toEqual([...starts].sort((a, b) => a - b));
+    const [start, end] = times[reply.menus!.findIndex((m) => m.id === reply.activity.id)];
+    expect(start < now && end > now).toBe(true);
     expect((await list({ scene: 2 })).menus).toBeUndefined();
   });
 

@@ -59,7 +59,7 @@ describe('orders', () => {
     assert.equal(steps.length, 4);
     assert.match(steps[0], /快件正在派送中/);
     assert.match(steps[3], /已揽收/);
-    await trace.getByText('共3件商品').waitFor();
+    await trace.getByText('共3种商品').waitFor();
     await screenshot(page, 'order-trace');
     await back(page);
     await back(page);
