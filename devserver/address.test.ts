@@ -1,5 +1,5 @@
 import { NO_STREET, provinceTable } from '../src/core/address';
-import { DEMO_OWNER, serverForTests } from './testClient';
+import { DEMO_NEW_SHOPPER, DEMO_OWNER, serverForTests } from './testClient';
 
 const server = serverForTests();
 let token: string;
@@ -128,6 +128,24 @@ describe("the shopper's addresses", () => {
     expect((await addresses()).map((a) => a.id)).not.toContain(mains[0].id);
     const none = await server.call('GET', '/user/getMainAddress', undefined, token);
     expect(none.body.data).toBeNull();
+  });
+
+  test('a user’s first address is the default one; a second is not made so', async () => {
+    const newcomer = await server.login(DEMO_NEW_SHOPPER);
+    expect(await addresses(newcomer)).toEqual([]);
+    for (const name of ['王一', '王二']) {
+      const { status } = await server.call(
+        'POST',
+        '/user/editUserAddress',
+        { ...valid, name, main: 0 },
+        newcomer,
+      );
+      expect(status).toBe(200);
+    }
+    expect((await addresses(newcomer)).map((a) => [a.name, a.main])).toEqual([
+      ['王一', 1],
+      ['王二', 0],
+    ]);
   });
 
   test("another user's address can be neither read, changed nor deleted", async () => {

@@ -129,6 +129,36 @@ describe('the nine-grid lottery', () => {
     expect((records.body.data as { total: number }).total).toBe(27);
   });
 
+  test('a coupon prize reaches the winner’s unused coupons; the coupon centre never offers it', async () => {
+    const unused = async () =>
+      (
+        (
+          await server.call(
+            'POST',
+            '/marketing/getUserCouponPage',
+            { pageNo: 1, pageSize: 50, status: 0 },
+            token,
+          )
+        ).body.data as { data: { title: string }[] }
+      ).data.map((c) => c.title);
+    expect(await unused()).not.toContain('满50减10');
+    let won: { prizeType: number; prizeName: string } | undefined;
+    for (let i = 0; i < 6 && won?.prizeType !== 2; i++) {
+      won = (await draw()).body.data as typeof won;
+    }
+    expect(won).toMatchObject({ prizeType: 2, prizeName: '满50减10券' });
+    expect(await unused()).toContain('满50减10');
+    const centre = await server.call('POST', '/marketing/getReceiveCouponPage', {
+      pageNo: 1,
+      pageSize: 50,
+    });
+    const offered = (centre.body.data as { data: { id: number; title: string }[] }).data;
+    expect(offered.map((c) => c.title)).not.toContain('满50减10');
+    expect((await server.call('POST', '/marketing/selectCoupon', { id: 408 }, token)).status).toBe(
+      400,
+    );
+  });
+
   test.each([
     ['no lottery', undefined, 0, 5, '抽奖活动未开启'],
     ['the limit spent', { limitCount: 3 }, 3, 5, '抽奖次数已达到上限'],
@@ -205,7 +235,7 @@ describe('the flash-sale list', () => {
       )
     ).body.data as Reply;
 
-  test('the menu holds ended, running and coming sessions; the first is the one shown', async () => {
+  test('the menu holds ended, running and coming sessions by their start; a running one is shown', async () => {
     const reply = await list({ scene: 1 });
     const now = Date.now();
     const times = reply.menus!.map((m) => [
@@ -215,7 +245,10 @@ describe('the flash-sale list', () => {
     expect(times.some(([, end]) => end < now)).toBe(true);
     expect(times.some(([start, end]) => start < now && end > now)).toBe(true);
     expect(times.some(([start]) => start > now)).toBe(true);
-    expect(reply.activity.id).toBe(reply.menus![0].id);
+    const starts = times.map(([start]) => start);
+    expect(starts).toEqual([...starts].sort((a, b) => a - b));
+    const [start, end] = times[reply.menus!.findIndex((m) => m.id === reply.activity.id)];
+    expect(start < now && end > now).toBe(true);
     expect((await list({ scene: 2 })).menus).toBeUndefined();
   });
 

@@ -21,10 +21,12 @@ describe("the shop's remark on an order", () => {
     expect(reply.status).toBe(200);
     expect(ownShopOrder()).toEqual({ ...before, flag: 2, remark: '周末送达' });
 
-    // null takes the flag away; an absent remark (the client leaves out "") empties it.
+    // null takes the flag away; a remark left out stays, an empty one clears it.
     const { remark: _r, ...withoutRemark } = ownShopOrder();
     expect((await remark({ ...withoutRemark, flag: null }, token)).status).toBe(200);
-    expect(ownShopOrder()).toMatchObject({ flag: null, remark: '' });
+    expect(ownShopOrder()).toMatchObject({ flag: null, remark: '周末送达' });
+    expect((await remark({ ...withoutRemark, remark: '' }, token)).status).toBe(200);
+    expect(ownShopOrder()).toMatchObject({ remark: '' });
   });
 
   test.each([

@@ -21,6 +21,19 @@ describe('business cards', () => {
     expect(body.data).toMatchObject({ ...card, userId: 1001, msgUserId: 5001, visitorCount: 0 });
   });
 
+  test('a change keeps a line left out and clears a line sent empty', async () => {
+    const token = await server.login();
+    await server.call(
+      'POST',
+      '/user/editBusinessCard',
+      { ...card, wechat: 'zs1', intro: '你好' },
+      token,
+    );
+    await server.call('POST', '/user/editBusinessCard', { ...card, wechat: '' }, token);
+    const { body } = await server.call('GET', '/user/getBusinessCard', {}, token);
+    expect(body.data).toMatchObject({ wechat: '', intro: '你好' });
+  });
+
   test('the own card and every write need a login', async () => {
     expect((await server.call('GET', '/user/getBusinessCard', {})).status).toBe(401);
     expect((await server.call('POST', '/user/editBusinessCard', card)).status).toBe(401);

@@ -51,7 +51,8 @@ describe('delivery addresses', () => {
 
     // A new address in another province, city, district and street.
     await page.getByText('新增收货地址').click();
-    await page.getByTestId('street-line').filter({ hasText: '东华门街道' }).waitFor();
+    // No region until one is picked.
+    await page.getByTestId('region-line').filter({ hasText: '请选择省/市/区' }).waitFor();
     await page.getByTestId('region-row').click();
     await page.getByText('广东省', { exact: true }).click();
     await page.getByText('天河区', { exact: true }).click();

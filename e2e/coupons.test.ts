@@ -99,7 +99,8 @@ describe('coupons', () => {
     await detail.getByText('龙井专享券').waitFor({ timeout: 30000 });
     const countdown = detail.getByTestId('coupon-countdown');
     const first = await countdown.innerText();
-    assert.match(first, /^距结束 \d{2,}:\d{2}:\d{2}$/);
+    // two months away: the days in front of the clock
+    assert.match(first, /^距结束 \d{2,}天\d{2}:\d{2}:\d{2}$/);
     await page.waitForFunction(
       (text) => document.querySelector('[data-testid="coupon-countdown"]')?.textContent !== text,
       first,

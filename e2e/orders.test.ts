@@ -44,7 +44,7 @@ describe('orders', () => {
     const detail = screenOf(page, 'OrderDetail');
     await detail
       .getByTestId('order-header')
-      .getByText('已付款', { exact: true })
+      .getByText('已发货', { exact: true })
       .waitFor({ timeout: 30000 });
     await detail.getByText('杭州市西湖区北山街道北山路 68 号').waitFor();
     await detail
@@ -59,7 +59,7 @@ describe('orders', () => {
     assert.equal(steps.length, 4);
     assert.match(steps[0], /快件正在派送中/);
     assert.match(steps[3], /已揽收/);
-    await trace.getByText('共3件商品').waitFor();
+    await trace.getByText('共3种商品').waitFor();
     await screenshot(page, 'order-trace');
     await back(page);
     await back(page);

@@ -61,7 +61,12 @@ describe('sharing', () => {
       await saved.getByText(text, { exact: true }).waitFor();
     }
     assert.equal(edits.length, 1);
+    // the lines left empty go along empty, so that clearing one clears it on the server
     assert.deepEqual(edits[0].postDataJSON(), {
+      avatar: '',
+      position: '',
+      wechat: '',
+      intro: '',
       name: '张三',
       phone: '13912345678',
       company: '云间好物',

@@ -62,6 +62,8 @@ export interface DemoPrize {
   sortNo: number;
   /** what the prize is worth, in its own unit (points, yuan) */
   amount: number;
+  /** the coupon a coupon prize gives */
+  couponId?: number;
 }
 
 export interface DemoLottery {
@@ -171,6 +173,10 @@ export function buildCoinActivities(now: number): DemoCoinActivity[] {
   ];
 }
 
+/** The coupon (in the coupon table) that the lottery's coupon prize gives. */
+export const LOTTERY_COUPON_ID = 408;
+
+// Every cell is a prize: a draw always wins one.
 function prizes(): DemoPrize[] {
   const { PRIZE, COIN, COUPON, RED_PACKET } = PrizeTypeEnum;
   const prize = (
@@ -179,7 +185,7 @@ function prizes(): DemoPrize[] {
     prizeType: number,
     sortNo: number,
     amount: number,
-  ) => ({
+  ): DemoPrize => ({
     prizeId,
     prizeName,
     prizeImage: pictureUrl('icon', `prize-${prizeId}`),
@@ -192,11 +198,11 @@ function prizes(): DemoPrize[] {
     prize(8005, '20积分', COIN, 5, 20),
     prize(8001, '龙井礼盒', PRIZE, 1, 1),
     prize(8007, '5元红包', RED_PACKET, 7, 5),
-    prize(8003, '满50减10券', COUPON, 3, 10),
+    { ...prize(8003, '满50减10券', COUPON, 3, 10), couponId: LOTTERY_COUPON_ID },
     prize(8002, '50积分', COIN, 2, 50),
     prize(8008, '保温杯', PRIZE, 8, 1),
     prize(8004, '1元红包', RED_PACKET, 4, 1),
-    prize(8006, '谢谢参与', COIN, 6, 0),
+    prize(8006, '10积分', COIN, 6, 10),
   ];
 }
 

@@ -24,6 +24,8 @@ export interface DemoCoupon {
   remark?: string;
   /** how many are left to claim; absent: no limit */
   stock?: number;
+  /** given only as a lottery prize: never offered for claiming */
+  prizeOnly?: boolean;
 }
 
 /** One coupon held by one user; `id` is what an order names as its `couponId`. */
@@ -144,6 +146,18 @@ export function buildCoupons(now: Date): DemoCoupon[] {
       spuId: null,
       startTime: at(-60 * DAY),
       endTime: at(-DAY),
+    }),
+    // The nine-grid lottery's coupon prize.
+    platform({
+      id: 408,
+      title: '满50减10',
+      amount: 10,
+      minAmount: 50,
+      type: CouponTypeEnum.ALL,
+      spuId: null,
+      startTime: from,
+      endTime: until,
+      prizeOnly: true,
     }),
     {
       id: 301,

@@ -111,12 +111,16 @@ function editUserAddress(ctx: HandlerContext): null {
   if (!v.PHONE.test(phone)) refusal = '请填写正确的手机号';
   if (refusal) throw badRequest(refusal);
   const region = regionOf(data);
-  const main = v.optionalNumber(data, 'main', '默认地址设置不正确') ?? 0;
-  if (main !== 0 && main !== 1) throw badRequest('默认地址设置不正确');
+  const asked = v.optionalNumber(data, 'main', '默认地址设置不正确') ?? 0;
+  if (asked !== 0 && asked !== 1) throw badRequest('默认地址设置不正确');
+  const isNew = data.id == null || data.id === '';
+  // A user's first address is the default one, whatever the form said.
+  const first = isNew && !state.addresses.some((a) => a.userId === user.id);
+  const main = first ? 1 : asked;
   const fields = { name, phone, address, main, feature: featureText(data), ...region };
 
   let record: DemoAddress;
-  if (data.id != null && data.id !== '') {
+  if (!isNew) {
     record = ownAddress(ctx, user);
     Object.assign(record, fields);
   } else {

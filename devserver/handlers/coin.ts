@@ -7,6 +7,7 @@ import {
   type DemoCoinOrder,
   type DemoLottery,
 } from '../data/coin';
+import { nextHolderId } from '../data/coupons';
 import { badRequest } from '../envelope';
 import type { HandlerContext, RouteTable } from '../routes';
 import { optionalUser, requireUser } from '../session';
@@ -273,6 +274,15 @@ function createLotteryRecord(ctx: HandlerContext) {
     lottery.prizes[Math.floor(seededDraw(mall.seed, user.id, used) * lottery.prizes.length)];
   mall.opportunities.set(user.id, chances - 1);
   if (prize.prizeType === PrizeTypeEnum.COIN) user.coin = (user.coin ?? 0) + prize.amount;
+  if (prize.prizeType === PrizeTypeEnum.COUPON && prize.couponId != null) {
+    const holders = ctx.state.couponHolders;
+    holders.push({
+      id: nextHolderId(holders),
+      couponId: prize.couponId,
+      userId: user.id,
+      time: nowText(ctx.state),
+    });
+  }
   const draw = {
     id: Math.max(0, ...mall.lotteryRecords.map((r) => r.id)) + 1,
     userId: user.id,

@@ -79,7 +79,7 @@ function getReceiveCouponPage(ctx: HandlerContext) {
   const userId = callerId(ctx);
   const at = nowText(state);
   const rows = state.coupons
-    .filter((c) => c.endTime >= at)
+    .filter((c) => c.endTime >= at && !c.prizeOnly)
     .map((c) => ({ ...couponRow(state, c), received: holds(state, userId, c.id) }));
   return v.page(rows, form);
 }
@@ -102,6 +102,7 @@ function selectCoupon(ctx: HandlerContext): null {
   const id = v.optionalNumber(data, 'id', '优惠券不存在');
   const coupon = id == null ? undefined : state.coupons.find((c) => c.id === id);
   if (!coupon) throw badRequest('优惠券不存在');
+  if (coupon.prizeOnly) throw badRequest('该优惠券仅限抽奖获得');
   const at = now(state);
   if (!inCouponDates(coupon, at)) throw badRequest('优惠券不在领取时间内');
   if (holds(state, user.id, coupon.id)) throw badRequest('您已领取过该优惠券');

@@ -14,14 +14,16 @@ import * as v from '../validate';
 const isFlashSale = (a: DemoActivity) =>
   a.type === ActivityEnum.KILL || a.type === ActivityEnum.SHOP_KILL;
 
-/** Sessions that run or are coming, by their start, then the ended ones, latest first. */
+/** The sessions by their start, ended ones first, as the menu lists them. */
 export function flashSaleSessions(state: DemoState): DemoActivity[] {
-  const at = now(state).getTime();
-  const sessions = state.activities.filter(isFlashSale);
   const byStart = (x: DemoActivity, y: DemoActivity) => timeOf(x.startTime) - timeOf(y.startTime);
-  const ended = sessions.filter((a) => timeOf(a.endTime) < at);
-  const live = sessions.filter((a) => timeOf(a.endTime) >= at);
-  return [...live.sort(byStart), ...ended.sort(byStart).reverse()];
+  return state.activities.filter(isFlashSale).sort(byStart);
+}
+
+/** The session shown when none is asked for: the first that has not ended, else the last. */
+function currentSession(state: DemoState, sessions: DemoActivity[]): DemoActivity | undefined {
+  const at = now(state).getTime();
+  return sessions.find((a) => timeOf(a.endTime) >= at) ?? sessions.at(-1);
 }
 
 const SORT_KEYS = ['default', 'discount', 'price'];
@@ -70,7 +72,10 @@ function getFlashSale(ctx: HandlerContext) {
   const name = v.text(data, 'name', '搜索关键词不正确', { optional: true, max: 50 });
 
   const sessions = flashSaleSessions(state);
-  const activity = activityId == null ? sessions[0] : sessions.find((a) => a.id === activityId);
+  const activity =
+    activityId == null
+      ? currentSession(state, sessions)
+      : sessions.find((a) => a.id === activityId);
   if (activityId != null && !activity) throw badRequest('秒杀活动不存在');
   const userId = optionalUser(ctx)?.id ?? null;
   let rows = (activity?.items ?? [])

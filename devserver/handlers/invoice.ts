@@ -10,6 +10,7 @@ import * as v from '../validate';
 // The caller's invoice accounts and the invoice applications of the caller's orders.
 
 type Data = Record<string, unknown>;
+type TextField = 'title' | 'taxNumber' | 'address' | 'phone' | 'openBank' | 'bankAccount' | 'email';
 
 function accountRow({ userId: _userId, ...rest }: DemoInvoiceAccount) {
   return { ...rest };
@@ -35,12 +36,17 @@ function choice(data: Data, key: string, message: string): number {
   return value;
 }
 
-/** The account's fields, under the rules of a valid invoice account. */
-function accountFields(data: Data) {
+/**
+ * The account's fields, under the rules of a valid invoice account. On a change, like the real
+ * server, a field left out keeps its value and "" clears it.
+ */
+function accountFields(data: Data, before: DemoInvoiceAccount | null) {
   const invoiceType = choice(data, 'invoiceType', '发票类型不正确');
   const titleType = choice(data, 'titleType', '抬头类型不正确');
-  const field = (key: string, message: string, max = 100) =>
-    v.text(data, key, message, { optional: true, max });
+  const field = (key: TextField, message: string, max = 100) =>
+    data[key] === undefined && before
+      ? before[key]
+      : v.text(data, key, message, { optional: true, max });
   const fields = {
     invoiceType,
     titleType,
@@ -80,7 +86,7 @@ function editInvoiceAccount(ctx: HandlerContext): null {
   const user = requireUser(ctx);
   const { data, state } = ctx;
   const existing = data.id != null && data.id !== '' ? ownAccount(ctx, user) : null;
-  const fields = accountFields(data);
+  const fields = accountFields(data, existing);
   if (existing) {
     Object.assign(existing, fields);
   } else {

@@ -28,8 +28,8 @@ function editOrderRemark(ctx: HandlerContext): null {
   ) {
     throw badRequest('订单标记不正确');
   }
-  // The client leaves out an emptied remark, so an absent one is an empty one.
-  const remark = data.remark ?? '';
+  // Like the real server: a remark left out keeps the old one; "" clears it.
+  const remark = data.remark === undefined ? (order.remark ?? '') : data.remark;
   if (typeof remark !== 'string') throw badRequest('备注信息格式不正确');
   if (remark.length > REMARK_MAX) throw badRequest(`备注信息不能超过${REMARK_MAX}个字`);
   order.flag = flag as number | null;

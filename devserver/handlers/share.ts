@@ -115,9 +115,20 @@ function editBusinessCard(ctx: HandlerContext): null {
   if (!NAME.test(name)) throw badRequest('请输入正确的姓名');
   const phone = v.text(data, 'phone', '请输入手机号', { max: 11 });
   if (!MOBILE.test(phone)) throw badRequest('请输入正确的手机号');
-  const optional = (key: string, label: string, max = 50) =>
-    v.text(data, key, `${label}不能超过${max}个字`, { optional: true, max });
-  const avatar = v.text(data, 'avatar', '头像不正确', { optional: true, max: 500 });
+  const before = ctx.state.share.cards.get(user.id);
+  // Like the real server: a line left out keeps what the card had; "" clears it.
+  const optional = (
+    key: 'position' | 'company' | 'wechat' | 'mergerName' | 'intro',
+    label: string,
+    max = 50,
+  ) =>
+    data[key] === undefined && before
+      ? before[key]
+      : v.text(data, key, `${label}不能超过${max}个字`, { optional: true, max });
+  const avatar =
+    data.avatar === undefined && before
+      ? before.avatar
+      : v.text(data, 'avatar', '头像不正确', { optional: true, max: 500 });
   ctx.state.share.cards.set(user.id, {
     userId: user.id,
     avatar,

@@ -15,7 +15,7 @@ const shipped = { logisticsNumber: 'SF1', logisticsCompany: 'SF' };
 
 describe('what each order state offers', () => {
   // (name, order, header, list buttons, what else it offers); a flag not named is off.
-  const flags = ['courier', 'afterSale', 'review', 'pays'] as const;
+  const flags = ['courier', 'afterSale', 'review', 'pays', 'invoice'] as const;
   type Flag = (typeof flags)[number];
   const cases: [string, OrderStateInput, string, string[], Flag[]][] = [
     ['unpaid purchase', { status: 0, type: 0 }, '待付款', ['similar', 'pay', 'buyAgain'], ['pays']],
@@ -37,14 +37,14 @@ describe('what each order state offers', () => {
     [
       'paid and shipped',
       { status: 2, type: 0, ...shipped },
-      '已付款',
+      '已发货',
       ['similar', 'logistics', 'confirm', 'buyAgain'],
       ['courier', 'afterSale'],
     ],
     [
       'shipped by the courier without trace: confirm but no logistics',
       { status: 2, type: 0, logisticsNumber: 'PS1', logisticsCompany: NO_TRACE_COURIER },
-      '已付款',
+      '已发货',
       ['similar', 'confirm', 'buyAgain'],
       ['afterSale'],
     ],
@@ -53,23 +53,29 @@ describe('what each order state offers', () => {
       { status: 3, type: 0, ...shipped },
       '待评价',
       ['similar', 'buyAgain'],
-      ['afterSale', 'review'],
+      ['afterSale', 'review', 'invoice'],
     ],
     [
       'done, not reviewed',
       { status: 4, type: 0, isComment: false },
       '已完成',
       ['similar', 'buyAgain'],
-      ['afterSale', 'review'],
+      ['afterSale', 'review', 'invoice'],
     ],
     [
       'done and reviewed reads as the reviewed state',
       { status: 4, type: 0, isComment: true },
       '已评价',
       ['similar', 'buyAgain'],
-      ['afterSale'],
+      ['afterSale', 'invoice'],
     ],
-    ['state 5', { status: 5, type: 0 }, '已评价', ['similar', 'buyAgain'], ['afterSale']],
+    [
+      'state 5',
+      { status: 5, type: 0 },
+      '已评价',
+      ['similar', 'buyAgain'],
+      ['afterSale', 'invoice'],
+    ],
     [
       'an unknown state offers only the always-there chips',
       { status: 9, type: 0, ...shipped },
@@ -83,24 +89,26 @@ describe('what each order state offers', () => {
     expect({
       buttons: view.listButtons,
       header: view.header.label,
+      card: view.listLabel,
       courier: view.courierLine,
       afterSale: view.afterSale,
       review: view.review,
       pays: view.detailPays,
+      invoice: view.invoice,
     }).toEqual({
       buttons,
       header,
+      card: header,
       ...Object.fromEntries(flags.map((flag) => [flag, on.includes(flag)])),
     });
   });
 
-  test('the list labels the order’s own state, the detail the reviewed one', () => {
-    const view = orderStateView({ status: 4, isComment: true });
-    expect([view.listLabel, view.shownStatus, view.header.desc]).toEqual([
-      '已完成',
-      5,
-      '订单已完成，感谢您的评价',
-    ]);
+  test.each([
+    ['awaiting shipment', { status: 2, logisticsNumber: '' }, '订单已付款，等待商家发货'],
+    ['on its way', { status: 2, ...shipped }, '商品已发出，请耐心等待收货'],
+    ['done and reviewed', { status: 4, isComment: true }, '订单已完成，感谢您的评价'],
+  ])('the detail describes an order %s as its own state', (_name, order, desc) => {
+    expect(orderStateView(order).header.desc).toBe(desc);
   });
 });
 

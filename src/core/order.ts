@@ -6,6 +6,7 @@ import {
   OrderStatusImageList,
   OrderStatusList,
   PromotionEnum,
+  ShippedOrderStatus,
   TypeOfOrdersEnum,
 } from './enums';
 import { id, isId, isRecord, num, text, type Id } from './read';
@@ -30,10 +31,11 @@ export interface OrderStateInput {
 export type OrderListButton = 'similar' | 'logistics' | 'confirm' | 'pay' | 'buyAgain';
 
 export interface OrderStateView {
-  /** the state the list labels: the order's own */
+  /** the order's own state */
   status: number | null;
-  /** the state the detail shows: a reviewed `DONE` order reads as the reviewed state */
+  /** the state list and detail show: a reviewed `DONE` order reads as the reviewed state */
   shownStatus: number | null;
+  /** the card's label: the detail header's, so both name one state */
   listLabel: string;
   header: { label: string; desc: string; image: string };
   shipped: boolean;
@@ -48,6 +50,8 @@ export interface OrderStateView {
   afterSale: boolean;
   /** the detail offers a review entry on each line */
   review: boolean;
+  /** the detail opens the invoice application: the goods have been received */
+  invoice: boolean;
 }
 
 function readStatus(value: unknown): number | null {
@@ -74,15 +78,18 @@ export function orderStateView(order: OrderStateInput | null | undefined): Order
   if (canPay) listButtons.push('pay');
   listButtons.push('buyAgain');
   const at = shownStatus ?? -1;
+  const header = shipped
+    ? { ...ShippedOrderStatus }
+    : {
+        label: OrderStatusList[at] ?? '',
+        desc: OrderStatusDescList[at] ?? '',
+        image: OrderStatusImageList[at] ?? '',
+      };
   return {
     status,
     shownStatus,
-    listLabel: status == null ? '' : OrderStatusList[status],
-    header: {
-      label: OrderStatusList[at] ?? '',
-      desc: OrderStatusDescList[at] ?? '',
-      image: OrderStatusImageList[at] ?? '',
-    },
+    listLabel: header.label,
+    header,
     shipped,
     courierLine,
     canConfirm: shipped,
@@ -90,6 +97,7 @@ export function orderStateView(order: OrderStateInput | null | undefined): Order
     detailPays: status === OrderStatusEnum.UNPAY,
     afterSale: shownStatus != null && shownStatus > OrderStatusEnum.CLOSED,
     review: shownStatus === OrderStatusEnum.COMMENT || shownStatus === OrderStatusEnum.DONE,
+    invoice: shownStatus != null && shownStatus >= OrderStatusEnum.COMMENT,
   };
 }
 

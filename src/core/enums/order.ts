@@ -26,7 +26,7 @@ export const OrderStatusList = [
 export const OrderStatusDescList = [
   '请尽快完成付款，超时订单将自动取消',
   '订单已取消',
-  '订单已付款，请耐心等待收货',
+  '订单已付款，等待商家发货',
   '商品已签收，快去评价吧',
   '订单已完成，感谢您的购买',
   '订单已完成，感谢您的评价',
@@ -40,6 +40,13 @@ export const OrderStatusImageList = [
   `${imageStore}/images/order/status-done.png`,
   `${imageStore}/images/order/status-commented.png`,
 ] as const;
+
+/** A paid order on its way: the list and the detail read it apart from one awaiting shipment. */
+export const ShippedOrderStatus = {
+  label: '已发货',
+  desc: '商品已发出，请耐心等待收货',
+  image: OrderStatusImageList[2],
+} as const;
 
 // The merchant order list's tab keys.
 export const OrderListStatusEnum = {

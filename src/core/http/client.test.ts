@@ -70,6 +70,14 @@ describe('request step', () => {
     expect(query).toEqual({ name: '', page: 1, note: null });
   });
 
+  test('an edit form’s body keeps its cleared fields; its query still loses them', async () => {
+    const options = { keepEmptyFields: true };
+    await post('/user/editBusinessCard', { name: '王', wechat: '' }, options);
+    await get('/spu/page', { name: '', page: 1 }, options);
+    expect(JSON.parse(String(sent[0].body))).toEqual({ name: '王', wechat: '' });
+    expect(sent[1].params).toEqual({ page: 1 });
+  });
+
   test('an array body leaves unchanged, empty texts included', async () => {
     await post('/cart/delete', ['', 'a', '']);
     expect(JSON.parse(String(sent[0].body))).toEqual(['', 'a', '']);

@@ -24,6 +24,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** give up after this many ms (no limit when unset) */
   timeout?: number;
+  /** an edit form's body keeps its "" fields, so that a field the user cleared is cleared */
+  keepEmptyFields?: boolean;
 }
 
 export const X_TAG = 'app';
@@ -53,6 +55,8 @@ export interface ApiRequest {
   data?: unknown;
   /** the query parameters */
   params?: unknown;
+  /** the body keeps its "" fields (see RequestOptions) */
+  keepEmptyFields?: boolean;
 }
 
 /** A copy without the top-level fields that hold exactly ""; arrays and others as they are. */
@@ -74,7 +78,9 @@ function setHeader(headers: Record<string, string>, name: string, value: string)
 export async function requestStep(request: ApiRequest): Promise<ApiRequest> {
   setHeader(request.headers, 'X-Tag', X_TAG);
   setHeader(request.headers, 'Content-Type', JSON_TYPE);
-  if (request.data !== undefined) request.data = withoutEmptyTexts(request.data);
+  if (request.data !== undefined && !request.keepEmptyFields) {
+    request.data = withoutEmptyTexts(request.data);
+  }
   if (request.params !== undefined) request.params = withoutEmptyTexts(request.params);
   // No stored token (logged out, or expired): the request goes out without the header.
   const token = await storage.load<unknown>({ key: 'token' }).catch(() => null);
@@ -152,6 +158,7 @@ async function call(
       url,
       headers: { Accept: ACCEPT, ...options?.headers },
       ...(method === 'GET' ? { params: data } : { data }),
+      keepEmptyFields: options?.keepEmptyFields,
     });
     const body = request.data === undefined ? undefined : jsonBody(request.data);
     // Only a body has a type.

@@ -77,9 +77,11 @@ describe('settings', () => {
     expect(currentTab()).toBe('Mine');
   });
 
-  test('the switch keeps its place across a remount', async () => {
+  test('the switch keeps its place across a remount; a tap on it stays on the settings', async () => {
     const first = await openConfig();
     expect(screen.getByTestId('config-switch').props.value).toBe(false);
+    await settle(() => fireEvent.press(screen.getByTestId('config-switch')));
+    expect(routeNames()).toEqual(['Index', 'Config']);
     await settle(() => fireEvent(screen.getByTestId('config-switch'), 'valueChange', true));
     first.unmount();
     await openConfig();

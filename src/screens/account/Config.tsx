@@ -26,13 +26,14 @@ interface RowProps {
   icon: Glyph;
   title: string;
   right?: string;
-  onPress?: () => void;
+  /** opens what the row names */
+  onOpen?: () => void;
   /** in place of the arrow */
   accessory?: React.ReactNode;
   testID?: string;
 }
 
-function Row({ icon, title, right, onPress, accessory, testID }: RowProps) {
+function Row({ icon, title, right, onOpen, accessory, testID }: RowProps) {
   const body = (
     <>
       <MaterialCommunityIcons name={icon} size={18} color={palette.textDark} />
@@ -40,20 +41,33 @@ function Row({ icon, title, right, onPress, accessory, testID }: RowProps) {
       <Text style={styles.rowRight} numberOfLines={1}>
         {right ?? ''}
       </Text>
-      {accessory ??
-        (onPress ? (
-          <MaterialCommunityIcons name="chevron-right" size={16} color={palette.textLighter} />
-        ) : null)}
     </>
   );
-  return onPress ? (
-    <Touchable style={styles.row} onPress={onPress} testID={testID}>
-      {body}
-    </Touchable>
-  ) : (
+  const arrow = onOpen ? (
+    <MaterialCommunityIcons name="chevron-right" size={16} color={palette.textLighter} />
+  ) : null;
+  if (!onOpen) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {body}
+        {accessory}
+      </View>
+    );
+  }
+  // A control in place of the arrow sits beside the row's touch area, not inside it, so that a
+  // tap on it works the control instead of opening the row.
+  return accessory ? (
     <View style={styles.row} testID={testID}>
-      {body}
+      <Touchable style={styles.rowPress} onPress={onOpen}>
+        {body}
+      </Touchable>
+      {accessory}
     </View>
+  ) : (
+    <Touchable style={styles.row} onPress={onOpen} testID={testID}>
+      {body}
+      {arrow}
+    </Touchable>
   );
 }
 
@@ -128,40 +142,40 @@ export default function Config() {
             icon="account-edit-outline"
             title="昵称"
             right={detail.nickname ?? ''}
-            onPress={() => navigate('Nickname', { nickname: detail.nickname ?? '' })}
+            onOpen={() => navigate('Nickname', { nickname: detail.nickname ?? '' })}
             testID="config-nickname"
           />
           <Row
             icon="cellphone"
             title="手机号"
             right={desensitize(detail.username ?? '', 4, -3)}
-            onPress={() => navigate('Phone')}
+            onOpen={() => navigate('Phone')}
             testID="config-phone"
           />
-          <Row icon="lock-outline" title="登录密码" onPress={() => navigate('ForgetPassword')} />
+          <Row icon="lock-outline" title="登录密码" onOpen={() => navigate('ForgetPassword')} />
         </Section>
 
         <Section title="我的服务">
-          <Row icon="shoe-print" title="我的足迹" onPress={() => navigate('Track')} />
+          <Row icon="shoe-print" title="我的足迹" onOpen={() => navigate('Track')} />
           <Row
             icon="map-marker-outline"
             title="我的收货地址"
             right="管理"
-            onPress={() => navigate('AddressList')}
+            onOpen={() => navigate('AddressList')}
           />
           <Row
             icon="card-account-details-outline"
             title="我的名片"
-            onPress={() => navigate('Card')}
+            onOpen={() => navigate('Card')}
           />
         </Section>
 
         <Section title="通用">
-          <Row icon="help-circle-outline" title="帮助" onPress={() => navigate('Help')} />
+          <Row icon="help-circle-outline" title="帮助" onOpen={() => navigate('Help')} />
           <Row
             icon="bell-outline"
             title="消息通知"
-            onPress={() => navigate('Help')}
+            onOpen={() => navigate('Help')}
             accessory={
               <Switch
                 value={switchOn}
@@ -171,20 +185,20 @@ export default function Config() {
               />
             }
           />
-          <Row icon="account-cancel-outline" title="注销" onPress={() => navigate('Deregister')} />
+          <Row icon="account-cancel-outline" title="注销" onOpen={() => navigate('Deregister')} />
         </Section>
 
         <Section title="其他">
-          <Row icon="information-outline" title="关于我们" onPress={() => navigate('About')} />
+          <Row icon="information-outline" title="关于我们" onOpen={() => navigate('About')} />
           <Row
             icon="file-document-outline"
             title="用户服务协议"
-            onPress={() => navigate('Article', { id: config.serviceAgreementId })}
+            onOpen={() => navigate('Article', { id: config.serviceAgreementId })}
           />
           <Row
             icon="shield-check-outline"
             title="隐私政策"
-            onPress={() => navigate('Article', { id: config.privacyAgreementId })}
+            onOpen={() => navigate('Article', { id: config.privacyAgreementId })}
           />
           <Row icon="tag-outline" title="当前版本" right={`V${config.version}`} />
         </Section>
@@ -240,6 +254,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.border,
   },
+  rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   rowTitle: { marginLeft: 10, fontSize: 14, color: palette.textDark },
   rowRight: {
     flex: 1,

@@ -44,7 +44,10 @@ describe('changing the nickname', () => {
 
   test('two characters: saved, the store updated, and the mine tab shows it at once', async () => {
     const { store } = await openNickname();
-    server.on('/user/updateUserNickname', () => null);
+    server.on('/user/updateUserNickname', ({ nickname }) => {
+      server.on('/user/getUserDetail', () => ({ ...shopper, nickname }));
+      return null;
+    });
     fireEvent.changeText(screen.getByTestId('nickname-input'), '小王');
     await settle(() => fireEvent.press(screen.getByText('确定')));
     expect(server.calls('/user/updateUserNickname')).toEqual([{ nickname: '小王' }]);
@@ -52,7 +55,12 @@ describe('changing the nickname', () => {
     expect(store.getState().user.detail).toMatchObject({ id: 1001, nickname: '小王' });
     expect(routeNames()).toEqual(['Index']);
     expect(screen.getByText('小王')).toBeTruthy();
-    expect(server.urls()).toEqual(['/user/updateUserNickname']);
+    // back on the mine tab, which reloads the user and its counters when shown again
+    expect(server.urls()).toEqual([
+      '/user/updateUserNickname',
+      '/user/getUserDetail',
+      '/mine/getMineInfo',
+    ]);
   });
 
   test('a refusal keeps the screen open with the text', async () => {

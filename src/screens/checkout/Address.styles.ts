@@ -11,6 +11,7 @@ export const styles = StyleSheet.create({
   label: { ...commonStyles.left },
   input: { ...commonStyles.textInput, height: 48 },
   pickValue: { flex: 1, fontSize: 14, color: palette.textDark },
+  pickPrompt: { color: palette.placeholder },
   defaultRow: {
     ...commonStyles.cell,
     borderRadius: 10,

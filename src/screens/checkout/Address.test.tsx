@@ -52,9 +52,33 @@ async function fill(name: string, phone: string, address: string) {
 const line = (id: string) => screen.getByTestId(id).props.children;
 /** The picker's own confirm: drawn after the screen's button. */
 const closePicker = () => fireEvent.press(screen.getAllByText('确定').at(-1)!);
+const headerTitles = () =>
+  screen.UNSAFE_root.findAll(
+    (node: { type: unknown }) => node.type === 'RNSScreenStackHeaderConfig',
+  ).map((node: { props: { title?: string } }) => node.props.title);
 const saved = () => server.calls('/user/editUserAddress');
 
+/** Opens the region picker and confirms the place it shows first, turning no wheel. */
+async function chooseFirstShown() {
+  fireEvent.press(screen.getByTestId('region-row'));
+  await waitFor(() => expect(screen.getByText('东城区')).toBeTruthy());
+  closePicker();
+}
+
 describe('a new address', () => {
+  test('starts without a region: saving asks for one and sends nothing', async () => {
+    await open();
+    expect(headerTitles().at(-1)).toBe('新增收货地址');
+    expect(line('region-line')).toBe('请选择省/市/区');
+    expect(line('street-line')).toBe('');
+    expect(server.calls('/common/getRegionList')).toEqual([]);
+    await fill('张晓明', '13800000001', '东华门大街 8 号');
+    fireEvent.press(screen.getByText('确定'));
+    expect(await screen.findByText('请选择所在地区')).toBeTruthy();
+    expect(saved()).toEqual([]);
+    expect(topRoute()?.name).toBe('Address');
+  });
+
   test.each([
     [
       'with the first street of the district',
@@ -65,13 +89,13 @@ describe('a new address', () => {
     ],
     ['without streets: the sentinel', false, 100000000, '北京,北京市,东城区,', '暂不选择'],
   ])(
-    'saved untouched: the default path %s',
+    'confirming the picker as first shown chooses that place %s',
     async (_name, hasStreets, street, mergerName, shown) => {
       if (!hasStreets) held['4:110101'] = Promise.resolve([]);
       const { store } = await open();
+      await chooseFirstShown();
       await waitFor(() => expect(line('street-line')).toBe(shown));
       expect(line('region-line')).toBe('北京 北京市 东城区');
-      expect(screen.getByText('确定')).toBeTruthy();
       await fill('张晓明', '13800000001', '东华门大街 8 号');
       fireEvent.press(screen.getByText('确定'));
       await waitFor(() => expect(topRoute()?.name).toBe('AddressList'));
@@ -93,6 +117,14 @@ describe('a new address', () => {
     },
   );
 
+  test('cancelling the picker without turning a wheel chooses nothing', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('region-row'));
+    await waitFor(() => expect(screen.getByText('东城区')).toBeTruthy());
+    fireEvent.press(screen.getAllByText('取消').at(-1)!);
+    expect(line('region-line')).toBe('请选择省/市/区');
+  });
+
   test.each([
     ['a one-character name', '张', '13800000001', '东华门大街 8 号', '请填写正确的姓名'],
     ['all three wrong: only the phone is told', '', '1380000000', '', '请填写正确的手机号'],
@@ -101,6 +133,7 @@ describe('a new address', () => {
     ['no detail', '张晓明', '13800000001', '', '请填写详细地址'],
   ])('%s', async (_name, name, phone, address, message) => {
     await open();
+    await chooseFirstShown();
     await waitFor(() => expect(line('street-line')).toBe('东华门街道'));
     await fill(name, phone, address);
     fireEvent.press(screen.getByText('确定'));
@@ -113,7 +146,6 @@ describe('a new address', () => {
 describe('the region picker', () => {
   test('another province fetches its branch down to its first street', async () => {
     await open();
-    await waitFor(() => expect(line('street-line')).toBe('东华门街道'));
     fireEvent.press(screen.getByTestId('region-row'));
     fireEvent.press(screen.getByText('浙江省'));
     await waitFor(() => expect(line('street-line')).toBe('北山街道'));
@@ -133,10 +165,9 @@ describe('the region picker', () => {
 
   test('a province without cities ends the chain: no region line, and saving asks for one', async () => {
     await open();
-    await waitFor(() => expect(line('street-line')).toBe('东华门街道'));
     fireEvent.press(screen.getByTestId('region-row'));
     fireEvent.press(screen.getByText('海外'));
-    await waitFor(() => expect(line('region-line')).toBe(''));
+    await waitFor(() => expect(line('region-line')).toBe('请选择省/市/区'));
     expect(line('street-line')).toBe('');
     closePicker();
     await fill('张晓明', '13800000001', '某路 1 号');
@@ -149,6 +180,7 @@ describe('the region picker', () => {
     const late = deferred<Row[]>();
     held['4:110101'] = late.promise;
     await open();
+    await chooseFirstShown();
     await waitFor(() => expect(line('region-line')).toBe('北京 北京市 东城区'));
     await fill('张晓明', '13800000001', '西城某路 1 号');
     fireEvent.press(screen.getByText('确定'));

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, Switch, View, type KeyboardTypeOptions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ChoiceRow } from '@/components/ChoiceRow';
@@ -7,13 +7,7 @@ import { Text, TextInput } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
 import { CascadePicker, WheelPicker } from '@/components/WheelPicker';
 import { showToast } from '@/core/ui/modalService';
-import {
-  DEFAULT_REGION_PATH,
-  readFeature,
-  writeFeature,
-  writeMergerName,
-  type AddressRecord,
-} from '@/core/address';
+import { readFeature, writeFeature, writeMergerName, type AddressRecord } from '@/core/address';
 import api from '@/core/api';
 import { goBack } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -46,6 +40,9 @@ export const MESSAGES = {
 
 const PHONE = /^[0-9]{11}$/;
 
+/** The header of a new address; the route's own title names an edit. */
+export const NEW_ADDRESS_TITLE = '新增收货地址';
+
 /** The form of a loaded record; null when the reply is no record. */
 function formOf(
   record: unknown,
@@ -69,7 +66,14 @@ function formOf(
   };
 }
 
-const pickLook = { row: styles.row, label: styles.label, value: styles.pickValue };
+const pickLook = {
+  row: styles.row,
+  label: styles.label,
+  value: styles.pickValue,
+  prompt: styles.pickPrompt,
+};
+
+export const REGION_PROMPT = '请选择省/市/区';
 
 /** One typed line of the card; the last one has no rule under it. */
 function FieldRow({
@@ -92,7 +96,7 @@ function FieldRow({
   );
 }
 
-export default function Address({ route }: Props) {
+export default function Address({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const id = route.params?.id;
   const editing = id != null && id !== '';
@@ -107,11 +111,13 @@ export default function Address({ route }: Props) {
   const region = useRegionChoice();
   const { start } = region;
 
+  useLayoutEffect(() => {
+    if (!editing) navigation.setOptions({ title: NEW_ADDRESS_TITLE });
+  }, [editing, navigation]);
+
   useEffect(() => {
-    if (!editing) {
-      start(DEFAULT_REGION_PATH, null);
-      return;
-    }
+    // A new address starts without a region, so nobody ships to a place never chosen.
+    if (!editing) return;
     api
       .getUserAddressDetail({ id })
       .then((record) => {
@@ -127,6 +133,11 @@ export default function Address({ route }: Props) {
 
   const set = (key: 'name' | 'phone' | 'address') => (value: string) =>
     setForm((f) => ({ ...f, [key]: value }));
+
+  const openRegions = () => {
+    if (region.region.length === 0) region.preload();
+    setPicker('region');
+  };
 
   const openStreets = () => {
     if (region.streets.length > 0) setPicker('street');
@@ -181,8 +192,9 @@ export default function Address({ route }: Props) {
           <ChoiceRow
             look={pickLook}
             label="所在地区"
-            text={region.regionLine}
-            onPress={() => setPicker('region')}
+            text={region.regionLine || REGION_PROMPT}
+            chosen={region.regionLine !== ''}
+            onPress={openRegions}
             testID="region-row"
             textTestID="region-line"
           />
@@ -234,7 +246,11 @@ export default function Address({ route }: Props) {
         cols={3}
         value={region.region}
         onChange={region.choose}
-        onConfirm={() => setPicker(null)}
+        onConfirm={(shown) => {
+          // Confirming the first place shown, without turning a wheel, chooses it too.
+          if (region.region.length === 0) region.choose(shown);
+          setPicker(null);
+        }}
         onCancel={() => setPicker(null)}
       />
       <WheelPicker<number>

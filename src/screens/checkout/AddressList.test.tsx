@@ -139,6 +139,30 @@ describe('the address list', () => {
     expect(topRoute()?.params).toBeUndefined();
   });
 
+  test.each([
+    ['sent for a first address: it goes back to the order', true, 'ConfirmOrder', 1],
+    ['opened to manage addresses: the list stays', false, 'AddressList', undefined],
+  ])('the first address made, %s', async (_name, firstAddress, shown, pickedId) => {
+    rows.current = [];
+    const store = createAppStore();
+    store.dispatch(updateIsCreateFirstAddress(firstAddress));
+    await renderScreens({
+      screens: { ConfirmOrder: RouteStub, AddressList, Address: RouteStub },
+      initial: [{ name: 'ConfirmOrder' }, { name: 'AddressList', params: { id: '' } }],
+      store,
+    });
+    expect(await screen.findByText('暂无收货地址')).toBeTruthy();
+    await act(async () => navigate('Address'));
+    rows.current = [home];
+    act(() => {
+      store.dispatch(setRefresh(true));
+    });
+    await act(async () => goBack());
+    if (pickedId == null) expect(await screen.findByText('张晓明')).toBeTruthy();
+    await waitFor(() => expect(topRoute()?.name).toBe(shown));
+    expect(store.getState().order.selectAddress.id).toBe(pickedId);
+  });
+
   test('no empty-list picture shows while the first reply is on its way', async () => {
     const reply = deferred<object[]>();
     server.on('/user/getUserAddressList', () => reply.promise);

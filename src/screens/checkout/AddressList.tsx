@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -11,7 +11,7 @@ import { Text } from '@/core/ui/Text';
 import Touchable from '@/components/Touchable';
 import { addressLabel, featureTag, readFeature, type AddressRecord } from '@/core/address';
 import api from '@/core/api';
-import { navigate } from '@/core/navigation/navigationService';
+import { goBack, navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
 import type { RootState } from '@/core/store';
@@ -69,15 +69,31 @@ export default function AddressList({ route, navigation }: Props) {
     }
   }, [params, store]);
 
+  // How many addresses the last load found; null before the first one.
+  const lastCount = useRef<number | null>(null);
+
   const load = useCallback(
     () =>
       fetchList().then((result) => {
         setLoaded(true);
         if (!result) return;
+        const before = lastCount.current;
+        lastCount.current = result.rows.length;
+        // A buyer sent here for a first address takes the one just made back to the order.
+        const firstMade =
+          before === 0 &&
+          result.rows.length === 1 &&
+          result.select &&
+          store.getState().order.isCreateFirstAddress;
+        if (firstMade) {
+          dispatch(updateSelectAddress({ ...result.rows[0], checked: true }));
+          goBack();
+          return;
+        }
         setRows(result.rows);
         setSelectMode(result.select);
       }),
-    [fetchList, setRows],
+    [fetchList, setRows, store, dispatch],
   );
 
   useRefreshFlagLoad(navigation, load);

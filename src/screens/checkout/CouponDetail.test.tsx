@@ -5,7 +5,7 @@ import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
 import { topRoute } from '@/core/testing/routes';
 import { toastText } from '@/core/testing/kit';
 import storage from '@/core/storage';
-import CouponDetail from './CouponDetail';
+import CouponDetail, { clockText } from './CouponDetail';
 
 const DETAIL = '/marketing/getCouponDetail';
 const CLAIM = '/marketing/selectCoupon';
@@ -49,6 +49,15 @@ async function open(params: object = { id: 404 }) {
 
 const countdown = () => screen.queryByTestId('coupon-countdown')?.props.children.join('');
 const tick = (seconds: number) => act(async () => jest.advanceTimersByTime(seconds * 1000));
+
+test.each([
+  [2 * 3600, '02:00:00'],
+  [86399, '23:59:59'],
+  [86400, '01天00:00:00'],
+  [59 * 86400 + 23 * 3600 + 46 * 60 + 40, '59天23:46:40'],
+])('%i seconds read %s', (seconds, shown) => {
+  expect(clockText(seconds)).toBe(shown);
+});
 
 describe("a coupon's detail", () => {
   test('shows the card, the rules and the time to the end', async () => {

@@ -1,3 +1,4 @@
+import { splitSeconds } from '@/components/Countdown';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -45,10 +46,13 @@ function phaseOf(coupon: Detail, now: number): Phase {
 
 const secondsLeft = (target: number, now: number) => Math.max(0, Math.round((target - now) / 1000));
 
-/** "HH:MM:SS", the hours running past 24. */
+const DAY = 86400;
+
+/** "HH:MM:SS", with the days in front ("59天23:46:40") as the app's countdowns show them. */
 export function clockText(seconds: number): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor((seconds % 3600) / 60))}:${pad(seconds % 60)}`;
+  const withDays = seconds >= DAY;
+  const { D, H, M, S } = splitSeconds(seconds, withDays);
+  return `${withDays ? `${D}天` : ''}${H}:${M}:${S}`;
 }
 
 /** The coupon, and the time its reply came, which its countdown runs from. */

@@ -202,14 +202,29 @@ describe('the invoice account form', () => {
     type('发票抬头', '张晓明');
     fireEvent.press(screen.getByText('修改'));
     await waitFor(() => expect(saved()).toHaveLength(1));
-    // The client leaves out the fields that are empty texts.
     expect(saved()[0]).toEqual({
       id: 2,
       title: '张晓明',
       invoiceType: 0,
       titleType: 0,
       taxNumber: '9133',
+      address: '',
+      phone: '',
+      openBank: '',
+      bankAccount: '',
+      email: '',
     });
+  });
+
+  test('a bank the user cleared is sent as cleared', async () => {
+    await open({ id: 3 });
+    expect(await screen.findByDisplayValue(company.openBank)).toBeTruthy();
+    fireEvent.press(screen.getByText('发票类型'));
+    pick('电子普通发票');
+    type('开户银行', '');
+    fireEvent.press(screen.getByText('修改'));
+    await waitFor(() => expect(saved()).toHaveLength(1));
+    expect(saved()[0]).toMatchObject({ id: 3, invoiceType: 0, openBank: '' });
   });
 
   test('a failed save keeps the screen and raises no refresh flag', async () => {

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  DEFAULT_REGION_PATH,
   NO_STREET,
   provinceTable,
   regionPath,
@@ -43,7 +42,8 @@ function buildTree(children: Record<number, RegionEntry[]>): RegionEntry[] {
 export function useRegionChoice() {
   const [children, setChildren] = useState<Record<number, RegionEntry[]>>({});
   const known = useRef<Record<number, RegionEntry[]>>({});
-  const [region, setRegion] = useState<RegionCodes>([...DEFAULT_REGION_PATH]);
+  // A new address has no region until the user picks one.
+  const [region, setRegion] = useState<RegionCodes>([]);
   const [streets, setStreets] = useState<RegionEntry[]>([]);
   const [street, setStreet] = useState<number | null>(null);
   const [streetsLoading, setStreetsLoading] = useState(false);
@@ -111,7 +111,7 @@ export function useRegionChoice() {
     [follow],
   );
 
-  /** The path of a loaded record (or the default path), its branches fetched along it. */
+  /** The path of a loaded record, its branches fetched along it. */
   const start = useCallback(
     async (codes: readonly [number, number, number], keepStreet: number | null) => {
       chain.current += 1;
@@ -124,6 +124,12 @@ export function useRegionChoice() {
     },
     [childrenOf, follow],
   );
+
+  /** Fills the wheels' first branch (first province, its first city) without choosing it. */
+  const preload = useCallback(async () => {
+    const cities = await childrenOf(AreaLevelEnum.CITY, provinceTable[0].value);
+    if (cities && cities.length > 0) await childrenOf(AreaLevelEnum.DISTRICT, cities[0].value);
+  }, [childrenOf]);
 
   const path = region.length === 3 ? regionPath(tree, region) : null;
   const streetEntry = street == null ? undefined : streets.find((s) => s.value === street);
@@ -140,6 +146,7 @@ export function useRegionChoice() {
     complete: path != null,
     choose,
     start,
+    preload,
     setStreet,
   };
 }

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { MISSING_TEXT } from '@/components/LoadState';
 import { renderScreens } from '@/core/testing/renderScreens';
 import { startTestServer, type TestServer } from '@/core/testing/server';
-import { PRIZE_ORDER_LABEL, prizeStateLabel } from './coinOrders';
+import { PRIZE_ORDER_LABEL, prizeStateDesc, prizeStateLabel } from './coinOrders';
 import LotteryOrder from './LotteryOrder';
 
 const order = (fields: object = {}) => ({
@@ -60,6 +60,13 @@ describe('the prize state label', () => {
   });
 });
 
+test.each([
+  [0, '订单已付款，等待商家发货'],
+  [1, '商品已发出，请耐心等待收货'],
+])('a paid prize of deliveryStatus %p reads "%s" under its label', (deliveryStatus, desc) => {
+  expect(prizeStateDesc({ lotteryStatus: 1, deliveryStatus }, 2)).toBe(desc);
+});
+
 describe('a prize order', () => {
   test.each([
     ['coinOrderId', { coinOrderId: 506 }],
@@ -82,7 +89,7 @@ describe('a prize order', () => {
     reply = order({ logisticsNumber: 'SF7006', logisticsCompanyName: '顺丰速运' });
     await open({ coinOrderId: 506 });
     expect((await shown()).props.children).toBe('已发货');
-    expect(screen.getByText('订单已付款，请耐心等待收货')).toBeTruthy();
+    expect(screen.getByText('商品已发出，请耐心等待收货')).toBeTruthy();
     expect(screen.getByText('杭州市西湖区西溪街道文三路1号')).toBeTruthy();
     expect(screen.getByText('张三')).toBeTruthy();
     expect(screen.getByText('保温杯')).toBeTruthy();

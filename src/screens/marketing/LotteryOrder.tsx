@@ -8,14 +8,14 @@ import { LoadState } from '@/components/LoadState';
 import { PriceText } from '@/components/PriceText';
 import { addressLabel } from '@/core/address';
 import { api } from '@/core/api';
-import { OrderStatusDescList, OrderStatusImageList } from '@/core/enums';
+import { OrderStatusImageList } from '@/core/enums';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
 import { isId, isRecord, num, record, text } from '@/core/read';
 import type { Loose } from '@/core/store/types';
 import { Text } from '@/core/ui/Text';
 import { useLoad } from '@/core/useLoad';
-import { prizeStateLabel } from './coinOrders';
+import { prizeStateDesc, prizeStateLabel } from './coinOrders';
 import styles, { HEADER_COLORS } from './LotteryOrder.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LotteryOrder'>;
@@ -69,7 +69,7 @@ function Order({ order }: { order: Loose }) {
           <Text style={styles.headerLabel} testID="prize-order-state">
             {prizeStateLabel(order)}
           </Text>
-          <Text style={styles.headerDesc}>{OrderStatusDescList[status] ?? ''}</Text>
+          <Text style={styles.headerDesc}>{prizeStateDesc(order, status)}</Text>
         </View>
         <Image source={{ uri: OrderStatusImageList[0] }} style={styles.headerPicture} />
       </LinearGradient>

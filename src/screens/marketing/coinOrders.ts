@@ -1,4 +1,5 @@
 import { isExchange, isSet } from '@/core/coinMall';
+import { OrderStatusDescList, ShippedOrderStatus } from '@/core/enums';
 import { text } from '@/core/read';
 import type { Loose } from '@/core/store/types';
 
@@ -41,4 +42,10 @@ export function prizeStateLabel(order: Loose): string {
   return typeof delivery === 'number' || typeof delivery === 'string'
     ? (DELIVERY_LABELS[Number(delivery)] ?? PRIZE_ORDER_LABEL)
     : PRIZE_ORDER_LABEL;
+}
+
+/** The line under it: a shipped prize says so, as a shipped order does; else its order state's. */
+export function prizeStateDesc(order: Loose, status: number): string {
+  if (prizeStateLabel(order) === ShippedOrderStatus.label) return ShippedOrderStatus.desc;
+  return OrderStatusDescList[status] ?? '';
 }

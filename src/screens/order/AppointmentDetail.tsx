@@ -24,7 +24,7 @@ import {
   ShopOrderStatusList,
   VerifyStatusEnum,
 } from '@/core/enums';
-import { goBack, navigate } from '@/core/navigation/navigationService';
+import { goBack, navigate, push } from '@/core/navigation/navigationService';
 import type { Id, RootStackParamList } from '@/core/navigation/types';
 import { orderLines, type OrderLine } from '@/core/order';
 import palette from '@/core/palette';
@@ -171,7 +171,7 @@ export default function AppointmentDetail({ route }: Props) {
                 key={index}
                 testID="appointment-line"
                 style={styles.line}
-                onPress={() => navigate('ProductDetail', { spuId: line.spuId })}
+                onPress={() => push('ProductDetail', { spuId: line.spuId })}
               >
                 <OrderLineGoods line={line} pictureRadius={10}>
                   <View style={styles.priceRow}>

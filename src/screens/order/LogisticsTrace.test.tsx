@@ -52,7 +52,7 @@ describe('the logistics trace', () => {
     await open();
     await screen.findByText('物流公司：迅风速运');
     expect(screen.getByText('明前龙井茶')).toBeTruthy();
-    expect(screen.getByText('共3件商品')).toBeTruthy();
+    expect(screen.getByText('共3种商品')).toBeTruthy();
     expect(screen.getByText('运单编号：SF1402026060501')).toBeTruthy();
     expect(steps()).toEqual([
       ['C', palette.primary],

@@ -95,7 +95,8 @@ export default function LogisticsTrace({ route }: Props) {
         <GoodsRow
           image={text(orderSku.image)}
           name={text(orderSku.productName)}
-          text={`共${Number.isNaN(kind) ? '' : kind}件商品`}
+          // `kind` counts the order's lines, not its units: "种", so 3 lines of 4 units read true
+          text={`共${Number.isNaN(kind) ? '' : kind}种商品`}
         />
       </View>
       <View style={styles.block}>

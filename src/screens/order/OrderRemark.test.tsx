@@ -55,9 +55,8 @@ describe('the order remark', () => {
     expect(chosen()).toEqual([]);
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(sent()).toHaveLength(1));
-    // The client leaves out the empty remark; the null flag goes as it is.
-    const { remark: _remark, ...rest } = order;
-    expect(sent()[0]).toEqual({ ...rest, flag: null });
+    // An empty remark goes along as one, so the server clears the old; the null flag as it is.
+    expect(sent()[0]).toEqual({ ...order, flag: null, remark: '' });
   });
 
   test('a pressed flag and a typed remark are what is sent; the counter follows the text', async () => {

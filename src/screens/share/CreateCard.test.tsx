@@ -86,7 +86,11 @@ describe('editing the card', () => {
     await act(async () => fireEvent.press(screen.getByText('保存')));
     expect(server.calls('editBusinessCard')).toEqual([
       {
-        // the HTTP client leaves empty texts out
+        // the lines left empty go along empty, so a cleared one is cleared on the server
+        avatar: '',
+        position: '',
+        wechat: '',
+        intro: '',
         images: [],
         name: '张三',
         phone: '13912345678',

@@ -13,7 +13,7 @@ import Touchable from '@/components/Touchable';
 import { api } from '@/core/api';
 import { isRecord, list, text } from '@/core/read';
 import { OnePostTypeEnum } from '@/core/enums';
-import { navigate } from '@/core/navigation/navigationService';
+import { push } from '@/core/navigation/navigationService';
 import palette from '@/core/palette';
 import { usePagedList, type PageForm, type PageRecord } from '@/core/usePagedList';
 import { checkPermission } from '@/core/utils/privacyGate';
@@ -149,7 +149,7 @@ function ProductCard({ spu }: { spu: PostSpu }) {
   return (
     <Touchable
       style={styles.product}
-      onPress={() => navigate('ProductDetail', { spuId: spu.id })}
+      onPress={() => push('ProductDetail', { spuId: spu.id })}
       testID={`post-product-${spu.id}`}
     >
       <Image

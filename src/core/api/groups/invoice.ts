@@ -3,7 +3,12 @@ import type { OperationTable } from '@/core/api/spec';
 // Invoice accounts and invoice applications.
 export const invoice = {
   editInvoiceApply: { url: '/invoice/editInvoiceApply', method: 'post' },
-  editInvoiceAccount: { url: '/invoice/editInvoiceAccount', method: 'post' },
+  // an edit form: a field the user cleared goes along as "", so the server clears it
+  editInvoiceAccount: {
+    url: '/invoice/editInvoiceAccount',
+    method: 'post',
+    options: { keepEmptyFields: true },
+  },
   getInvoiceAccountList: { url: '/invoice/getInvoiceAccountList', method: 'get' },
   getInvoiceAccountDetail: { url: '/invoice/getInvoiceAccountDetail', method: 'get' },
   getInvoiceApplyDetail: { url: '/invoice/getInvoiceApplyDetail', method: 'get' },

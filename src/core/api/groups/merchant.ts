@@ -14,7 +14,12 @@ export const merchant = {
   getSpuEditDetail: { url: '/merchant/getSpuEditDetail', method: 'get' },
   applyTenant: { url: '/merchant/applyTenant', method: 'post' },
   createTenantWithdraw: { url: '/merchant/createTenantWithdraw', method: 'post' },
-  editOrderRemark: { url: '/merchant/editOrderRemark', method: 'post' },
+  // an edit form: a field the user cleared goes along as "", so the server clears it
+  editOrderRemark: {
+    url: '/merchant/editOrderRemark',
+    method: 'post',
+    options: { keepEmptyFields: true },
+  },
   cloudWarehouseDelivery: { url: '/merchant/cloudWarehouseDelivery', method: 'post' },
   getBusinessOrderPage: { url: '/merchant/getBusinessOrderPage', method: 'post' },
   getBusinessOrderDetail: { url: '/merchant/getBusinessOrderDetail', method: 'get' },

@@ -4,7 +4,12 @@ import type { OperationTable } from '@/core/api/spec';
 export const user = {
   getUserDetail: { url: '/user/getUserDetail', method: 'get' },
   getBusinessCard: { url: '/user/getBusinessCard', method: 'get' },
-  editBusinessCard: { url: '/user/editBusinessCard', method: 'post' },
+  // an edit form: a field the user cleared goes along as "", so the server clears it
+  editBusinessCard: {
+    url: '/user/editBusinessCard',
+    method: 'post',
+    options: { keepEmptyFields: true },
+  },
   getCardVisitorPage: { url: '/user/getCardVisitorPage', method: 'post' },
   updateAvatar: { url: '/user/updateAvatar', method: 'post' },
   rebindWechat: { url: '/user/rebindWechat', method: 'post' },

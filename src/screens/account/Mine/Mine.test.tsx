@@ -143,22 +143,33 @@ describe('coming back to the mine tab', () => {
     expect(text('mine-money-优惠券')).toMatch(/^5\|/);
   });
 
-  test('without the flag: nothing is loaded and the counters stay', async () => {
+  test('without the flag: the shown counters stay until the reload answers with new ones', async () => {
     await openMine();
     await settle(() => navigate('Coupon'));
+    const answer = deferred();
+    server.on('/mine/getMineInfo', () => answer.promise);
     server.sent.length = 0;
     await settle(() => goBack());
-    expect(server.sent).toEqual([]);
+    expect(server.urls()).toEqual(['/user/getUserDetail', '/mine/getMineInfo']);
     expect(text('mine-money-优惠券')).toMatch(/^3\|/);
+    await settle(() =>
+      answer.resolve({
+        ...mineInfo,
+        mineStatisticsVO: { ...mineInfo.mineStatisticsVO, coupon: 2 },
+      }),
+    );
+    expect(text('mine-money-优惠券')).toMatch(/^2\|/);
   });
 
-  test('"刷新" reloads the user record alone and says so', async () => {
+  test('"刷新" reloads the user record and the counters and says so', async () => {
     await openMine();
     server.sent.length = 0;
     server.on('/user/getUserDetail', () => ({ ...shopper, nickname: '新名字' }));
+    server.on('/mine/getMineInfo', () => ({ ...mineInfo, mineStatisticsVO: { unpay: 3 } }));
     await settle(() => fireEvent.press(screen.getByText('刷新')));
-    expect(server.urls()).toEqual(['/user/getUserDetail']);
+    expect(server.urls()).toEqual(['/user/getUserDetail', '/mine/getMineInfo']);
     expect(screen.getByText('新名字')).toBeTruthy();
+    expect(text('mine-order-unpay-badge')).toBe('3');
     expect(toasts()).toMatchObject([{ kind: 'success', content: '刷新成功' }]);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { showToast } from '@/core/ui/modalService';
@@ -9,8 +9,9 @@ import { isSignedIn } from '@/core/loginGate';
 import { setRefresh, useAppDispatch, type RootState } from '@/core/store';
 import { emptyRoleCounters, emptyStatistics, readMineInfo, type MineState } from './mineInfo';
 
-// The mine tab's data: loaded at mount, on a pull, and on a focus after another screen asked
-// for a reload; nothing is asked for without a stored login.
+// The mine tab's data: loaded at mount, on a pull, on "刷新" and whenever the tab is shown
+// again, so counters follow a coupon used or an order placed elsewhere; nothing is asked for
+// without a stored login.
 
 export const REFRESHED_TEXT = '刷新成功';
 
@@ -34,7 +35,6 @@ export function useMineData() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [state, setState] = useState(initialState);
-  const focusedBefore = useRef(false);
 
   const loadMineInfo = useCallback(async () => {
     const answer = await api.getMineInfo<unknown>().catch(() => undefined);
@@ -51,12 +51,10 @@ export function useMineData() {
     storeUserDetail(dispatch, detail);
   }, [dispatch, loadMineInfo]);
 
-  // The first focus is the mount: it loads. Later ones load only when another screen raised
-  // the refresh flag, which is read at the moment of the focus.
+  // Every focus loads. After another screen raised the refresh flag (read at the moment of the
+  // focus) the shown data is cleared first; otherwise it stays until the answer replaces it.
   useFocusEffect(
     useCallback(() => {
-      const mounting = !focusedBefore.current;
-      focusedBefore.current = true;
       if (store.getState().app.refresh) {
         // The role counters keep their keys; the next answer fills them again.
         setState((current) => ({
@@ -65,18 +63,18 @@ export function useMineData() {
           serverInfo: undefined,
           statistics: {},
         }));
-        loadUser();
         dispatch(setRefresh(false));
-      } else if (mounting) {
-        loadUser();
       }
+      loadUser();
     }, [store, dispatch, loadUser]),
   );
 
-  /** The header's "刷新": the user record only, then a toast. */
+  /** The header's "刷新": the user record and the counters, then a toast. */
   const refreshUser = useCallback(async () => {
-    if (await reloadUserDetail(dispatch)) showToast({ title: REFRESHED_TEXT, icon: 'success' });
-  }, [dispatch]);
+    if (!(await reloadUserDetail(dispatch))) return;
+    showToast({ title: REFRESHED_TEXT, icon: 'success' });
+    loadMineInfo();
+  }, [dispatch, loadMineInfo]);
 
   return { ...state, reload: loadUser, refreshUser };
 }

@@ -6,7 +6,7 @@ import { Countdown } from '@/components/Countdown';
 import { PriceText } from '@/components/PriceText';
 import Touchable from '@/components/Touchable';
 import { ActivityEnum } from '@/core/enums';
-import { navigate } from '@/core/navigation/navigationService';
+import { push } from '@/core/navigation/navigationService';
 import palette from '@/core/palette';
 import type { Id } from '@/core/navigation/types';
 import { num, text } from '@/core/read';
@@ -28,7 +28,7 @@ interface Props {
 }
 
 const openItem = (item: FlashItem) =>
-  navigate('ProductDetail', {
+  push('ProductDetail', {
     spuId: item.spuId as Id,
     activityId: item.activityId as Id,
     activityType: ActivityEnum.KILL,

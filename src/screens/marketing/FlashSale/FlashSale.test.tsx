@@ -28,8 +28,10 @@ const item = (id: number, extra: object = {}) => ({
 
 let server: TestServer;
 let activity: object | null;
+let menus: object[];
 beforeEach(() => {
   activity = running;
+  menus = [running, coming, ended];
   server = startTestServer({
     '/marketing/getFlashSale': (data) => ({
       activity: data.activityId === 903 ? coming : data.activityId === 905 ? ended : activity,
@@ -37,7 +39,7 @@ beforeEach(() => {
         data: [item(1), item(2, { flashSaleSku: { sales: 0, saleStock: 0, stock: 0 } })],
         total: 2,
       },
-      ...(data.scene === 1 ? { menus: [running, coming, ended] } : {}),
+      ...(data.scene === 1 ? { menus } : {}),
     }),
     '/marketing/subscribeFlashSaleSpu': () => null,
     '/marketing/cancelFlashSaleSubscribe': () => null,
@@ -53,6 +55,15 @@ async function open(params?: object) {
   });
   await screen.findByTestId('flash-item-1');
 }
+
+/** The sessions drawn as selected. */
+const selected = () =>
+  [901, 903, 905].filter(
+    (id) =>
+      StyleSheet.flatten(
+        within(screen.getByTestId(`flash-session-${id}`)).getByText(/^\d\d:\d\d$/).props.style,
+      ).fontWeight === '700',
+  );
 
 const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const card = (id: number) => within(screen.getByTestId(`flash-item-${id}`));
@@ -108,17 +119,16 @@ describe('sessions and items', () => {
     await waitFor(() =>
       expect(screen.getByTestId('flash-session-903')).toHaveTextContent(/即将开始/),
     );
-    const selected = () =>
-      [901, 903, 905].filter(
-        (id) =>
-          StyleSheet.flatten(
-            within(screen.getByTestId(`flash-session-${id}`)).getByText(/^\d\d:\d\d$/).props.style,
-          ).fontWeight === '700',
-      );
     expect(selected()).toEqual([903]);
 
     await open({ id: 42 });
     expect(selected()).toEqual([901]);
+  });
+
+  test('sessions listed by their start, an ended one first: the one whose items came is marked', async () => {
+    menus = [ended, running, coming];
+    await open();
+    await waitFor(() => expect(selected()).toEqual([901]));
   });
 });
 

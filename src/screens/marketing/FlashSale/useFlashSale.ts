@@ -53,7 +53,9 @@ export function useFlashSale(activityId: unknown, shopId: number | undefined) {
       if (!isRecord(reply)) return null;
       // The menu comes only with the first page; a reload while it loads does not lose it.
       if (scene === FlashSaleSceneEnum.MENU) {
-        setSessions(buildSessions(reply.menus, clockNow(), wanted.current));
+        // The session marked is the one whose items came: the one asked for, else the reply's.
+        const shown = wanted.current ?? record(reply.activity).id;
+        setSessions(buildSessions(reply.menus, clockNow(), shown));
         wanted.current = undefined;
       }
       if (at !== epoch.current) return reply.spuPage;

@@ -88,6 +88,12 @@ test('five prizes fill the first five cells in prize order; the rest stay empty'
   expect(screen.getByText('我的抽奖机会：4次')).toBeTruthy();
 });
 
+test('the chances line is the only count shown: the draw button names none', async () => {
+  await open();
+  expect(screen.getAllByText(/\d+次/).map((t) => t.props.children)).toEqual(['我的抽奖机会：4次']);
+  expect(within(screen.getByTestId('lottery-draw')).getByText('每次抽奖·好运连连')).toBeTruthy();
+});
+
 describe('the draw limit', () => {
   test.each([
     ['before the setting has loaded', () => new Promise(() => {}), false],

@@ -90,7 +90,6 @@ export default function NineLottery() {
   const inviteCode = useAppSelector((s) => (s.user.detail as Loose | undefined)?.inviteCode);
   const [cells, setCells] = useState<Cell[]>(() => buildCells([]));
   const [run, setRun] = useState<{ step: number; target: number } | null>(null);
-  const [counts, setCountsState] = useState<Counts>({});
   const [opportunity, setOpportunity] = useState(0);
   const [banners, setBanners] = useState<string[]>([]);
   const [prize, setPrize] = useState<Loose>({});
@@ -99,13 +98,13 @@ export default function NineLottery() {
   // What a tap reads at once, before the next render.
   const lottery = useRef<Loose | null>(null);
   const cellsRef = useRef(cells);
-  const countsRef = useRef(counts);
+  // The remaining draws are only checked, never drawn.
+  const countsRef = useRef<Counts>({});
   const resultTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
 
   const setCounts = (next: Counts) => {
     countsRef.current = next;
-    setCountsState(next);
   };
 
   const loadSetting = useCallback(() => {
@@ -155,7 +154,7 @@ export default function NineLottery() {
   const showResult = () => {
     resultTimer.current = null;
     setResultVisible(true);
-    // The counts shown are the server's.
+    // The chances shown are the server's.
     loadSetting();
   };
 
@@ -246,10 +245,8 @@ export default function NineLottery() {
               testID="lottery-draw"
             >
               <Text style={styles.drawLabel}>立即抽奖</Text>
-              <Text style={styles.drawCaption}>
-                {counts.limit ? `剩余${Math.max(0, counts.remaining ?? 0)}次` : '每次抽奖'}
-                {'·好运连连'}
-              </Text>
+              {/* A fixed caption: the chances line below is the one count the shopper reads. */}
+              <Text style={styles.drawCaption}>每次抽奖·好运连连</Text>
             </Touchable>
           </View>
         </View>

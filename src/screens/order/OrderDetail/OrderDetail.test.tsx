@@ -6,7 +6,7 @@ import { createAppStore } from '@/core/store';
 import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { deferred } from '@/core/testing/deferred';
 import { renderScreens, RouteStub } from '@/core/testing/renderScreens';
-import { topRoute } from '@/core/testing/routes';
+import { routeNames, topRoute } from '@/core/testing/routes';
 import { alerts, answerAlert, toastText } from '@/core/testing/kit';
 import { homeAddress } from '@/core/testing/addresses';
 import OrderDetail from '.';
@@ -69,7 +69,10 @@ beforeEach(async () => {
 });
 
 /** Opens the detail over the list and waits until `shown` finds what it looks for. */
-async function open(shown: () => Promise<unknown> = () => screen.findByTestId('order-header')) {
+async function open(
+  shown: () => Promise<unknown> = () => screen.findByTestId('order-header'),
+  below: { name: string; params?: object }[] = [{ name: 'OrderList' }],
+) {
   const store = createAppStore();
   await renderScreens({
     screens: {
@@ -83,8 +86,9 @@ async function open(shown: () => Promise<unknown> = () => screen.findByTestId('o
       ServiceWeb: RouteStub,
       Login: RouteStub,
       ProductDetail: RouteStub,
+      InvoiceApply: RouteStub,
     },
-    initial: [{ name: 'OrderList' }, { name: 'OrderDetail', params: { orderId: 9 } }],
+    initial: [...below, { name: 'OrderDetail', params: { orderId: 9 } }],
     store,
   });
   await shown();
@@ -163,10 +167,10 @@ describe('the order detail shows', () => {
   });
 
   test.each([
-    ['unpaid: the pay label, no line entries', { status: 0 }, '待付款', 0, 0, '立即付款'],
-    ['cancelled: no after-sale', { status: 1 }, '已取消', 0, 0, '再次购买'],
-    ['received: after-sale and review', { status: 3 }, '待评价', 1, 1, '再次购买'],
-    ['done, not reviewed', { status: 4 }, '已完成', 1, 1, '再次购买'],
+    ['unpaid: the pay label, no line entries', { status: 0 }, '待付款', 0, 0, '立即付款', false],
+    ['cancelled: no after-sale', { status: 1 }, '已取消', 0, 0, '再次购买', false],
+    ['received: after-sale, review, invoice', { status: 3 }, '待评价', 1, 1, '再次购买', true],
+    ['done, not reviewed', { status: 4 }, '已完成', 1, 1, '再次购买', true],
     [
       'done and reviewed reads as reviewed',
       { status: 4, isComment: true },
@@ -174,14 +178,16 @@ describe('the order detail shows', () => {
       1,
       0,
       '再次购买',
+      true,
     ],
-  ])('%s', async (_name, extra, label, afterSales, reviews, last) => {
+  ])('%s', async (_name, extra, label, afterSales, reviews, last, invoice) => {
     reply = order(extra);
     await open();
     expect(header().getByText(label)).toBeTruthy();
     expect([chips('line-after-sale'), chips('line-review')]).toEqual([afterSales, reviews]);
     expect(screen.getByText(last)).toBeTruthy();
     expect(screen.queryByText('确认收货')).toBeNull();
+    expect(screen.queryByText('申请开票') != null).toBe(invoice);
   });
 });
 
@@ -225,7 +231,7 @@ describe('the order detail’s actions', () => {
       expect(alerts()).toMatchObject([{ message: '订单尚未发货，不能确认收货' }]),
     );
     act(() => kitStore.reset());
-    expect(header().getByText('已付款')).toBeTruthy();
+    expect(header().getByText('已发货')).toBeTruthy();
   });
 
   test('pay on an unpaid order hands its id and items to checkout', async () => {
@@ -268,6 +274,26 @@ describe('the order detail’s actions', () => {
     await open();
     await act(async () => fireEvent.press(screen.getByText('查看售后')));
     expect(topRoute()).toEqual({ name: 'AfterSale', params: { id: 77 } });
+  });
+
+  test('a line opens its product on top, keeping the screens below even after that product', async () => {
+    await open(undefined, [
+      { name: 'ProductDetail', params: { spuId: 1001 } },
+      { name: 'OrderList' },
+    ]);
+    await act(async () => fireEvent.press(screen.getByText('明前龙井1')));
+    expect(routeNames()).toEqual(['ProductDetail', 'OrderList', 'OrderDetail', 'ProductDetail']);
+    expect(topRoute()).toEqual({ name: 'ProductDetail', params: { spuId: 1001 } });
+  });
+
+  test('a completed order opens its invoice application with its id and number', async () => {
+    reply = order({ status: 4 });
+    await open();
+    await act(async () => fireEvent.press(screen.getByText('申请开票')));
+    expect(topRoute()).toEqual({
+      name: 'InvoiceApply',
+      params: { orderId: 9, tradeNo: '202606031030009205' },
+    });
   });
 
   test('the courier line hands the first line, with the number of lines, to the trace', async () => {

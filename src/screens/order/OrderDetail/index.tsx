@@ -5,8 +5,8 @@ import { LoadState } from '@/components/LoadState';
 import { api } from '@/core/api';
 import { OrderTypeList, PayTypeList } from '@/core/enums';
 import { courierLine } from '@/core/logistics';
-import { navigate } from '@/core/navigation/navigationService';
-import type { RootStackParamList } from '@/core/navigation/types';
+import { push } from '@/core/navigation/navigationService';
+import type { Id, RootStackParamList } from '@/core/navigation/types';
 import { orderStateView, readOrder, type OrderRecord } from '@/core/order';
 import { checkoutOrder, openOrderTrace } from '@/core/orderActions';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -28,6 +28,7 @@ export { CONFIRM_QUESTION } from '@/core/orderActions';
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderDetail'>;
 
 export const LOAD_FAILED_TEXT = '订单加载失败';
+export const INVOICE_LABEL = '申请开票';
 
 export default function OrderDetail({ route }: Props) {
   const orderId = route.params?.orderId;
@@ -72,7 +73,7 @@ function Detail(props: {
         <GoodsBlock
           lines={lines}
           view={view}
-          onOpen={(line) => navigate('ProductDetail', { spuId: line.spuId })}
+          onOpen={(line) => push('ProductDetail', { spuId: line.spuId })}
           onAfterSale={actions.afterSale}
           onReview={actions.review}
         />
@@ -101,6 +102,14 @@ function Detail(props: {
       <View style={styles.bar}>
         <BarButton label="联系客服" onPress={actions.service} />
         {view.canConfirm ? <BarButton label="确认收货" onPress={actions.confirmReceipt} /> : null}
+        {view.invoice ? (
+          <BarButton
+            label={INVOICE_LABEL}
+            onPress={() =>
+              push('InvoiceApply', { orderId: order.id as Id, tradeNo: order.tradeNo })
+            }
+          />
+        ) : null}
         <BarButton
           label={view.detailPays ? '立即付款' : '再次购买'}
           strong
