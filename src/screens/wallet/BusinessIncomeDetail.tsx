@@ -1,28 +1,15 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { DatePicker } from '@/components/DatePicker';
-import { PagedList } from '@/components/PagedList';
 import { Touchable } from '@/components/Touchable';
 import { api } from '@/core/api';
 import { UnitTypeEnum, WithdrawTypeMap } from '@/core/enums';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
-import { num, text } from '@/core/read';
-import { useAppSelector } from '@/core/store';
+import { num } from '@/core/read';
 import { Text } from '@/core/ui/Text';
-import {
-  moneyOrSlash,
-  RecordRow,
-  RecordSheet,
-  recordStyles,
-  totalText,
-  useRecordSheet,
-  useWithdrawRecords,
-  type RecordRowProps,
-  type WithdrawRecord,
-} from './withdrawRecords';
+import { moneyOrSlash, WithdrawRecordsPage, type WithdrawRecord } from './withdrawRecords';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BusinessIncomeDetail'>;
 
@@ -49,43 +36,20 @@ function sheetRows(record: WithdrawRecord | null, isTenant: boolean) {
 
 export default function BusinessIncomeDetail({ route }: Props) {
   const isTenant = num(route.params?.unitType, -1) === UnitTypeEnum.TENANT;
-  const nickname = useAppSelector((state) => text(state.user.detail.nickname));
-  const { paging, date, onDateChange, menuChange, amountTotal } = useWithdrawRecords((form) =>
-    api.getWithdrawRecordPage(form),
-  );
-  const sheet = useRecordSheet();
-
-  const header = (
-    <View>
-      <DatePicker date={date} onDateChange={onDateChange} menuChange={menuChange}>
+  return (
+    <WithdrawRecordsPage
+      testID="screen-BusinessIncomeDetail"
+      load={(form) => api.getWithdrawRecordPage(form)}
+      action={
         <Touchable style={styles.withdraw} onPress={() => navigate('TenantWallet')}>
           <Text style={styles.withdrawText}>提现</Text>
         </Touchable>
-      </DatePicker>
-      <View style={recordStyles.summary}>
-        <Text style={recordStyles.summaryCaption}>共提现 {paging.total} 笔</Text>
-        <Text style={recordStyles.summaryAmount} testID="withdraw-total">
-          {totalText(amountTotal)}
-        </Text>
-      </View>
-    </View>
-  );
-
-  return (
-    <View style={recordStyles.page} testID="screen-BusinessIncomeDetail">
-      <PagedList<WithdrawRecord, RecordRowProps>
-        paging={paging}
-        header={header}
-        rowComponent={RecordRow}
-        rowProps={{ who: nickname, sign: '¥', onOpen: sheet.open }}
-      />
-      <RecordSheet
-        title={`${nickname}的提现详情`}
-        rows={sheetRows(sheet.record, isTenant)}
-        visible={sheet.visible}
-        onClose={sheet.close}
-      />
-    </View>
+      }
+      caption={(count) => `共提现 ${count} 笔`}
+      sign="¥"
+      sheetTitle={(nickname) => `${nickname}的提现详情`}
+      sheetRows={(record) => sheetRows(record, isTenant)}
+    />
   );
 }
 

@@ -1,17 +1,20 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomSheet } from '@/components/BottomSheet';
-import type { DateMenu, DateValue } from '@/components/DatePicker';
+import { DatePicker, type DateMenu, type DateValue } from '@/components/DatePicker';
+import { PagedList } from '@/components/PagedList';
 import { Touchable } from '@/components/Touchable';
 import { WithdrawStatusList } from '@/core/enums';
 import palette from '@/core/palette';
-import { isRecord, num } from '@/core/read';
+import { isRecord, num, text } from '@/core/read';
+import { useAppSelector } from '@/core/store';
 import { Text } from '@/core/ui/Text';
 import { usePagedList, type PageRecord } from '@/core/usePagedList';
 import { dayStartText, formatTime, priceFormat } from '@/core/utils/format';
 
-// What the two withdrawal-record screens share: the day and state filters of the date picker,
-// the paging, the total of the filter, the row and the detail sheet.
+// The two withdrawal-record screens: the day and state filters of the date picker, the paging,
+// the total of the filter, the row and the detail sheet; each screen gives its request, its
+// button beside the picker, its words and the sheet's rows.
 
 export interface WithdrawRecord extends PageRecord {
   id?: unknown;
@@ -46,7 +49,7 @@ function totalOf(lastPage: unknown): number {
 }
 
 /** The paged records of the chosen day and state; the first page loads at once. */
-export function useWithdrawRecords(load: (form: Filters & { pageNo: number }) => Promise<unknown>) {
+function useWithdrawRecords(load: (form: Filters & { pageNo: number }) => Promise<unknown>) {
   const [date] = useState(() => new Date());
   const paging = usePagedList<WithdrawRecord, Filters>({
     load,
@@ -70,9 +73,9 @@ export function useWithdrawRecords(load: (form: Filters & { pageNo: number }) =>
 }
 
 /** Formats the filter's total. */
-export const totalText = (amount: number) => `¥ ${priceFormat(amount)}`;
+const totalText = (amount: number) => `¥ ${priceFormat(amount)}`;
 
-export interface RecordRowProps {
+interface RecordRowProps {
   item: WithdrawRecord;
   index: number;
   /** the user record's field every row shows */
@@ -82,7 +85,7 @@ export interface RecordRowProps {
   onOpen: (record: WithdrawRecord) => void;
 }
 
-export function RecordRow({ item, who, sign, onOpen }: RecordRowProps) {
+function RecordRow({ item, who, sign, onOpen }: RecordRowProps) {
   return (
     <Touchable
       style={styles.row}
@@ -110,14 +113,14 @@ export function RecordRow({ item, who, sign, onOpen }: RecordRowProps) {
 }
 
 /** The detail sheet of one record: its rows of caption and value, and a close button. */
-export function RecordSheet({
+function RecordSheet({
   title,
   rows,
   visible,
   onClose,
 }: {
   title: string;
-  rows: readonly (readonly [caption: string, value: unknown])[];
+  rows: SheetRows;
   visible: boolean;
   onClose: () => void;
 }) {
@@ -139,7 +142,7 @@ export function RecordSheet({
 }
 
 /** The sheet's record and whether it shows. */
-export function useRecordSheet() {
+function useRecordSheet() {
   const [record, setRecord] = useState<WithdrawRecord | null>(null);
   const [visible, setVisible] = useState(false);
   const open = useCallback((next: WithdrawRecord) => {
@@ -150,7 +153,66 @@ export function useRecordSheet() {
   return { record, visible, open, close };
 }
 
-export const recordStyles = StyleSheet.create({
+export type SheetRows = readonly (readonly [caption: string, value: unknown])[];
+
+/** A screen of withdrawal records. */
+export function WithdrawRecordsPage({
+  testID,
+  load,
+  action,
+  caption,
+  sign,
+  sheetTitle,
+  sheetRows,
+}: {
+  testID: string;
+  load: (form: Filters & { pageNo: number }) => Promise<unknown>;
+  /** beside the date picker */
+  action: ReactNode;
+  /** the line above the total, for a count of records */
+  caption: (count: number) => string;
+  /** before each row's amount */
+  sign: string;
+  sheetTitle: (nickname: string) => string;
+  sheetRows: (record: WithdrawRecord | null) => SheetRows;
+}) {
+  const nickname = useAppSelector((state) => text(state.user.detail.nickname));
+  const { paging, date, onDateChange, menuChange, amountTotal } = useWithdrawRecords(load);
+  const sheet = useRecordSheet();
+
+  const header = (
+    <View>
+      <DatePicker date={date} onDateChange={onDateChange} menuChange={menuChange}>
+        {action}
+      </DatePicker>
+      <View style={recordStyles.summary}>
+        <Text style={recordStyles.summaryCaption}>{caption(paging.total)}</Text>
+        <Text style={recordStyles.summaryAmount} testID="withdraw-total">
+          {totalText(amountTotal)}
+        </Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={recordStyles.page} testID={testID}>
+      <PagedList<WithdrawRecord, RecordRowProps>
+        paging={paging}
+        header={header}
+        rowComponent={RecordRow}
+        rowProps={{ who: nickname, sign, onOpen: sheet.open }}
+      />
+      <RecordSheet
+        title={sheetTitle(nickname)}
+        rows={sheetRows(sheet.record)}
+        visible={sheet.visible}
+        onClose={sheet.close}
+      />
+    </View>
+  );
+}
+
+const recordStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
   summary: {
     marginHorizontal: 10,
