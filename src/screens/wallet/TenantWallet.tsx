@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { GradientButton } from '@/components/GradientButton';
+import { View } from 'react-native';
 import { api } from '@/core/api';
 import { UnitTypeEnum, WebConfigEnum } from '@/core/enums';
 import palette from '@/core/palette';
@@ -9,7 +8,7 @@ import { useSingleFlight } from '@/core/useSingleFlight';
 import { getWebConfig } from '@/core/utils/webConfig';
 import { withdrawMinimum } from '@/core/withdrawChecks';
 import walletStyles from './Withdraw.styles';
-import { WalletHeader, useMoneyInfo, withdraw, type HeaderLink } from './walletParts';
+import { WalletHeader, WithdrawPage, useMoneyInfo, withdraw, type HeaderLink } from './walletParts';
 
 // The agent unit's commission, withdrawn without a bank card; the smallest amount comes from
 // the server's web configuration.
@@ -55,39 +54,29 @@ export default function TenantWallet() {
   );
 
   return (
-    <KeyboardAvoidingView
-      style={walletStyles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 90 : 0}
-      testID="screen-TenantWallet"
-    >
-      <ScrollView contentContainerStyle={walletStyles.scroll}>
-        <WalletHeader
-          links={LINKS}
-          unitType={UNIT}
-          info={info}
-          colors={[palette.gradientEnd, palette.gradientStart]}
-          fromBottom
-        />
-        <View style={walletStyles.amountBlock}>
-          <View style={walletStyles.cardBlockHead}>
-            <Text style={walletStyles.cardBlockTitle}>提现金额</Text>
-          </View>
-          <View style={walletStyles.cell}>
-            <Text style={walletStyles.cellCaption}>￥</Text>
-            <TextInput
-              style={walletStyles.input}
-              value={amount}
-              onChangeText={setAmount}
-              placeholder="请输入提现金额"
-              keyboardType="decimal-pad"
-            />
-          </View>
+    <WithdrawPage testID="screen-TenantWallet" onSubmit={submit}>
+      <WalletHeader
+        links={LINKS}
+        unitType={UNIT}
+        info={info}
+        colors={[palette.gradientEnd, palette.gradientStart]}
+        fromBottom
+      />
+      <View style={walletStyles.amountBlock}>
+        <View style={walletStyles.cardBlockHead}>
+          <Text style={walletStyles.cardBlockTitle}>提现金额</Text>
         </View>
-      </ScrollView>
-      <View style={walletStyles.footer}>
-        <GradientButton text="提现" onPress={submit} style={walletStyles.submit} />
+        <View style={walletStyles.cell}>
+          <Text style={walletStyles.cellCaption}>￥</Text>
+          <TextInput
+            style={walletStyles.input}
+            value={amount}
+            onChangeText={setAmount}
+            placeholder="请输入提现金额"
+            keyboardType="decimal-pad"
+          />
+        </View>
       </View>
-    </KeyboardAvoidingView>
+    </WithdrawPage>
   );
 }

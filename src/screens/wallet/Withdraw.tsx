@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { GradientButton } from '@/components/GradientButton';
 import { Ionicons } from '@/components/icons';
 import { Touchable } from '@/components/Touchable';
 import { api } from '@/core/api';
@@ -16,7 +15,7 @@ import { useSingleFlight } from '@/core/useSingleFlight';
 import { desensitize } from '@/core/utils/desensitize';
 import { withdrawMinimum } from '@/core/withdrawChecks';
 import walletStyles from './Withdraw.styles';
-import { WalletHeader, useMoneyInfo, withdraw, type HeaderLink } from './walletParts';
+import { WalletHeader, WithdrawPage, useMoneyInfo, withdraw, type HeaderLink } from './walletParts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Withdraw'>;
 
@@ -83,56 +82,46 @@ export default function Withdraw({ navigation }: Props) {
   });
 
   return (
-    <KeyboardAvoidingView
-      style={walletStyles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 90 : 0}
-      testID="screen-Withdraw"
-    >
-      <ScrollView contentContainerStyle={walletStyles.scroll}>
-        <WalletHeader
-          links={LINKS}
-          unitType={UNIT}
-          info={info}
-          colors={[palette.gradientEnd, '#fff']}
-        />
-        <View style={walletStyles.cardBlock}>
-          <View style={walletStyles.cardBlockHead}>
-            <Text style={walletStyles.cardBlockTitle}>提现到银行卡</Text>
-            <Touchable style={walletStyles.edit} onPress={goToBankCard}>
-              <Text style={walletStyles.editText}>修改</Text>
-              <Ionicons name="chevron-forward" size={16} color={palette.textLight} />
-            </Touchable>
-          </View>
-          {card ? (
-            <>
-              <View style={walletStyles.cell}>
-                <Text style={walletStyles.cellCaption}>提现金额</Text>
-                <TextInput
-                  style={walletStyles.input}
-                  value={amount}
-                  onChangeText={setAmount}
-                  placeholder="请输入提现金额"
-                  keyboardType="decimal-pad"
-                />
-              </View>
-              <Cell caption="持卡人" value={card.name} />
-              <Cell caption="卡号" value={card.account} />
-              <Cell caption="银行名称" value={card.bank} />
-              <Cell caption="开户支行" value={card.openBank} />
-            </>
-          ) : (
-            <Touchable style={walletStyles.cell} onPress={goToBankCard}>
-              <Text style={[walletStyles.cellCaption, walletStyles.wide]}>未绑定银行卡</Text>
-              <Text style={walletStyles.cellValue}>去添加</Text>
-            </Touchable>
-          )}
+    <WithdrawPage testID="screen-Withdraw" onSubmit={submit}>
+      <WalletHeader
+        links={LINKS}
+        unitType={UNIT}
+        info={info}
+        colors={[palette.gradientEnd, '#fff']}
+      />
+      <View style={walletStyles.cardBlock}>
+        <View style={walletStyles.cardBlockHead}>
+          <Text style={walletStyles.cardBlockTitle}>提现到银行卡</Text>
+          <Touchable style={walletStyles.edit} onPress={goToBankCard}>
+            <Text style={walletStyles.editText}>修改</Text>
+            <Ionicons name="chevron-forward" size={16} color={palette.textLight} />
+          </Touchable>
         </View>
-      </ScrollView>
-      <View style={walletStyles.footer}>
-        <GradientButton text="提现" onPress={submit} style={walletStyles.submit} />
+        {card ? (
+          <>
+            <View style={walletStyles.cell}>
+              <Text style={walletStyles.cellCaption}>提现金额</Text>
+              <TextInput
+                style={walletStyles.input}
+                value={amount}
+                onChangeText={setAmount}
+                placeholder="请输入提现金额"
+                keyboardType="decimal-pad"
+              />
+            </View>
+            <Cell caption="持卡人" value={card.name} />
+            <Cell caption="卡号" value={card.account} />
+            <Cell caption="银行名称" value={card.bank} />
+            <Cell caption="开户支行" value={card.openBank} />
+          </>
+        ) : (
+          <Touchable style={walletStyles.cell} onPress={goToBankCard}>
+            <Text style={[walletStyles.cellCaption, walletStyles.wide]}>未绑定银行卡</Text>
+            <Text style={walletStyles.cellValue}>去添加</Text>
+          </Touchable>
+        )}
       </View>
-    </KeyboardAvoidingView>
+    </WithdrawPage>
   );
 }
 

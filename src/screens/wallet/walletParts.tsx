@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { GradientButton } from '@/components/GradientButton';
 import { ShadowCard } from '@/components/ShadowCard';
 import { Touchable } from '@/components/Touchable';
 import { api } from '@/core/api';
@@ -19,8 +20,34 @@ import {
 } from '@/core/withdrawChecks';
 import walletStyles from './Withdraw.styles';
 
-// What the two withdrawal screens share: the unit's amounts, the header with its links and the
-// amounts card, and the withdrawal itself (checks, request, result dialog).
+// What the two withdrawal screens share: the page with its "提现" button, the unit's amounts,
+// the header with its links and the amounts card, and the withdrawal itself (checks, request,
+// result dialog).
+
+/** The page over the keyboard: its scrolling body, and the "提现" button at its foot. */
+export function WithdrawPage({
+  testID,
+  onSubmit,
+  children,
+}: {
+  testID: string;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <KeyboardAvoidingView
+      style={walletStyles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? 90 : 0}
+      testID={testID}
+    >
+      <ScrollView contentContainerStyle={walletStyles.scroll}>{children}</ScrollView>
+      <View style={walletStyles.footer}>
+        <GradientButton text="提现" onPress={onSubmit} style={walletStyles.submit} />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
 
 /** The unit's amounts, as last loaded (raw: formatting is for display only). */
 export function useMoneyInfo(unitType: number) {
