@@ -227,11 +227,15 @@ const SUBMITS = ['提交', '保存', '确定', '确认', '登录', '注册', '�
 
 /** Fills a form's boxes and sends it: what was typed stays and a message shows. */
 async function formKeepsInput(page: Page): Promise<string | null> {
+  // The screen's own dialogs first: their buttons are no submit.
+  await closeDialogs(page);
   const boxes = page.locator('#root input:visible:enabled, #root textarea:visible:enabled');
   const count = await boxes.count();
   if (count === 0) return null;
   const submit = page
     .locator('#root [role="button"]:visible, #root div:visible')
+    .filter({ hasNot: page.getByTestId('kit-alert') })
+    .and(page.locator(':not([data-testid="kit-alert"] *)'))
     .filter({ hasText: new RegExp(`^(${SUBMITS.join('|')})$`) })
     .last();
   if ((await submit.count()) === 0) return null;
@@ -242,6 +246,8 @@ async function formKeepsInput(page: Page): Promise<string | null> {
     await box.fill(value, { timeout: 2000 }).catch(() => {});
     typed.push(await box.inputValue().catch(() => ''));
   }
+  if (process.env.SWEEP_VERBOSE)
+    console.log(`  form of ${count} boxes sent by "${await submit.innerText()}"`);
   await submit.click({ timeout: 3000 }).catch(() => {});
   const message = await page
     .locator('[data-testid="kit-alert"], [data-testid="kit-toast"]')
@@ -273,6 +279,17 @@ interface AppTab {
   page: Page;
   /** errors the page reported since the current route was opened */
   errors: string[];
+  /** requests on their way */
+  inFlight: number;
+}
+
+/**
+ * Waits until the requests of the screens left before are answered, so that they hold none
+ * of the browser's connections to the server while the next screen loads.
+ */
+async function quiet(tab: AppTab, ms = 4000): Promise<void> {
+  const end = Date.now() + ms;
+  while (tab.inFlight > 0 && Date.now() < end) await tab.page.waitForTimeout(100);
 }
 
 const HOME_HIDDEN = `(() => {
@@ -283,7 +300,10 @@ const HOME_HIDDEN = `(() => {
 /** The app on the home of `origin`, as the shopper; API requests fail in the offline mode. */
 async function openTab(context: BrowserContext, origin: string, mode: Mode): Promise<AppTab> {
   const page = await context.newPage();
-  const tab: AppTab = { page, errors: [] };
+  const tab: AppTab = { page, errors: [], inFlight: 0 };
+  page.on('request', () => tab.inFlight++);
+  page.on('requestfinished', () => tab.inFlight--);
+  page.on('requestfailed', () => tab.inFlight--);
   page.on('pageerror', (error) => tab.errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error' && !IGNORED_CONSOLE.test(message.text())) {
@@ -306,6 +326,7 @@ async function openTab(context: BrowserContext, origin: string, mode: Mode): Pro
  */
 async function sweepOne(tab: AppTab, mode: Mode, target: Target): Promise<string | null> {
   const { page } = tab;
+  await quiet(tab);
   tab.errors.length = 0;
   try {
     if (target.path !== '/') {
@@ -389,12 +410,9 @@ describe('every screen against a broken server', () => {
       });
       assert.equal(res.status, 200);
     }
-    // Route by route, each under every mode in turn, so that the slow modes' pages are spread
-    // over the run rather than all open at once.
-    const byMode = servers.map((server) =>
+    const work = servers.flatMap((server) =>
       targets(server.dev.state).map((target) => ({ server, target })),
     );
-    const work = byMode[0].flatMap((_, i) => byMode.map((pairs) => pairs[i]));
     const outcomes: Outcome[] = [];
     const contexts = await Promise.all(
       Array.from({ length: WORKERS }, () =>
@@ -423,8 +441,10 @@ describe('every screen against a broken server', () => {
               `${server.mode.name} ${target.route} ${Date.now() - at} ms ${failure ?? ''}`,
             );
           }
-          // The next route starts from a fresh app when this one did not end on the home.
-          if (failure || new URL(tab.page.url()).pathname !== '/') {
+          // The next route starts from a fresh app when this one did not end on the home, or
+          // after the last route of this mode.
+          const last = work[next]?.server !== server;
+          if (failure || last || new URL(tab.page.url()).pathname !== '/') {
             await tab.page.close().catch(() => {});
             tabs.delete(server.url);
           }
