@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import type { DemoState } from '../devserver/state';
 import { routeNames } from '../src/core/navigation/routes';
@@ -189,6 +189,16 @@ async function left(page: Page, from: string, ms = 3000): Promise<boolean> {
   return pathOf(page) !== from;
 }
 
+/** Presses a control; a dialog that came up over it in the meantime is closed first. */
+async function press(page: Page, control: Locator): Promise<void> {
+  try {
+    await control.click({ timeout: 3000 });
+  } catch {
+    await closeDialogs(page);
+    await control.click({ timeout: 3000 });
+  }
+}
+
 /** Presses the screen's back control; true when it left the screen. */
 async function goesBack(page: Page, target: Target): Promise<boolean> {
   await closeDialogs(page);
@@ -196,7 +206,7 @@ async function goesBack(page: Page, target: Target): Promise<boolean> {
   if (from !== target.path) return true; // a dialog's button already led away
   if (target.tab) {
     // A tab is left by the tab bar.
-    await page.getByRole('tab', { name: '首页' }).click({ timeout: 3000 });
+    await press(page, page.getByRole('tab', { name: '首页' }));
     return left(page, from);
   }
   const controls = page
@@ -205,7 +215,7 @@ async function goesBack(page: Page, target: Target): Promise<boolean> {
     .or(page.getByRole('button', { name: '返回', exact: true }))
     .filter({ visible: true });
   if ((await controls.count()) === 0) return false;
-  await controls.last().click({ timeout: 3000 });
+  await press(page, controls.last());
   if (await left(page, from)) return true;
   // A screen may ask before it is left.
   const confirm = page.getByTestId('kit-alert').getByRole('button').last();
