@@ -10,6 +10,7 @@ describe('broken-server modes', () => {
   test.each([
     ['serverError', 500, /"code":"999999"/],
     ['notJson', 200, /^<html>/],
+    ['failureCode', 200, /^\{"code":"999999","status":200,"message":"[^"]*[\u4e00-\u9fa5]/],
   ])('%s shows in the next reply of that operation only', async (mode, status, text) => {
     expect((await control({ url: '/user/getUserDetail', mode })).status).toBe(200);
     const res = await detail();
@@ -21,6 +22,25 @@ describe('broken-server modes', () => {
     );
     await control({ url: '/user/getUserDetail', mode: 'none' });
     expect((await detail()).status).toBe(401);
+  });
+
+  test('nulls: the usual reply with every field of its data null, of a record or of a list', async () => {
+    const token = await server.login();
+    const call = (url: string, data?: unknown) => server.call('GET', url, data, token);
+    await control({ url: '/user/getUserDetail', mode: 'nulls' });
+    await control({ url: '/user/getUserAddressList', mode: 'nulls' });
+    const user = await call('/user/getUserDetail');
+    expect([user.status, user.body.code]).toEqual([200, '000000']);
+    expect(Object.keys(user.body.data).length).toBeGreaterThan(3);
+    expect(Object.values(user.body.data).every((v) => v === null)).toBe(true);
+    const addresses = (await call('/user/getUserAddressList')).body.data as unknown[];
+    expect(addresses).toEqual([expect.any(Object), expect.any(Object)]);
+    expect(addresses.flatMap((a) => Object.values(a as object)).every((v) => v === null)).toBe(
+      true,
+    );
+    await control({ url: '/user/getUserDetail', mode: 'none' });
+    await control({ url: '/user/getUserAddressList', mode: 'none' });
+    expect((await call('/user/getUserDetail')).body.data.id).toBe(1001);
   });
 
   test('latency delays the reply, then it comes as usual', async () => {
@@ -65,6 +85,15 @@ describe('broken-server modes', () => {
         expect((await started.call('GET', '/user/getUserDetail')).status).toBe(500);
       },
       { faults: parseFaults('/user/getUserDetail=serverError') },
+    ));
+
+  test('"<url>=0ms" exempts that operation from the every-operation entry', () =>
+    withTestServer(
+      async (started) => {
+        expect((await started.call('GET', '/home/getHomeInfo')).status).toBe(500);
+        expect((await started.call('GET', '/user/getUserDetail')).status).toBe(401);
+      },
+      { faults: parseFaults('*=serverError,/user/getUserDetail=0ms') },
     ));
 });
 

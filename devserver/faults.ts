@@ -6,10 +6,11 @@ import { expireLogins } from './session';
 import { fixClock, nowText, shiftClock } from './time';
 
 // Broken-server modes, per operation and off by default: a slow reply, a 200 that is not
-// JSON, a 500. Set at start by DEVSERVER_FAULTS, or by a control request that only test
+// JSON, a 500, a 200 whose envelope carries a failure code, or the usual reply with every
+// field of its `data` null. Set at start by DEVSERVER_FAULTS, or by a control request that only test
 // instances accept; the other control requests end every login and move the clock.
 
-export type FaultMode = 'none' | 'notJson' | 'serverError';
+export type FaultMode = 'none' | 'notJson' | 'serverError' | 'failureCode' | 'nulls';
 
 export interface Fault {
   /** milliseconds before the reply */
@@ -20,7 +21,7 @@ export interface Fault {
 /** operation URL (below /api) or "*" for every operation → its fault */
 export type FaultTable = Map<string, Fault>;
 
-const MODES: readonly FaultMode[] = ['none', 'notJson', 'serverError'];
+const MODES: readonly FaultMode[] = ['none', 'notJson', 'serverError', 'failureCode', 'nulls'];
 const MAX_LATENCY = 60000;
 
 function checkFault(url: string, latency: unknown, mode: unknown): Fault {
@@ -37,15 +38,17 @@ function checkFault(url: string, latency: unknown, mode: unknown): Fault {
   return { latency, mode: mode as FaultMode };
 }
 
+/** No fault for one operation is kept as an entry of its own, so that it overrides "*". */
 function setFault(faults: FaultTable, url: string, fault: Fault): void {
-  if (fault.latency === 0 && fault.mode === 'none') faults.delete(url);
+  if (url === '*' && fault.latency === 0 && fault.mode === 'none') faults.delete(url);
   else faults.set(url, fault);
 }
 
 /**
  * "DEVSERVER_FAULTS" entries, comma-separated: `<url>=<part>[+<part>]`, a part being a delay
- * ("1500ms"), "notJson" or "serverError"; "*" as the url means every operation. For example
- * `/user/getUserDetail=2000ms,/auth/login=notJson`.
+ * ("1500ms") or a mode ("notJson", "serverError", "failureCode", "nulls"); "*" as the url
+ * means every operation, and `<url>=0ms` exempts one operation from it. For example
+ * `/user/getUserDetail=2000ms,/auth/login=notJson` or `*=nulls,/auth/login=0ms`.
  */
 export function parseFaults(setting: string | undefined): FaultTable {
   const faults: FaultTable = new Map();
@@ -88,7 +91,18 @@ export async function applyFault(res: ServerResponse, fault: Fault | undefined):
     sendFail(res, 500, FAIL, '服务器内部错误');
     return true;
   }
+  if (fault.mode === 'failureCode') {
+    sendFail(res, 200, FAIL, '系统繁忙，请稍后再试');
+    return true;
+  }
   return false;
+}
+
+/** The reply's data with every field null: of the record, or of each record of a list. */
+export function nullFields(data: unknown): unknown {
+  const blank = (value: unknown) =>
+    isRecord(value) ? Object.fromEntries(Object.keys(value).map((key) => [key, null])) : null;
+  return Array.isArray(data) ? data.map(blank) : blank(data);
 }
 
 /** A production-like instance answers control requests like any unknown operation. */

@@ -8,6 +8,8 @@ beforeAll(async () => {
 
 type Row = Record<string, unknown>;
 
+const bearer = (as: string) => ({ Authorization: `Bearer ${as}` });
+
 async function accounts(as = token): Promise<Row[]> {
   return (await server.call('GET', '/invoice/getInvoiceAccountList', undefined, as)).body
     .data as Row[];
@@ -116,20 +118,28 @@ describe('invoice applications', () => {
     expect(String(applies[2].fileUrl)).toMatch(/\.pdf$/);
     expect((details[0].body.data as { invoiceAccount: Row }).invoiceAccount.id).toBe(1);
 
-    const origin = server.dev.server.address() as { port: number };
-    for (const [file, type] of [
-      [applies[1].fileUrl, 'image/png'],
-      [applies[2].fileUrl, 'application/pdf'],
-    ]) {
-      const res = await fetch(`http://127.0.0.1:${origin.port}${file}`);
-      expect([res.status, res.headers.get('content-type')]).toEqual([200, type]);
-    }
-    const bytes = await (
-      await fetch(`http://127.0.0.1:${origin.port}${applies[2].fileUrl}`)
-    ).text();
-    expect(bytes.startsWith('%PDF-')).toBe(true);
-    const unknown = await fetch(`http://127.0.0.1:${origin.port}/api/files/invoice/1.pdf`);
-    expect(unknown.status).toBe(404);
+    const image = await fetch(server.origin + applies[1].fileUrl);
+    expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const pdfFile = await fetch(server.origin + applies[2].fileUrl, { headers: bearer(token) });
+    expect([pdfFile.status, pdfFile.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expect((await pdfFile.text()).startsWith('%PDF-')).toBe(true);
+  });
+
+  test("an invoice PDF is served to its buyer's login only, at a name that names no order", async () => {
+    const [, , , pdf] = orders();
+    const apply = server.dev.state.invoiceApplies.find((a) => a.orderId === pdf.id)!;
+    expect(apply.fileUrl).toMatch(/^\/api\/files\/invoice\/[0-9a-f]{32}\.pdf$/);
+    const ownerToken = await server.login(DEMO_OWNER);
+    const get = (url: string, headers: Record<string, string> = {}) =>
+      fetch(server.origin + url, { headers }).then((r) => r.status);
+    expect(
+      await Promise.all([
+        get(apply.fileUrl),
+        get(apply.fileUrl, bearer(ownerToken)),
+        get(`/api/files/invoice/${pdf.id}.pdf`, bearer(token)),
+        get(apply.fileUrl, bearer(token)),
+      ]),
+    ).toEqual([401, 404, 404, 200]);
   });
 
   test('a new application is made once, changed while it waits, and refused once issued', async () => {

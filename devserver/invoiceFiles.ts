@@ -1,14 +1,18 @@
+import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendBytes, sendMissing } from './envelope';
+import { bearerToken } from './request';
 import type { DevServerContext, SpecialRoute } from './server';
+import { requireUser } from './session';
 
 // The issued invoices that are PDF files: a one-page document drawn on request, served only
-// for the file URLs that an invoice application of this instance holds.
+// for the file URLs that an invoice application of this instance holds, to the login of the
+// order's buyer. The names are random, so one file's URL tells nothing of another's.
 
 export const INVOICE_FILE_PATH = '/files/invoice/';
 
-export function invoicePdfUrl(orderId: number): string {
-  return `/api${INVOICE_FILE_PATH}${orderId}.pdf`;
+export function invoicePdfUrl(): string {
+  return `/api${INVOICE_FILE_PATH}${randomBytes(16).toString('hex')}.pdf`;
 }
 
 /** A minimal PDF whose page reads the order number (ASCII: the base fonts hold no Chinese). */
@@ -36,14 +40,16 @@ export function drawInvoicePdf(orderId: number): Buffer {
 }
 
 function handleInvoiceFile(req: IncomingMessage, res: ServerResponse, ctx: DevServerContext) {
+  req.resume();
+  const user = requireUser({ state: ctx.state, token: bearerToken(req) });
   const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-  const known = ctx.state.invoiceApplies.some((apply) => apply.fileUrl === path);
-  const match = /\/(\d{1,9})\.pdf$/.exec(path);
-  if (!known || !match) {
+  const apply = ctx.state.invoiceApplies.find((a) => a.fileUrl === path);
+  // Another buyer's file is answered as no file at all.
+  if (!apply || apply.userId !== user.id || !path.endsWith('.pdf')) {
     sendMissing(res, '文件不存在');
     return;
   }
-  sendBytes(req, res, 'application/pdf', drawInvoicePdf(Number(match[1])), 'no-store');
+  sendBytes(req, res, 'application/pdf', drawInvoicePdf(apply.orderId), 'private, no-store');
 }
 
 export const invoiceFileRoutes: SpecialRoute[] = [

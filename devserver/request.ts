@@ -4,16 +4,26 @@ import { HttpError } from './envelope';
 // Reading what a request carries.
 
 export const MAX_BODY = 1024 * 1024;
+/** How much of an oversized body is read and dropped so that the client gets the 413 reply. */
+const MAX_DRAIN = 16 * MAX_BODY;
 
 export function readBody(req: IncomingMessage, limit = MAX_BODY): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
+    let refused = false;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
+      if (refused) {
+        // The rest is dropped; past the drain limit the connection is cut.
+        if (size > MAX_DRAIN) req.destroy();
+        return;
+      }
       if (size > limit) {
-        reject(new HttpError(413, '请求内容过大'));
-        req.destroy();
+        refused = true;
+        chunks.length = 0;
+        // Reading on lets the client, still sending, read the refusal instead of a reset.
+        reject(new HttpError(413, `请求内容过大（不能超过 ${limit / 1024 / 1024}MB）`));
         return;
       }
       chunks.push(chunk);

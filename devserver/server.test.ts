@@ -26,6 +26,31 @@ describe('devserver skeleton', () => {
     expect(await res.text()).toContain('id="root"');
   });
 
+  test('the app page and the API forbid framing and hold scripts and connections to the origin', async () => {
+    for (const url of [`${server.origin}/`, `${server.api}/home/getHomeInfo`]) {
+      const headers = (await fetch(url)).headers;
+      expect([
+        headers.get('x-frame-options'),
+        headers.get('x-content-type-options'),
+        headers.get('referrer-policy'),
+      ]).toEqual(['DENY', 'nosniff', 'same-origin']);
+      const policy = headers.get('content-security-policy') ?? '';
+      const host = new URL(server.origin).host;
+      for (const part of [
+        "script-src 'self'",
+        "img-src 'self' data:",
+        `connect-src 'self' ws://${host}`,
+        "frame-ancestors 'none'",
+      ]) {
+        expect(policy.split('; ')).toContain(part);
+      }
+    }
+    // The stand-in service page is framed by the app: it keeps its own sandboxing policy.
+    const service = (await fetch(`${server.origin}/h5/service`)).headers;
+    expect(service.get('x-frame-options')).toBeNull();
+    expect(service.get('content-security-policy')).toMatch(/^sandbox /);
+  });
+
   test('a path that climbs out of the build directory gets index.html, not the file', async () => {
     const res = await fetch(`${server.origin}/..%2f..%2fetc%2fpasswd`);
     expect(await res.text()).toContain('id="root"');

@@ -2,12 +2,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { HttpError, sendFail, sendOk, sendUnknownOperation } from './envelope';
-import { applyFault, controlRoutes, faultFor, type FaultTable } from './faults';
+import { applyFault, controlRoutes, faultFor, nullFields, type FaultTable } from './faults';
 import { handlerTables } from './handlers';
 import { bearerToken, isRecord, readJson } from './request';
 import { buildRouteMap, routeKey, type HandlerContext, type Method, type Route } from './routes';
 import { createState, type AuthSettings, type DemoState } from './state';
 import { serveWebBuild } from './static';
+import { setSecurityHeaders } from './securityHeaders';
 import { captchaRoutes } from './captcha';
 import { pictureRoutes } from './pictures';
 import { qrcodeRoutes } from './qrcodes';
@@ -113,7 +114,8 @@ async function handleApi(
     await special.handle(req, res, ctx);
     return;
   }
-  if (await applyFault(res, faultFor(ctx.faults, opUrl))) {
+  const fault = faultFor(ctx.faults, opUrl);
+  if (await applyFault(res, fault)) {
     req.resume();
     return;
   }
@@ -133,8 +135,8 @@ async function handleApi(
     state: ctx.state,
     token: bearerToken(req),
   };
-  const result = await route.handler(handlerCtx);
-  sendOk(res, result === undefined ? null : result);
+  const result = (await route.handler(handlerCtx)) ?? null;
+  sendOk(res, fault?.mode === 'nulls' ? nullFields(result) : result);
 }
 
 export function createDevServer(options: DevServerOptions = {}): DevServer {
@@ -159,6 +161,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
         return;
       }
       if (error instanceof HttpError) {
+        // The rest of an oversized body is not worth reading on a kept connection.
+        if (error.status === 413) res.setHeader('Connection', 'close');
         sendFail(res, error.status, error.code, error.message);
         return;
       }
@@ -170,6 +174,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       const page = isApi
         ? undefined
         : findSpecialRoute((req.method ?? 'GET').toLowerCase(), url.pathname, true);
+      if (!page) setSecurityHeaders(req, res);
       const work = isApi
         ? handleApi(req, res, ctx, routes, url)
         : page

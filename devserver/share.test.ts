@@ -101,7 +101,11 @@ describe('share QR codes', () => {
     const url = body.data as string;
     expect(url).toMatch(/^http:\/\/[\w.:[\]-]+\/api\/qrcodes\//);
     expect(textOf(url)).toMatch(/\/h5\/share\?spuId=1001&inviteCode=VL1001$/);
-    expect(readScanText(textOf(url))).toEqual({ kind: 'share', spuId: 1001, inviteCode: 'VL1001' });
+    expect(readScanText(textOf(url), [new URL(server.origin).host])).toEqual({
+      kind: 'share',
+      spuId: 1001,
+      inviteCode: 'VL1001',
+    });
     const png = await fetch(url);
     expect(png.headers.get('content-type')).toBe('image/png');
     const bytes = Buffer.from(await png.arrayBuffer());
@@ -111,7 +115,10 @@ describe('share QR codes', () => {
 
   test('without a login the product link carries no invite code; an unknown product is refused', async () => {
     const { body } = await server.call('GET', '/product/createProductShareQrcode', { spuId: 1002 });
-    expect(readScanText(textOf(body.data as string))).toEqual({ kind: 'share', spuId: 1002 });
+    expect(readScanText(textOf(body.data as string), [new URL(server.origin).host])).toEqual({
+      kind: 'share',
+      spuId: 1002,
+    });
     const missing = await server.call('GET', '/product/createProductShareQrcode', { spuId: 99999 });
     expect([missing.status, missing.body.message]).toEqual([400, '商品不存在']);
   });
@@ -120,7 +127,7 @@ describe('share QR codes', () => {
     expect((await server.call('GET', '/common/getCommonQrcode', {})).status).toBe(401);
     const token = await server.login();
     const { body } = await server.call('GET', '/common/getCommonQrcode', {}, token);
-    expect(readScanText(textOf(body.data as string))).toEqual({
+    expect(readScanText(textOf(body.data as string), [new URL(server.origin).host])).toEqual({
       kind: 'invite',
       inviteCode: 'VL1001',
     });

@@ -11,6 +11,7 @@ beforeAll(() => fixClock(state(), 1_000_000));
 beforeEach(() => {
   shiftClock(state(), 60_000);
   state().smsCodes.clear();
+  state().loginFailures.clear();
 });
 
 const call = (url: string, data: unknown, headers: Record<string, string> = {}) =>
@@ -225,6 +226,52 @@ describe('refusals', () => {
     expect((await call('/auth/updatePassword', data)).status).toBe(400);
     await ok(call('/auth/updatePassword', { ...data, password: 'agent654321' }));
     await login('13800000005', 'agent654321');
+  });
+});
+
+describe('limits on guessing', () => {
+  const passwordLogin = (username: string, password: string) =>
+    call('/auth/login', { username, password, registerId: '' });
+
+  test('5 wrong passwords refuse that phone, the right one too, for 15 minutes', async () => {
+    const wrong = [];
+    for (let i = 0; i < 5; i++) wrong.push((await passwordLogin('13800000004', `x${i}`)).body);
+    expect(wrong.map((b) => b.message)).toEqual([
+      ...Array(4).fill('手机号或密码错误'),
+      '密码错误次数过多，请15分钟后再试',
+    ]);
+    const locked = await passwordLogin('13800000004', 'clerk123456');
+    expect([locked.status, locked.body.message]).toEqual([400, '密码错误次数过多，请15分钟后再试']);
+    // Another phone is not touched.
+    await login('13800000006', 'abc123456');
+    shiftClock(state(), 14 * 60_000);
+    expect((await passwordLogin('13800000004', 'clerk123456')).body.message).toMatch(/1分钟后/);
+    shiftClock(state(), 60_000);
+    await login('13800000004', 'clerk123456');
+  });
+
+  test('a right password clears the count of wrong ones', async () => {
+    for (let i = 0; i < 4; i++) await passwordLogin('13800000003', 'wrong');
+    await login('13800000003', 'abc123456');
+    for (let i = 0; i < 4; i++) await passwordLogin('13800000003', 'wrong');
+    await login('13800000003', 'abc123456');
+  });
+
+  test('an SMS code is spent after 5 wrong tries: the right one then fails too', async () => {
+    await ok(call('/auth/sendLoginSmsCode', { phone: '13800000002', type: 'DEFAULT' }));
+    const tries = [];
+    for (const code of ['0000', '1111', '2222', '3333', '4444', '1234']) {
+      tries.push((await call('/auth/loginByCode', { phone: '13800000002', code })).body.message);
+    }
+    expect(tries).toEqual([
+      ...Array(4).fill('验证码错误'),
+      '验证码错误次数过多，请重新获取',
+      '验证码错误',
+    ]);
+    // A new code (after the resend interval) works again.
+    shiftClock(state(), 60_000);
+    await ok(call('/auth/sendLoginSmsCode', { phone: '13800000002', type: 'DEFAULT' }));
+    await ok(call('/auth/loginByCode', { phone: '13800000002', code: '1234', registerId: '' }));
   });
 });
 

@@ -11,6 +11,9 @@ import * as v from './validate';
 export const SMS_TYPES = ['REGISTER', 'RESET_PASSWORD', 'CHANGE_PHONE', 'DEFAULT'] as const;
 export type SmsType = (typeof SMS_TYPES)[number];
 
+/** Wrong codes that spend a sent code. */
+export const MAX_WRONG_CODES = 5;
+
 const keyOf = (type: SmsType, phone: string) => `${type}:${phone}`;
 
 export function smsType(data: Record<string, unknown>): SmsType {
@@ -42,7 +45,14 @@ export function takeCode(
 ): void {
   const code = v.smsCode(data);
   const sent = state.smsCodes.get(keyOf(type, phone));
-  if (!sent || sent.used || code !== SMS_CODE) throw badRequest('验证码错误');
+  if (!sent || sent.used) throw badRequest('验证码错误');
+  if (code !== SMS_CODE) {
+    // A four-digit code would fall to guessing: a few wrong tries spend it.
+    sent.wrongTries = (sent.wrongTries ?? 0) + 1;
+    if (sent.wrongTries < MAX_WRONG_CODES) throw badRequest('验证码错误');
+    sent.used = true;
+    throw badRequest('验证码错误次数过多，请重新获取');
+  }
   if (now(state).getTime() - sent.sentAt > state.authSettings.smsValidMs) {
     throw badRequest('验证码已过期，请重新获取');
   }

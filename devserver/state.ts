@@ -139,6 +139,14 @@ export interface WechatUser {
 export interface SentCode {
   sentAt: number;
   used: boolean;
+  /** wrong codes tried against it; the code is spent at the limit */
+  wrongTries?: number;
+}
+
+/** Wrong passwords in a row for one phone, and until when its logins are refused. */
+export interface LoginFailures {
+  count: number;
+  lockedUntil: number;
 }
 
 /** A picture captcha on show, by the id in its cookie. */
@@ -213,6 +221,8 @@ export interface DemoState {
   appRelease: { version: string; downloadUrl: string };
   /** SMS codes sent, by "<type>:<phone>" */
   smsCodes: Map<string, SentCode>;
+  /** wrong password logins, by phone */
+  loginFailures: Map<string, LoginFailures>;
   captchas: Map<string, CaptchaRecord>;
   authSettings: AuthSettings;
   /** every user's delivery addresses */
@@ -265,7 +275,7 @@ export interface RealNameRecord {
 }
 
 function invoiceFileUrl(orderId: number, kind: 'picture' | 'pdf'): string {
-  return kind === 'pdf' ? invoicePdfUrl(orderId) : pictureUrl('invoice', `order-${orderId}`);
+  return kind === 'pdf' ? invoicePdfUrl() : pictureUrl('invoice', `order-${orderId}`);
 }
 
 export function createState(): DemoState {
@@ -316,6 +326,7 @@ export function createState(): DemoState {
       downloadUrl: 'https://download.example.com/vltrapp/latest.apk',
     },
     smsCodes: new Map(),
+    loginFailures: new Map(),
     captchas: new Map(),
     authSettings: defaultAuthSettings(),
     addresses,

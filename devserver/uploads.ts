@@ -65,6 +65,8 @@ function readPictures(req: IncomingMessage, field: string, maxFiles: number): Pr
       const chunks: Buffer[] = [];
       files.push(chunks);
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      // A cut-off upload fails the file's stream too; the parser's own error answers it.
+      stream.on('error', () => refuse(badRequest('上传内容不完整')));
       stream.on('limit', () =>
         refuse(badRequest(`单张图片不能超过 ${MAX_IMAGE_BYTES / 1024 / 1024}MB`)),
       );

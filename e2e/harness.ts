@@ -21,7 +21,7 @@ export const artifactsDir = path.resolve(__dirname, 'artifacts');
  * A devserver with fresh demo data on a free port, serving the exported build. Test
  * instances accept the control requests (faults, expiring logins) and keep uploads apart.
  */
-async function startServer(
+export async function startServer(
   options: DevServerOptions = {},
 ): Promise<{ dev: DevServer; url: string }> {
   if (!existsSync(path.join(distDir, 'index.html'))) {
@@ -118,7 +118,10 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
 }
 
-export type Fault = { latency?: number; mode?: 'none' | 'notJson' | 'serverError' };
+export type Fault = {
+  latency?: number;
+  mode?: 'none' | 'notJson' | 'serverError' | 'failureCode' | 'nulls';
+};
 
 /** Switches a broken-server mode of one operation of a test instance. */
 async function setFault(url: string, operation: string, fault: Fault): Promise<void> {

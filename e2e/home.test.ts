@@ -104,8 +104,10 @@ describe('the home', () => {
     await page.getByTestId('search-screen').first().waitFor();
     await screenshot(page, 'home-search');
 
-    // After a reload neither the dialog nor the pop-up returns.
+    // After a reload (which stays on the search page) neither the dialog nor the pop-up returns.
     await page.reload();
+    await page.getByTestId('search-screen').first().waitFor({ timeout: 30000 });
+    await page.goBack();
     await page.getByTestId('home-carousel').waitFor({ timeout: 30000 });
     await page.getByRole('tab', { name: '首页' }).waitFor();
     await page.waitForTimeout(500);

@@ -29,10 +29,10 @@ describe('the mine tab', () => {
     await page.getByRole('checkbox').click({ position: { x: 12, y: 12 } });
   }
 
-  /** A reload of the page: the app starts again on the home tab. */
+  /** A reload of the page: the app starts again on the tab it was on. */
   async function reloadApp(page: Page): Promise<void> {
     await page.reload();
-    await visible(page, 'home-search');
+    await visible(page, 'mine-screen');
   }
 
   async function openMine(page: Page): Promise<void> {

@@ -5,6 +5,7 @@ import type { HandlerContext, RouteTable } from '../routes';
 import { checkCaptcha } from '../captcha';
 import { checkPassword, hashPassword, issueToken } from '../session';
 import { sendCode, smsType, takeCode } from '../smsCodes';
+import { now } from '../time';
 import type { DemoState, DemoUser, WechatUser } from '../state';
 import * as v from '../validate';
 
@@ -44,11 +45,29 @@ function refuseCancelled(user: DemoUser | undefined): void {
   if (user?.cancelled) throw badRequest('该账号已注销，无法登录或再次注册');
 }
 
+/** Wrong passwords in a row that lock a phone's password login, and for how long. */
+export const MAX_WRONG_PASSWORDS = 5;
+export const LOGIN_LOCK_MS = 15 * 60 * 1000;
+
 function login({ state, data }: HandlerContext): string {
   const phone = v.phone(data, 'username');
   const password = v.text(data, 'password', '请输入密码', { max: 64 });
+  const at = now(state).getTime();
+  const failures = state.loginFailures.get(phone);
+  // While locked even the right password is refused, so guessing gains nothing.
+  if (failures && failures.lockedUntil > at) {
+    const minutes = Math.ceil((failures.lockedUntil - at) / 60000);
+    throw badRequest(`密码错误次数过多，请${minutes}分钟后再试`);
+  }
   const user = findByPhone(state, phone);
-  if (!user || !checkPassword(user, password)) throw badRequest('手机号或密码错误');
+  if (!user || !checkPassword(user, password)) {
+    const count = (failures && failures.lockedUntil === 0 ? failures.count : 0) + 1;
+    const locked = count >= MAX_WRONG_PASSWORDS;
+    state.loginFailures.set(phone, { count, lockedUntil: locked ? at + LOGIN_LOCK_MS : 0 });
+    if (locked) throw badRequest('密码错误次数过多，请15分钟后再试');
+    throw badRequest('手机号或密码错误');
+  }
+  state.loginFailures.delete(phone);
   refuseCancelled(user);
   return issueToken(state, user);
 }

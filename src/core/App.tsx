@@ -1,11 +1,13 @@
-import React from 'react';
-import { LogBox, StatusBar } from 'react-native';
+import React, { useState } from 'react';
+import { LogBox, Platform, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitProvider } from './ui';
 import { api } from './api';
 import config from './config';
 import { AppNavigator } from './navigation/AppNavigator';
+import { retryFailedImports } from './navigation/retryableLazy';
+import { ErrorBoundary } from './ui/ErrorBoundary';
 import './storage'; // installs the global `storage`
 import { createAppStore } from './store';
 
@@ -40,6 +42,29 @@ export const ignoredWarnings = [
   'Debugger and device times have drifted',
 ];
 
+/**
+ * The navigator under the last boundary: a failure no screen caught offers "重新加载" and the
+ * home, which starts the navigator afresh (in the browser at the home's address, since the
+ * address would lead back to the failing screen).
+ */
+function RootNavigator() {
+  const [round, setRound] = useState(0);
+  const home = () => {
+    if (Platform.OS === 'web') window.history.replaceState(null, '', '/');
+    setRound((n) => n + 1);
+  };
+  return (
+    <ErrorBoundary
+      key={round}
+      back={{ text: '返回首页', onPress: home }}
+      onRetry={retryFailedImports}
+      testID="app-error-boundary"
+    >
+      <AppNavigator />
+    </ErrorBoundary>
+  );
+}
+
 export default class App extends React.Component {
   constructor(props: object) {
     super(props);
@@ -51,7 +76,7 @@ export default class App extends React.Component {
       <Provider store={store}>
         <KitProvider>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <AppNavigator />
+            <RootNavigator />
           </SafeAreaProvider>
         </KitProvider>
       </Provider>

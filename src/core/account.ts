@@ -39,9 +39,16 @@ export async function logOut(
   navigate('Login');
 }
 
-/** The user record the server answered, or null when the reply is not one. */
+/**
+ * The user record the server answered, or null when the reply is not one: a record without
+ * the user's id (nulls from a broken server) would show a logged-in user as logged out.
+ */
 export function readUserDetail(value: unknown): UserDetail | null {
-  return isRecord(value) ? value : null;
+  if (!isRecord(value)) return null;
+  const { id } = value;
+  const known =
+    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return known ? value : null;
 }
 
 /** Stores a user record the server answered; anything else is not one and changes nothing. */

@@ -8,6 +8,9 @@ import {
   readScannerText,
 } from './scanText';
 
+const OWN = 'https://m.example.com';
+const TRUSTED = ['m.example.com', '127.0.0.1:8080'];
+
 describe('texts scanned on the home tab', () => {
   test.each([
     [
@@ -20,9 +23,29 @@ describe('texts scanned on the home tab', () => {
       'https://m.example.com/share?inviteCode=Q9&from=poster&spuId=1003',
       { kind: 'share', spuId: 1003, inviteCode: 'Q9' },
     ],
-    ['a share without a code', 'x/share?spuId=7', { kind: 'share', spuId: 7 }],
-    ['a share without a product id is only shown', 'x/share?inviteCode=AB12', { kind: 'unknown' }],
-    ['a share whose id is no number', 'x/share?spuId=12abc', { kind: 'unknown' }],
+    ['a share without a code', `${OWN}/share?spuId=7`, { kind: 'share', spuId: 7 }],
+    [
+      'a share without a product id is only shown',
+      `${OWN}/share?inviteCode=AB12`,
+      { kind: 'unknown' },
+    ],
+    ['a share whose id is no number', `${OWN}/share?spuId=12abc`, { kind: 'unknown' }],
+    [
+      'a share from another host is only shown, its code not taken',
+      'https://evil.example.net/pages/share?spuId=12&inviteCode=EVIL',
+      { kind: 'unknown' },
+    ],
+    [
+      'a host that only begins like the own one is another',
+      'https://m.example.com.evil.net/invite?inviteCode=EVIL',
+      { kind: 'unknown' },
+    ],
+    ['an invite without an address', 'invite?inviteCode=EVIL', { kind: 'unknown' }],
+    [
+      "an invite from the stand-in pages' host with its port",
+      'http://127.0.0.1:8080/h5/invite?inviteCode=L1',
+      { kind: 'invite', inviteCode: 'L1' },
+    ],
     [
       'an invite with a code',
       'https://m.example.com/invite?inviteCode=ZZ1',
@@ -42,11 +65,14 @@ describe('texts scanned on the home tab', () => {
     ['any other text', 'hello world', { kind: 'unknown' }],
     ['a web address', 'https://www.example.com/?a=1', { kind: 'unknown' }],
   ])('%s', (_name, text, expected) => {
-    expect(readScanText(text)).toEqual(expected);
+    expect(readScanText(text, TRUSTED)).toEqual(expected);
   });
 
   test('the share marker wins over the others in one text', () => {
-    expect(readScanText('a/invite?x=1/share?spuId=5')).toEqual({ kind: 'share', spuId: 5 });
+    expect(readScanText(`${OWN}/invite?x=1/share?spuId=5`, TRUSTED)).toEqual({
+      kind: 'share',
+      spuId: 5,
+    });
   });
 
   test('values stay as they stand, not URL-decoded; a repeated name keeps its first value', () => {
@@ -60,7 +86,10 @@ describe('texts scanned on the home tab', () => {
   test('a pair named like an object property is only a name', () => {
     const pairs = queryPairs('share?constructor=1&__proto__=2', 'share?');
     expect(pairs.constructor).toBe('1');
-    expect(readScanText('share?__proto__=1&spuId=4')).toEqual({ kind: 'share', spuId: 4 });
+    expect(readScanText(`${OWN}/share?__proto__=1&spuId=4`, TRUSTED)).toEqual({
+      kind: 'share',
+      spuId: 4,
+    });
   });
 });
 

@@ -98,13 +98,26 @@ function inviteOf(pairs: Record<string, string>): { inviteCode?: string } {
   return code ? { inviteCode: code } : {};
 }
 
+/** "host[:port]" of an http(s) address, lower-cased; null for any other text. */
+export function hostOf(address: string): string | null {
+  const match = /^https?:\/\/([^/?#\s@]+)(?=[/?#]|$)/i.exec(address.trim());
+  return match ? match[1].toLowerCase() : null;
+}
+
 /**
- * What a text scanned on the home tab opens; the first marker found wins. A share link without
- * a usable product id is unknown: it is shown, never opened. A shop link without a shop id
- * opens the shop page without its header, as that page allows.
+ * What a text scanned on the home tab opens; the first marker found wins. Share and invite
+ * links count only from `trustedHosts` (the app's own server): from anywhere else, whose
+ * inviter code nobody vouches for, they are plain text. A share link without a usable product
+ * id is unknown: it is shown, never opened. A shop link without a shop id opens the shop page
+ * without its header, as that page allows.
  */
-export function readScanText(text: unknown): ScanTarget {
+export function readScanText(text: unknown, trustedHosts: readonly string[] = []): ScanTarget {
   if (typeof text !== 'string') return { kind: 'unknown' };
+  const host = hostOf(text);
+  const trusted = host != null && trustedHosts.includes(host);
+  if (!trusted && (text.includes(SHARE_MARKER) || text.includes(INVITE_MARKER))) {
+    return { kind: 'unknown' };
+  }
   if (text.includes(SHARE_MARKER)) {
     const pairs = queryPairs(text, SHARE_MARKER);
     const spuId = idOf(pairs.spuId);

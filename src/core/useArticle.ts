@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { api } from './api';
-import { record, text } from './read';
-import { useLoad } from './useLoad';
+import { isRecord, text } from './read';
+import { useLoad, type Loaded } from './useLoad';
 import { fixArticle } from './utils/article';
 
 // One article of the server's article store, loaded once per screen, for the article and the
@@ -13,23 +13,22 @@ export interface Article {
   [key: string]: unknown;
 }
 
-/** What the page draws until the article arrives: nothing. */
-export const EMPTY_ARTICLE: Article = { title: '', content: '<div></div>' };
-
-/** The article the server answered; a reply that is none reads as an untitled, empty one. */
-export function readArticle(answer: unknown): Article {
-  const fields = record(answer);
-  return { ...fields, title: text(fields.title), content: fixArticle(text(fields.content)) };
+/**
+ * The article the server answered; a reply that is no record, or has neither a title nor a
+ * text, is none (the article is missing).
+ */
+export function readArticle(answer: unknown): Article | null {
+  if (!isRecord(answer)) return null;
+  const title = text(answer.title);
+  const content = text(answer.content);
+  if (!title && !content) return null;
+  return { ...answer, title, content: fixArticle(content) };
 }
 
-/**
- * Loads the article `id` once; `onTitle` gets its title when it has one. A failed request keeps
- * the empty page (the HTTP client has told the user).
- */
-export function useArticle(id: unknown, onTitle: (title: string) => void): Article {
+/** Loads the article `id` once; `onTitle` gets its title when it has one. */
+export function useArticle(id: unknown, onTitle: (title: string) => void): Loaded<Article> {
   const loaded = useLoad(() => api.getArticle({ id }).then(readArticle), [id]);
-  const article = loaded.data ?? EMPTY_ARTICLE;
-  const { title } = article;
+  const title = loaded.data?.title ?? '';
 
   useEffect(() => {
     if (title) onTitle(title);
@@ -37,5 +36,5 @@ export function useArticle(id: unknown, onTitle: (title: string) => void): Artic
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [title]);
 
-  return article;
+  return loaded;
 }

@@ -1,3 +1,4 @@
+import { readUserDetail } from '@/core/account';
 import { api } from '@/core/api';
 import { navigationRef } from '@/core/navigation/navigationService';
 import storage from '@/core/storage';
@@ -7,7 +8,6 @@ import {
   updateUserDetail,
   type AppDispatch,
 } from '@/core/store';
-import type { UserDetail } from '@/core/store/types';
 import { StackActions } from '@react-navigation/native';
 
 // What every way into an account ends with: the token kept, the user record loaded, and the
@@ -43,8 +43,9 @@ export async function completeLogin(
 ): Promise<void> {
   if (typeof token !== 'string' || token === '') throw new Error('登录失败，请稍后再试');
   await storage.save({ key: 'token', data: token, expires });
-  const detail = await api.getUserDetail<UserDetail>();
-  dispatch(updateUserDetail(detail != null && typeof detail === 'object' ? detail : {}));
+  // A reply that is no user record keeps the record shown so far; the login stays.
+  const detail = readUserDetail(await api.getUserDetail<unknown>());
+  if (detail) dispatch(updateUserDetail(detail));
   if (refresh) {
     dispatch(updateShoppingCartRefresh(true));
     dispatch(setRefresh(true));

@@ -242,13 +242,28 @@ describe('success and failure', () => {
   test('"确定" on the login alert opens Login; "取消" only closes', async () => {
     answer = () => ({ status: 401, body: { code: responseCodes.UNAUTHORIZED, status: 401 } });
     await settle(get('/user/getUserDetail'));
-    await settle(get('/user/getMineInfo'));
-    // Two unauthorised replies: two alerts, queued.
-    const [first, second] = kitStore.getState().alerts;
+    const [first] = kitStore.getState().alerts;
+    kitStore.remove(first.key);
     first.buttons[0].onPress?.();
     expect(navigate).not.toHaveBeenCalled();
+    await settle(get('/user/getMineInfo'));
+    const [second] = kitStore.getState().alerts;
     second.buttons[1].onPress?.();
     expect(navigate).toHaveBeenCalledWith('Login');
+  });
+
+  test('one dialog for the same failure while it is open; another failure queues its own', async () => {
+    const shown = () => kitStore.getState().alerts.map((a) => a.message);
+    answer = () => 'down';
+    await Promise.all(['/a', '/b', '/c'].map((path) => settle(get(path))));
+    answer = () => ({ status: 200, body: { code: '999999', status: 200, message: '库存不足' } });
+    await settle(post('/d'));
+    await settle(post('/e'));
+    expect(shown()).toEqual(['网络异常或服务器繁忙，请稍后再试', '库存不足']);
+    // Once closed, the same failure is told again.
+    kitStore.remove(kitStore.getState().alerts[1].key);
+    await settle(post('/f'));
+    expect(shown()).toEqual(['网络异常或服务器繁忙，请稍后再试', '库存不足']);
   });
 
   test('the log names path, status and code, never the token or the body', async () => {

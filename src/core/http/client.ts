@@ -1,4 +1,4 @@
-import { kitStore } from '@/core/ui';
+import { kitStore, type AlertButton } from '@/core/ui';
 import config from '@/core/config';
 import { navigate } from '@/core/navigation/navigationService';
 import storage from '@/core/storage';
@@ -104,29 +104,36 @@ interface Failure {
   raw: unknown;
 }
 
+/**
+ * One dialog per failure: while the same one is open, requests that fail the same way (an
+ * outage fails every request of a screen) add none to tap through.
+ */
+function alertOnce(title: string, message: string, buttons: AlertButton[]): void {
+  const open = kitStore.getState().alerts;
+  if (open.some((a) => a.title === title && a.message === message)) return;
+  kitStore.alert(title, message, buttons);
+}
+
 async function fail({ path, httpStatus, raw }: Failure): Promise<never> {
   const reply = parseReply(raw);
   if (reply == null) {
     logFailure('api', path, httpStatus, '');
-    kitStore.alert(BROKEN_TITLE, BROKEN_MESSAGE, [
-      { text: '取消', style: 'cancel' },
-      { text: '确定' },
-    ]);
+    alertOnce(BROKEN_TITLE, BROKEN_MESSAGE, [{ text: '取消', style: 'cancel' }, { text: '确定' }]);
     throw new ApiError(path, httpStatus, '', BROKEN_MESSAGE);
   }
   const { code, status, message } = failureFields(reply, httpStatus);
   logFailure('api', path, status, code);
   if (code === responseCodes.UNAUTHORIZED || status === 401) {
     await storage.remove({ key: 'token' });
-    kitStore.alert(ALERT_TITLE, LOGIN_MESSAGE, loginButtons());
+    alertOnce(ALERT_TITLE, LOGIN_MESSAGE, loginButtons());
     throw new ApiError(path, status, code, message || LOGIN_MESSAGE);
   }
   if (status === 404) {
-    kitStore.alert(ALERT_TITLE, NOT_FOUND_MESSAGE, [{ text: '确定' }]);
+    alertOnce(ALERT_TITLE, NOT_FOUND_MESSAGE, [{ text: '确定' }]);
     throw new ApiError(path, status, code, message || NOT_FOUND_MESSAGE);
   }
   const text = message || FALLBACK_MESSAGE;
-  if (!SILENT_PATHS.includes(path)) kitStore.alert(ALERT_TITLE, text, [{ text: '确定' }]);
+  if (!SILENT_PATHS.includes(path)) alertOnce(ALERT_TITLE, text, [{ text: '确定' }]);
   throw new ApiError(path, status, code, text);
 }
 

@@ -5,6 +5,7 @@ import { Text } from '@/core/ui/Text';
 import { navigate, openServerRoute } from './navigationService';
 import { routeNames, routes } from './routes';
 import { stackScreens } from './stackScreens';
+import { retryableLazy } from './retryableLazy';
 import { suspendedScreen } from './screenLayout';
 import { tabScreens } from './tabScreens';
 import { settle } from '@/core/testing/actions';
@@ -60,14 +61,67 @@ describe('the route table', () => {
   });
 });
 
+/** The navigation object of a stack screen with a screen under it. */
+const stackNavigation = () => ({
+  canGoBack: () => true,
+  goBack: jest.fn(),
+  getState: () => ({ type: 'stack' }),
+});
+
 describe('lazily loaded screens', () => {
   test('show a spinner until their code has arrived', async () => {
     let arrive: (module: { default: () => React.ReactNode }) => void = () => {};
     const Late = lazy(() => new Promise<{ default: () => React.ReactNode }>((r) => (arrive = r)));
-    render(suspendedScreen({ children: <Late /> }));
+    render(suspendedScreen({ children: <Late />, navigation: stackNavigation() }));
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await settle(() => arrive({ default: () => <Text>arrived</Text> }));
     expect(JSON.stringify(screen.toJSON())).toContain('arrived');
     expect(JSON.stringify(screen.toJSON())).not.toContain('screen-loading');
+  });
+});
+
+describe('a screen that fails', () => {
+  let logged: jest.SpyInstance;
+  beforeEach(() => {
+    logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => logged.mockRestore());
+
+  test('whose code fails to load: "重新加载" imports it again and shows it', async () => {
+    const load = jest
+      .fn<Promise<{ default: () => React.ReactNode }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk 12 failed'))
+      .mockResolvedValue({ default: () => <Text>the screen</Text> });
+    const Screen = retryableLazy(load);
+    render(suspendedScreen({ children: <Screen />, navigation: stackNavigation() }));
+    await screen.findByText('页面出错了');
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: '重新加载' })));
+    expect(await screen.findByText('the screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('that throws while drawing: the way back, and a log without the data it drew', async () => {
+    const navigation = stackNavigation();
+    function Broken(): React.ReactNode {
+      throw new TypeError('no nickname for 13800000001');
+    }
+    render(suspendedScreen({ children: <Broken />, navigation }));
+    expect(screen.getByText('页面暂时无法显示，请重新加载或返回')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+    const ours = logged.mock.calls.map((c) => String(c[0])).filter((t) => t.startsWith('页面出错'));
+    expect(ours).toHaveLength(1);
+    expect(ours[0]).toContain('TypeError');
+    expect(ours[0]).not.toContain('13800000001');
+  });
+
+  test('a tab that fails offers no back, which would only switch tabs', () => {
+    function Broken(): React.ReactNode {
+      throw new Error('broken');
+    }
+    const navigation = { ...stackNavigation(), getState: () => ({ type: 'tab' }) };
+    render(suspendedScreen({ children: <Broken />, navigation }));
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { webLinking } from './linking';
 import { isReadyRef, navigationRef } from './navigationService';
 import { routeNames, routes, type StackScreen } from './routes';
 import { stackScreens } from './stackScreens';
@@ -31,7 +33,12 @@ function markReady() {
 /** The whole app: one stack whose first route holds the bottom tabs. */
 export function AppNavigator() {
   return (
-    <NavigationContainer theme={navigationTheme} ref={navigationRef} onReady={markReady}>
+    <NavigationContainer
+      theme={navigationTheme}
+      ref={navigationRef}
+      onReady={markReady}
+      linking={Platform.OS === 'web' ? webLinking : undefined}
+    >
       <Stack.Navigator screenLayout={suspendedScreen}>
         {routeNames.map(stackScreen)}
       </Stack.Navigator>

@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import { Placeholder } from '@/core/ui/Placeholder';
+import { retryableLazy } from './retryableLazy';
 import { routeNames, routes, type RouteRow, type StackScreen } from './routes';
 import { TabNavigator } from './TabNavigator';
 import { Category } from './tabScreens';
@@ -19,7 +19,7 @@ function componentOf(name: RouteName): StackScreen<RouteName> {
   if (screen === 'placeholder') return Placeholder;
   // The category route shows the very component of the category tab.
   if (name === 'CategoryPage') return Category;
-  return lazy(screen);
+  return retryableLazy(screen) as StackScreen<RouteName>;
 }
 
 export const stackScreens = Object.fromEntries(

@@ -1,8 +1,9 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 // The home is the first screen the app draws: it loads with the app, not after it.
 // eslint-disable-next-line no-restricted-imports
 import Home from '@/screens/home/Home';
+import { retryableLazy } from './retryableLazy';
 import { loadCategory } from './routes';
 import type { TabName, TabParamList } from './types';
 
@@ -12,11 +13,11 @@ import type { TabName, TabParamList } from './types';
 type TabScreens = { [K in TabName]: (props: BottomTabScreenProps<TabParamList, K>) => ReactNode };
 
 /** One component for the category tab and the stack route `CategoryPage`; it reads no params. */
-export const Category: (props: object) => ReactNode = lazy(loadCategory);
+export const Category: (props: object) => ReactNode = retryableLazy(loadCategory);
 
 export const tabScreens: TabScreens = {
   Home,
   Category,
-  Cart: lazy(() => import('@/screens/checkout/Cart')),
-  Mine: lazy(() => import('@/screens/account/Mine')),
+  Cart: retryableLazy(() => import('@/screens/checkout/Cart')),
+  Mine: retryableLazy(() => import('@/screens/account/Mine')),
 };

@@ -6,6 +6,7 @@ import { KitProvider, kitStore } from '@/core/ui';
 import { Placeholder } from '@/core/ui/Placeholder';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { isReadyRef, navigationRef, openServerRoute } from '@/core/navigation/navigationService';
+import { isLazyScreen } from '@/core/navigation/retryableLazy';
 import { stackScreens } from '@/core/navigation/stackScreens';
 import { tabScreens } from '@/core/navigation/tabScreens';
 import { createAppStore, type AppStore } from '@/core/store';
@@ -19,7 +20,8 @@ const table = stackScreens as unknown as Record<string, AnyScreen>;
 const tabs = tabScreens as unknown as Record<string, AnyScreen>;
 const LAZY = Symbol.for('react.lazy');
 
-const isLazy = (component: AnyScreen) => (component as { $$typeof?: symbol }).$$typeof === LAZY;
+const isLazy = (component: AnyScreen) =>
+  (component as { $$typeof?: symbol }).$$typeof === LAZY || isLazyScreen(component);
 
 /**
  * Shows the screens under test on their routes, and the placeholder for every tab and every

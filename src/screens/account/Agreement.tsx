@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ArticleBody } from '@/components/ArticleBody';
+import { LoadState } from '@/components/LoadState';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
 import config from '@/core/config';
@@ -69,7 +70,9 @@ export default function Agreement({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <ArticleBody html={article.content} />
+      <LoadState state={article} missingText="隐私协议暂时无法显示" testID="agreement-state">
+        {({ content }) => <ArticleBody html={content} />}
+      </LoadState>
       {agreed === false ? (
         <View style={styles.buttons} testID="agreement-buttons">
           <Pill

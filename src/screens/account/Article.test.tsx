@@ -5,19 +5,19 @@ import { push } from '@/core/navigation/navigationService';
 import { fail } from '@/core/testing/server';
 import { deferred } from '@/core/testing/deferred';
 import { headerTitle, renderApp } from '@/core/testing/renderApp';
-import { alerts } from '@/core/testing/kit';
+import { alerts, answerAlert } from '@/core/testing/kit';
 import Article from './Article';
 
 const open = (id: number) => renderApp('Article', { screens: { Article }, params: { id } });
 
 describe('the article page', () => {
-  test('is blank and untitled until the article arrives, then shows its title and text', async () => {
+  test('a spinner and no title until the article arrives, then its title and text', async () => {
     const reply = deferred();
     server.on('getArticle', () => reply.promise);
     await open(3);
     expect(server.calls('getArticle')).toEqual([{ id: 3 }]);
     expect(headerTitle()).toBe('');
-    expect(screen.getByTestId('article-body')).not.toHaveTextContent(/./);
+    expect(screen.getByTestId('load-state-loading')).toBeTruthy();
     await act(async () => reply.resolve({ id: 3, title: '如何下单', content: '<p>选好商品</p>' }));
     expect(headerTitle()).toBe('如何下单');
     expect(screen.getByText('选好商品')).toBeTruthy();
@@ -30,23 +30,32 @@ describe('the article page', () => {
     expect(screen.getByTestId('article-body')).not.toHaveTextContent(/./);
   });
 
-  test('a failed request keeps the empty page and title', async () => {
+  test('a failed request says so, and "重新加载" asks again', async () => {
+    let failing = true;
     server.on('getArticle', () => {
-      throw fail(400, '文章不存在');
+      if (failing) throw fail(500, '服务器内部错误');
+      return { id: 5, title: '说明', content: '<p>正文</p>' };
     });
     await open(5);
-    await waitFor(() => expect(alerts()).toEqual([{ title: '温馨提示', message: '文章不存在' }]));
-    expect(headerTitle()).toBe('');
+    await waitFor(() =>
+      expect(alerts()).toEqual([{ title: '温馨提示', message: '服务器内部错误' }]),
+    );
+    await answerAlert('确定');
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(await screen.findByText('正文')).toBeTruthy();
   });
 
   test.each([
     ['an answer that is no record', 'oops'],
-    ['a content that is no text', { title: '说明', content: 42 }],
-  ])('%s draws an empty page', async (_name, answer) => {
+    ['a record whose every field is null', { id: null, title: null, content: null }],
+    ['a content that is no text, and no title', { content: 42 }],
+  ])('%s is a missing article, said so', async (_name, answer) => {
     server.on('getArticle', () => answer);
     await open(6);
-    await waitFor(() => expect(server.calls('getArticle')).toHaveLength(1));
-    expect(screen.getByTestId('article-body')).not.toHaveTextContent(/./);
+    expect(await screen.findByText('文章不存在或已下线')).toBeTruthy();
+    expect(screen.queryByTestId('article-body')).toBeNull();
   });
 
   test('nothing of the HTML runs, and only a web link opens', async () => {

@@ -125,16 +125,29 @@ describe('with a stored login', () => {
     [
       'a failed ticket request (the client has alerted)',
       () => Promise.reject(new Error('500')),
-      null,
+      '加载失败',
     ],
     ['a reply without a ticket', () => Promise.resolve(null), '客服暂时无法连接，请稍后再试'],
-  ])('%s leaves the screen empty', async (_case, reply, toast) => {
+  ])('%s says so in place of the page', async (_case, reply, notice) => {
     jest.mocked(get).mockImplementation(reply);
     renderScreen({ type: 'spu', id: 1 });
     await waitFor(() => expect(get).toHaveBeenCalled());
-    if (toast) expect(await screen.findByText(toast)).toBeTruthy();
-    else await act(async () => {});
+    expect((await screen.findAllByText(notice)).length).toBeGreaterThan(0);
     expect(screen.UNSAFE_queryAllByType(WebView)).toHaveLength(0);
     expect(kitStore.getState().alerts).toHaveLength(0);
+  });
+
+  test('"重新加载" after a failed ticket request asks again and opens the page', async () => {
+    let failing = true;
+    jest
+      .mocked(get)
+      .mockImplementation(() =>
+        failing ? Promise.reject(new Error('500')) : Promise.resolve('t-2'),
+      );
+    renderScreen({ type: 'spu', id: 1 });
+    const reload = await screen.findByText('重新加载');
+    failing = false;
+    await act(async () => fireEvent.press(reload));
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(WebView)).toHaveLength(1));
   });
 });

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BrowserBackButton } from '@/components/BrowserBackButton';
 import { hideLoading, showLoading, showModal, showToast } from '@/core/ui/modalService';
+import { LoadState } from '@/components/LoadState';
 import { WebView } from '@/components/WebView';
 import api from '@/core/api';
 import config from '@/core/config';
@@ -13,6 +14,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
 import { text } from '@/core/read';
+import { Text } from '@/core/ui/Text';
 import { useLoad } from '@/core/useLoad';
 
 // The customer-service web page, logged in with a one-time ticket from the server. Opened
@@ -25,6 +27,9 @@ interface ServicePages {
   chatUrl?: string;
   serviceUrl: string;
 }
+
+const NO_SERVICE = '客服暂时无法连接，请稍后再试';
+const SIGNED_OUT_NOTICE = '登录后才能联系客服';
 
 const consultTypes: readonly string[] = Object.values(ConsultTypeEnum);
 
@@ -76,19 +81,18 @@ export default function ServiceWeb({ route }: Props) {
   const id = route.params?.id;
   const loadingKey = useRef<number | null>(null);
   const insets = useSafeAreaInsets();
-  // A failed ticket request (the HTTP client's alert tells the user) leaves the page blank.
+  // A failed ticket request shows the failure with "重新加载" (the HTTP client has told why).
   const page = useLoad(async (): Promise<ServicePage> => {
     if (!(await isSignedIn())) return SIGNED_OUT;
     const ticket = await api.getTokenTicket<unknown>();
     const ticketText = typeof ticket === 'number' ? String(ticket) : text(ticket);
     return { signedIn: true, src: ticketText ? serviceUrl(ticketText, type, id) : '' };
   }, [type, id]);
-  const src = page.data?.src ?? '';
 
   useEffect(() => {
     if (page.status !== 'ready' || !page.data) return;
     if (!page.data.signedIn) askToLogIn();
-    else if (!page.data.src) showToast({ title: '客服暂时无法连接，请稍后再试' });
+    else if (!page.data.src) showToast({ title: NO_SERVICE });
   }, [page.status, page.data]);
 
   const endLoading = useCallback(() => {
@@ -106,18 +110,30 @@ export default function ServiceWeb({ route }: Props) {
 
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="service-web">
-      {src ? (
-        <WebView
-          uri={src}
-          domStorage
-          onLoadStart={startLoading}
-          onLoadEnd={endLoading}
-          onMessage={readPageMessage}
-        />
-      ) : null}
+      <LoadState state={page}>
+        {({ signedIn, src }) =>
+          src ? (
+            <WebView
+              uri={src}
+              domStorage
+              onLoadStart={startLoading}
+              onLoadEnd={endLoading}
+              onMessage={readPageMessage}
+            />
+          ) : (
+            <View style={styles.notice}>
+              <Text style={styles.noticeText}>{signedIn ? NO_SERVICE : SIGNED_OUT_NOTICE}</Text>
+            </View>
+          )
+        }
+      </LoadState>
       <BrowserBackButton />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: palette.white } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.white },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  noticeText: { fontSize: 15, color: palette.textDark, textAlign: 'center' },
+});

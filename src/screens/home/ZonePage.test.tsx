@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fail, startTestServer, type TestServer } from '@/core/testing/server';
 import { renderApp } from '@/core/testing/renderApp';
 import { topRoute } from '@/core/testing/routes';
-import { alerts } from '@/core/testing/kit';
+import { alerts, answerAlert } from '@/core/testing/kit';
 import { humanizedNum } from '@/core/utils';
 import ZonePage, { prepareZone } from './ZonePage';
 
@@ -21,8 +21,8 @@ const product = (id: number, extra: object = {}) => ({
 describe('preparing the zone', () => {
   test('keeps the first 100 of 150 products', () => {
     const zone = prepareZone({ id: 1, spuList: Array.from({ length: 150 }, (_, i) => product(i)) });
-    expect(zone.spuList).toHaveLength(100);
-    expect(zone.spuList[99].id).toBe(99);
+    expect(zone?.spuList).toHaveLength(100);
+    expect(zone?.spuList[99].id).toBe(99);
   });
 
   test.each([
@@ -42,13 +42,20 @@ describe('preparing the zone', () => {
     ['a text that is no JSON: no extra data', { sales: 50, feature: '{oops' }, 50, ''],
     ['JSON that is no record: no extra data', { sales: 50, feature: '[1,2]' }, 50, ''],
   ])('%s', (_name, extra, sold, label) => {
-    const [row] = prepareZone({ id: 1, spuList: [product(1, extra)] }).spuList;
+    const [row] = prepareZone({ id: 1, spuList: [product(1, extra)] })!.spuList;
     expect(row.sales).toBe(sold);
     expect(row.advertise).toBe(label);
   });
 
-  test.each([null, 'oops', [], { id: 2 }])('an answer %p gives an empty zone', (answer) => {
-    expect(prepareZone(answer).spuList).toEqual([]);
+  test.each([null, 'oops', [], { id: null, image: null, spuList: null }])(
+    'an answer %p is no zone',
+    (answer) => {
+      expect(prepareZone(answer)).toBeNull();
+    },
+  );
+
+  test('a zone without products is an empty one', () => {
+    expect(prepareZone({ id: 2 })?.spuList).toEqual([]);
   });
 });
 
@@ -110,28 +117,34 @@ describe('the zone page', () => {
     expect(topRoute()).toEqual({ name: 'ProductDetail', params: { spuId: 12 } });
   });
 
-  test('without a zone id nothing is asked and the empty page stays', async () => {
+  test('without a zone id nothing is asked and the page says the zone is missing', async () => {
     await open();
     expect(server.calls('getZoneDetail')).toEqual([]);
-    expect(screen.getByTestId('zone-no-banner')).toHaveStyle({ height: 100 });
-    expect(screen.queryByTestId('zone-products')).toBeNull();
+    expect(await screen.findByText('专区不存在或已下线')).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
   });
 
-  test('a failed zone leaves the placeholder and no grid', async () => {
+  test('a failed zone says so, keeps the way back, and "重新加载" asks again', async () => {
     server.on('getZoneDetail', () => {
-      throw fail(400, '专区不存在');
+      throw fail(500, '服务器内部错误');
     });
     await open({ zoneId: 9 });
     await waitFor(() => expect(alerts()).toHaveLength(1));
-    expect(screen.getByTestId('zone-no-banner', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('zone-products', { includeHiddenElements: true })).toBeNull();
+    await answerAlert('确定');
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+    server.on('getZoneDetail', () => ({ id: 9, spuList: [product(21)] }));
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(await screen.findByText('专区商品21')).toBeTruthy();
   });
 
-  test('an unknown zone (an empty answer) shows the empty page', async () => {
-    server.on('getZoneDetail', () => null);
+  test.each([
+    ['an empty answer', null],
+    ['a zone whose every field is null', { id: null, title: null, image: null, spuList: null }],
+  ])('%s says the zone is missing', async (_name, answer) => {
+    server.on('getZoneDetail', () => answer);
     await open({ zoneId: 9 });
-    await waitFor(() => expect(server.calls('getZoneDetail')).toHaveLength(1));
-    expect(screen.getByTestId('zone-no-banner')).toBeTruthy();
+    expect(await screen.findByText('专区不存在或已下线')).toBeTruthy();
     expect(screen.queryByTestId('zone-products')).toBeNull();
   });
 

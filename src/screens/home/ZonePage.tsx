@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, View } from 'react-native';
 import { Image, type ImageLoadEventData } from '@/components/Image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BackButton } from '@/components/BackButton';
+import { LoadState } from '@/components/LoadState';
 import { PriceText } from '@/components/PriceText';
 import { Text } from '@/core/ui/Text';
 import { Touchable } from '@/components/Touchable';
@@ -35,13 +36,15 @@ export interface Zone {
   [key: string]: unknown;
 }
 
-const EMPTY_ZONE: Zone = { id: null, spuList: [] };
-
 const isSpuRecord = (value: unknown): value is SpuRecord => isRecord(value);
 
-/** The zone as the page draws it; an extra-data text that cannot be read counts as none. */
-export function prepareZone(answer: unknown): Zone {
-  if (!isSpuRecord(answer)) return EMPTY_ZONE;
+/**
+ * The zone as the page draws it; an extra-data text that cannot be read counts as none. A reply
+ * that is no record, or one with neither an id, a banner nor products, is no zone.
+ */
+export function prepareZone(answer: unknown): Zone | null {
+  if (!isSpuRecord(answer)) return null;
+  if (answer.id == null && !answer.image && !Array.isArray(answer.spuList)) return null;
   const list = Array.isArray(answer.spuList) ? answer.spuList.filter(isSpuRecord) : [];
   const spuList = list.slice(0, MAX_ZONE_PRODUCTS).map((row) => {
     const label = parseFeature(row.feature).advertise;
@@ -100,51 +103,59 @@ export default function ZonePage({ route }: Props) {
   const [zoneImageHeight, setZoneImageHeight] = useState(0);
   const zoneId = route.params?.zoneId;
 
-  // A zone that cannot be read leaves the empty page; the HTTP client has told the user.
   const loaded = useLoad(
     () =>
       zoneId == null || zoneId === ''
-        ? Promise.resolve(EMPTY_ZONE)
+        ? Promise.resolve(null)
         : api.getZoneDetail({ zoneId }).then(prepareZone),
     [zoneId],
   );
-  const zone = loaded.data ?? EMPTY_ZONE;
 
   const onBannerLoad = (event: ImageLoadEventData) => {
     const { width: w, height: h } = event.source;
     if (w > 0 && h > 0) setZoneImageHeight((width * h) / w);
   };
 
-  const banner = typeof zone.image === 'string' && zone.image ? zone.image : null;
   const side = width / 2 - 16;
 
+  const drawZone = (zone: Zone) => {
+    const banner = typeof zone.image === 'string' && zone.image ? zone.image : null;
+    return (
+      <ScrollView style={styles.page}>
+        {banner ? (
+          <Image
+            source={{ uri: banner }}
+            style={{ width, height: zoneImageHeight }}
+            contentFit="fill"
+            priority="normal"
+            onLoad={onBannerLoad}
+            testID="zone-banner"
+          />
+        ) : (
+          <View style={styles.noBanner} testID="zone-no-banner" />
+        )}
+        {zone.spuList.length > 0 ? (
+          <View style={styles.panel} testID="zone-products">
+            {zone.spuList.map((item, index) => (
+              <ProductCell
+                key={`${String(item.id)}-${index}`}
+                item={item}
+                index={index}
+                side={side}
+              />
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    );
+  };
+
   return (
-    <ScrollView style={styles.page}>
+    <View style={styles.page}>
+      <LoadState state={loaded} missingText="专区不存在或已下线" testID="zone-state">
+        {drawZone}
+      </LoadState>
       <BackButton />
-      {banner ? (
-        <Image
-          source={{ uri: banner }}
-          style={{ width, height: zoneImageHeight }}
-          contentFit="fill"
-          priority="normal"
-          onLoad={onBannerLoad}
-          testID="zone-banner"
-        />
-      ) : (
-        <View style={styles.noBanner} testID="zone-no-banner" />
-      )}
-      {zone.spuList.length > 0 ? (
-        <View style={styles.panel} testID="zone-products">
-          {zone.spuList.map((item, index) => (
-            <ProductCell
-              key={`${String(item.id)}-${index}`}
-              item={item}
-              index={index}
-              side={side}
-            />
-          ))}
-        </View>
-      ) : null}
-    </ScrollView>
+    </View>
   );
 }

@@ -161,6 +161,21 @@ describe('coming back to the mine tab', () => {
     expect(text('mine-money-优惠券')).toMatch(/^2\|/);
   });
 
+  test.each([
+    ['every field null', Object.fromEntries(Object.keys(shopper).map((key) => [key, null]))],
+    ['no record at all', null],
+  ])('a user reply with %s is no record: the shopper and the login stay', async (_, reply) => {
+    await openMine();
+    const saved = jest.spyOn(globalThis.storage, 'save');
+    server.on('/user/getUserDetail', () => reply);
+    await settle(() => fireEvent.press(screen.getByText('刷新')));
+    expect(screen.getByText('演示买家')).toBeTruthy();
+    expect(screen.queryByText('点击登录/注册')).toBeNull();
+    expect(saved.mock.calls.map(([options]) => options.key)).not.toContain('userDetail');
+    expect(await globalThis.storage.load({ key: 'token' })).toBe('token-1');
+    saved.mockRestore();
+  });
+
   test('"刷新" reloads the user record and the counters and says so', async () => {
     await openMine();
     server.sent.length = 0;

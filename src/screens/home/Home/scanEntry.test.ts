@@ -4,7 +4,17 @@ import { kitStore } from '@/core/ui';
 import { navigate } from '@/core/navigation/navigationService';
 import storage from '@/core/storage';
 import { createAppStore } from '@/core/store';
-import { handleScannedText, startScan } from './scanEntry';
+import { handleScannedText, startScan, trustedScanHosts } from './scanEntry';
+
+// The app's server, whose share and invite links the scanner opens.
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
+  return {
+    __esModule: true,
+    ...actual,
+    default: { ...actual.default, hostUrl: 'https://m.example.com' },
+  };
+});
 
 jest.mock(
   '@/core/navigation/navigationService',
@@ -45,6 +55,27 @@ describe('a text scanned on the home tab', () => {
     expect(navigate).toHaveBeenCalledWith('TenantStore', { tenantId: 3, type: '1' });
   });
 
+  test('a share from another host is shown, and its inviter code is not taken', () => {
+    const store = createAppStore();
+    handleScannedText('https://evil.example.net/share?spuId=12&inviteCode=EVIL', store.dispatch);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().user.inviterCode).toBe('');
+    expect(kitStore.getState().alerts[0]).toMatchObject({ title: '扫描结果' });
+  });
+
+  test.each([
+    ['the server alone', 'prod', ['mall.example.com']],
+    ['locally the stand-in pages too', 'local', ['mall.example.com', 'pages.example.com:8080']],
+  ])('trusted hosts: %s', (_, env, hosts) => {
+    const settings = {
+      ...jest.requireActual('@/core/config').default,
+      env,
+      hostUrl: 'https://mall.example.com',
+      serviceUrl: 'http://pages.example.com:8080/h5/service',
+    };
+    expect(trustedScanHosts(settings)).toEqual(hosts);
+  });
+
   test('any other text is shown, never opened', () => {
     const store = createAppStore();
     handleScannedText('https://evil.example.com/pages/anything', store.dispatch);
@@ -74,7 +105,7 @@ describe('the scan entry', () => {
     const { returnData } = jest.mocked(navigate).mock.calls[0][1] as {
       returnData: (t: string) => void;
     };
-    returnData('x/share?spuId=5');
+    returnData('https://m.example.com/x/share?spuId=5');
     expect(navigate).toHaveBeenLastCalledWith('ProductDetail', { spuId: 5 });
   });
 

@@ -5,7 +5,8 @@ import {
   showToast,
 } from '@/core/ui/modalService';
 import { navigate } from '@/core/navigation/navigationService';
-import { readScanText } from '@/core/scanText';
+import config from '@/core/config';
+import { hostOf, readScanText } from '@/core/scanText';
 import { updateInviteCode, type AppDispatch } from '@/core/store';
 import { checkAgreePrivacy } from '@/core/utils';
 
@@ -16,8 +17,17 @@ import { checkAgreePrivacy } from '@/core/utils';
 export const INVITE_TOAST = '已获取邀请信息';
 export const UNKNOWN_TEXT_TITLE = '扫描结果';
 
+/**
+ * The hosts whose share and invite links the scanner opens: the server's, and locally the
+ * stand-in pages' too.
+ */
+export function trustedScanHosts(settings: typeof config = config): string[] {
+  const addresses = [settings.hostUrl, settings.env === 'local' ? settings.serviceUrl : ''];
+  return addresses.map(hostOf).filter((host): host is string => host != null);
+}
+
 export function handleScannedText(text: unknown, dispatch: AppDispatch): void {
-  const target = readScanText(text);
+  const target = readScanText(text, trustedScanHosts());
   if (target.kind !== 'unknown' && target.inviteCode) {
     dispatch(updateInviteCode(target.inviteCode));
   }

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useLatest } from '@/core/useLatest';
+import { readUserDetail } from '@/core/account';
 import { api } from '@/core/api';
 import { FlashSaleSceneEnum } from '@/core/enums';
 import { isRecord } from '@/core/read';
 import storage from '@/core/storage';
 import { updateUserDetail, useAppDispatch, useAppSelector, type AppDispatch } from '@/core/store';
-import type { UserDetail } from '@/core/store/types';
 import { useLoad } from '@/core/useLoad';
 import { divideHomeInfo, EMPTY_FLASH_SALE, flashSaleAtZero, flashSaleOf } from './homeInfo';
 
@@ -22,13 +22,15 @@ export const SALE_WAIT_MS = 1000;
 async function loadUser(dispatch: AppDispatch): Promise<void> {
   const token = await storage.load<unknown>({ key: 'token' }).catch(() => null);
   if (typeof token !== 'string' || token === '') return;
-  const stored = await storage.load<unknown>({ key: 'userDetail' }).catch(() => null);
-  if (isRecord(stored)) {
-    dispatch(updateUserDetail(stored as UserDetail));
+  const stored = readUserDetail(
+    await storage.load<unknown>({ key: 'userDetail' }).catch(() => null),
+  );
+  if (stored) {
+    dispatch(updateUserDetail(stored));
     return;
   }
-  const detail = await api.getUserDetail<unknown>().catch(() => null);
-  if (isRecord(detail)) dispatch(updateUserDetail(detail as UserDetail));
+  const detail = readUserDetail(await api.getUserDetail<unknown>().catch(() => null));
+  if (detail) dispatch(updateUserDetail(detail));
 }
 
 /**
