@@ -364,10 +364,13 @@ function spreadThisMonth(at: Date, count: number): Date[] {
   );
 }
 
-/** Splits `cents` into `parts` whole amounts that add up to it. */
-function split(cents: number, parts: number): number[] {
-  const share = Math.floor(cents / parts);
-  return Array.from({ length: parts }, (_, i) => (i === 0 ? cents - share * (parts - 1) : share));
+/** Splits `cents` into whole amounts by the weights (a count: evenly) that add up to it. */
+function split(cents: number, weights: number | number[]): number[] {
+  const parts = typeof weights === 'number' ? Array<number>(weights).fill(1) : weights;
+  const sum = parts.reduce((a, b) => a + b, 0);
+  const shares = parts.map((w) => Math.floor((cents * w) / sum));
+  shares[0] += cents - shares.reduce((a, b) => a + b, 0);
+  return shares;
 }
 
 /**
@@ -400,7 +403,7 @@ export function buildCommissions(
     cents: cents[k],
   }));
   const lastMonthDays = [2, 7, 12, 17, 22, 27];
-  split(monthTotal * 2, lastMonthDays.length).forEach((amount, i) =>
+  split(monthTotal * 2, [13, 7, 11, 9, 12, 8]).forEach((amount, i) =>
     moments.push({ at: dayOfMonthBack(at, 1, lastMonthDays[i], 15), cents: amount }),
   );
   for (let back = 2; back <= 5; back += 1) {

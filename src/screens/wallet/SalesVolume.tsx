@@ -121,13 +121,7 @@ export default function SalesVolume() {
       </View>
       <View style={styles.section}>
         <Text style={styles.sectionCaption}>收入记录</Text>
-        <TabBar
-          tabs={TABS}
-          index={tabIndex}
-          scrollEnabled
-          onIndexChange={onTab}
-          style={styles.tabs}
-        />
+        <TabBar tabs={TABS} index={tabIndex} onIndexChange={onTab} style={styles.tabs} />
         <View style={styles.pickerRow}>
           <DateWheelPicker
             key={kind}
