@@ -2,6 +2,9 @@ import Big from 'big.js';
 import {
   ApplyAuditEnum,
   ApplyChannelList,
+  BillEnum,
+  CardTradeTypeList,
+  TimeTypeEnum,
   UnitTypeEnum,
   WebConfigEnum,
 } from '../../src/core/enums';
@@ -12,7 +15,11 @@ import { badRequest } from '../envelope';
 import { op } from '../catalogue';
 import {
   addWithdrawal,
+  balanceFlowsOf,
   bankCardOf,
+  commissionsOf,
+  incomeRecordsOf,
+  yearIncomeCents,
   moneyInfo,
   nextId,
   walletAccount,
@@ -94,9 +101,9 @@ function createTenantWithdraw(ctx: HandlerContext) {
 
 const DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})(?: \d{1,2}:\d{1,2}:\d{1,2})?$/;
 
-/** The `date` field as [year, month 1-12, day]; refused unless it is a real day. */
-function dayOf(data: Record<string, unknown>): [number, number, number] {
-  const match = DATE.exec(v.text(data, 'date', '日期不正确', { max: 30 }));
+/** The `date` field (or another) as [year, month 1-12, day]; refused unless it is a real day. */
+function dayOf(data: Record<string, unknown>, key = 'date'): [number, number, number] {
+  const match = DATE.exec(v.text(data, key, '日期不正确', { max: 30 }));
   const [year, month, day] = match ? match.slice(1, 4).map(Number) : [0, 0, 0];
   const date = new Date(year, month - 1, day);
   if (!match || date.getMonth() !== month - 1 || date.getDate() !== day) {
@@ -263,6 +270,167 @@ function applyTenant(ctx: HandlerContext) {
   return null;
 }
 
+/** "2024-03-" of the month that the field names, as the record times begin. */
+function monthPrefix(ctx: HandlerContext, key = 'date'): string {
+  const timeType = v.optionalNumber(ctx.data, 'timeType', '时间类型不正确');
+  if (timeType != null && timeType !== TimeTypeEnum.MONTH) throw badRequest('时间类型不正确');
+  const [year, month] = dayOf(ctx.data, key);
+  return `${year}-${pad(month)}-`;
+}
+
+const sumOf = <T>(rows: readonly T[], cents: (row: T) => number) =>
+  rows.reduce((sum, row) => sum + cents(row), 0);
+
+function getUserCommissionPage(ctx: HandlerContext) {
+  const { userId, unitType } = unitOf(ctx);
+  const prefix = monthPrefix(ctx);
+  const rows = commissionsOf(ctx.state.wallet, userId, unitType).filter((c) =>
+    c.createdAt.startsWith(prefix),
+  );
+  const shown = rows.map(
+    ({ commissionCents, orderAmountCents, userId: _u, unitType: _t, ...c }) => ({
+      ...c,
+      commission: yuan(commissionCents),
+      orderAmount: yuan(orderAmountCents),
+    }),
+  );
+  const page = v.page(shown, v.pageForm(ctx.data));
+  if (ctx.data.needTotal !== true && ctx.data.needTotal !== 'true') return page;
+  return { ...page, extra: { inAmount: yuan(sumOf(rows, (c) => c.commissionCents)) } };
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The unit's commission of today, this week (from Monday) and this month, and the periods before. */
+function getUserCommissionCompare(ctx: HandlerContext) {
+  const { userId, unitType } = unitOf(ctx);
+  const at = now(ctx.state);
+  const today = new Date(at.getFullYear(), at.getMonth(), at.getDate());
+  const monday = new Date(today.getTime() - ((today.getDay() + 6) % 7) * DAY_MS);
+  const rows = commissionsOf(ctx.state.wallet, userId, unitType);
+  const between = (from: Date, to: Date) =>
+    yuan(
+      sumOf(
+        rows.filter((c) => {
+          const t = new Date(c.createdAt.replace(' ', 'T')).getTime();
+          return t >= from.getTime() && t < to.getTime();
+        }),
+        (c) => c.commissionCents,
+      ),
+    );
+  const tomorrow = new Date(today.getTime() + DAY_MS);
+  const monthStart = new Date(at.getFullYear(), at.getMonth(), 1);
+  return {
+    todayAmount: between(today, tomorrow),
+    yesterdayAmount: between(new Date(today.getTime() - DAY_MS), today),
+    weekAmount: between(monday, tomorrow),
+    lastWeekAmount: between(new Date(monday.getTime() - 7 * DAY_MS), monday),
+    monthAmount: between(monthStart, tomorrow),
+    lastMonthAmount: between(new Date(at.getFullYear(), at.getMonth() - 1, 1), monthStart),
+  };
+}
+
+function monthFlows(ctx: HandlerContext) {
+  const { userId, unitType } = unitOf(ctx);
+  const prefix = monthPrefix(ctx);
+  return balanceFlowsOf(ctx.state.wallet, userId, unitType).filter((f) =>
+    f.createdAt.startsWith(prefix),
+  );
+}
+
+function getBalanceFlowCount(ctx: HandlerContext) {
+  const rows = monthFlows(ctx);
+  const total = (billType: number) =>
+    yuan(sumOf(rows, (f) => (f.billType === billType ? f.amountCents : 0)));
+  return { inAmount: total(BillEnum.INCOME), outAmount: total(BillEnum.SPENDING) };
+}
+
+function getBalanceFlowPage(ctx: HandlerContext) {
+  const shown = monthFlows(ctx).map((f) => ({
+    id: f.id,
+    tradeType: f.tradeType,
+    billType: f.billType,
+    amount: yuan(f.amountCents),
+    point: yuan(f.pointCents),
+    createdAt: f.createdAt,
+  }));
+  return v.page(shown, v.pageForm(ctx.data));
+}
+
+function getCardTradePage(ctx: HandlerContext) {
+  const user = requireUser(ctx);
+  const prefix = monthPrefix(ctx, 'now');
+  const tradeType = v.optionalNumber(ctx.data, 'tradeType', '交易类型不正确');
+  if (tradeType != null && CardTradeTypeList[tradeType] == null) {
+    throw badRequest('交易类型不正确');
+  }
+  const shown = ctx.state.wallet.cardTrades
+    .filter((t) => t.userId === user.id && t.tradeTime.startsWith(prefix))
+    .filter((t) => tradeType == null || t.tradeType === tradeType)
+    .sort((a, b) => b.tradeTime.localeCompare(a.tradeTime) || b.id - a.id)
+    .map((t) => ({
+      id: t.id,
+      tradeType: t.tradeType,
+      status: t.status,
+      billType: t.billType,
+      amount: yuan(t.amountCents),
+      cardPoint: yuan(t.cardPointCents),
+      tradeTime: t.tradeTime,
+    }));
+  return v.page(shown, v.pageForm(ctx.data));
+}
+
+const MOMENT = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
+
+/** A "2024-3-5 0:0:0" field (leading zeros or not) as a time in ms; anything else is refused. */
+function momentOf(data: Record<string, unknown>, key: string): number {
+  const match = MOMENT.exec(v.text(data, key, '时间不正确', { max: 30 }));
+  const [year, month, day, hour, minute, second] = match ? match.slice(1).map(Number) : [];
+  const date = match ? new Date(year, month - 1, day, hour, minute, second) : null;
+  if (
+    !date ||
+    date.getMonth() !== month - 1 ||
+    date.getDate() !== day ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
+  ) {
+    throw badRequest('时间不正确');
+  }
+  return date.getTime();
+}
+
+function getIncomeRecordPage(ctx: HandlerContext) {
+  const user = requireUser(ctx);
+  const start = momentOf(ctx.data, 'startTime');
+  const end = momentOf(ctx.data, 'endTime');
+  if (start > end) throw badRequest('开始时间不能晚于结束时间');
+  const rows = incomeRecordsOf(ctx.state.wallet, user.id).filter((r) => {
+    const t = new Date(r.payTime.replace(' ', 'T')).getTime();
+    return t >= start && t <= end;
+  });
+  const shown = rows.map((r) => ({
+    id: r.id,
+    payTime: r.payTime,
+    buyerNickname: r.buyerNickname,
+    orderSkuList: r.skus.map((sku) => ({
+      productName: sku.productName,
+      incomeAmount: yuan(sku.incomeAmountCents),
+    })),
+  }));
+  const extra = yuan(sumOf(rows, (r) => sumOf(r.skus, (sku) => sku.incomeAmountCents)));
+  return { ...v.page(shown, v.pageForm(ctx.data)), extra };
+}
+
+function getYearIncome(ctx: HandlerContext) {
+  const user = requireUser(ctx);
+  const raw = ctx.data.year;
+  const year = typeof raw === 'number' ? String(raw) : raw;
+  if (typeof year !== 'string' || !/^\d{4}$/.test(year)) throw badRequest('年份不正确');
+  const cents = yearIncomeCents(ctx.state.wallet, user.id, Number(year), now(ctx.state));
+  return { yearAmnout: yuan(cents) };
+}
+
 export const walletHandlers: RouteTable = [
   op('getUserMoneyInfo', getUserMoneyInfo),
   op('createUserWithdraw', createUserWithdraw),
@@ -273,4 +441,11 @@ export const walletHandlers: RouteTable = [
   op('editBankAccount', editBankAccount),
   op('getApplyTenantDetail', getApplyTenantDetail),
   op('applyTenant', applyTenant),
+  op('getUserCommissionPage', getUserCommissionPage),
+  op('getUserCommissionCompare', getUserCommissionCompare),
+  op('getBalanceFlowCount', getBalanceFlowCount),
+  op('getBalanceFlowPage', getBalanceFlowPage),
+  op('getCardTradePage', getCardTradePage),
+  op('getIncomeRecordPage', getIncomeRecordPage),
+  op('getYearIncome', getYearIncome),
 ];

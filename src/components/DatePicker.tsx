@@ -6,6 +6,7 @@ import palette from '@/core/palette';
 import { TabBar } from './TabBar';
 import { Text } from '@/core/ui/Text';
 import Touchable from './Touchable';
+import { buildWheel, daysOf } from './dateWheel';
 import { WheelPicker, valuesAt, type WheelOption } from './WheelPicker';
 
 // The header strip of the date-filtered record screens: the chosen day, which opens a
@@ -45,26 +46,15 @@ const tabLabel = { fontSize: 14 };
 
 const dayText = ([year, month, day]: DateValue) => `${year}年${month}月${day}日`;
 
-/** 1 to the last day of the month (1-12) in that year. */
-function daysOf(year: number, month: number): WheelOption<number>[] {
-  const count = new Date(year, month, 0).getDate();
-  return Array.from({ length: count }, (_, i) => ({ value: i + 1, label: `${i + 1}日` }));
-}
-
 interface Wheel {
   columns: [WheelOption<number>[], WheelOption<number>[], WheelOption<number>[]];
   value: DateValue;
 }
 
-function buildWheel(date: Date): Wheel {
-  const year = date.getFullYear();
-  const month = date.getMonth() + 1;
-  const years = Array.from({ length: year - FIRST_YEAR + 1 }, (_, i) => ({
-    value: FIRST_YEAR + i,
-    label: `${FIRST_YEAR + i}年`,
-  }));
-  const months = Array.from({ length: 12 }, (_, i) => ({ value: i + 1, label: `${i + 1}月` }));
-  return { columns: [years, months, daysOf(year, month)], value: [year, month, date.getDate()] };
+/** Years from the first one to the date's year, every month and day. */
+function dayWheel(date: Date): Wheel {
+  const limits = { min: new Date(FIRST_YEAR, 0, 1), max: new Date(date.getFullYear(), 11, 31) };
+  return buildWheel(date, 'day', limits) as Wheel;
 }
 
 const positionsOf = (wheel: Wheel) =>
@@ -82,7 +72,7 @@ export function DatePicker({
     return dayText([today.getFullYear(), today.getMonth() + 1, today.getDate()]);
   });
   // Built once from the first date and tab; later ones do not rebuild it.
-  const [wheel, setWheel] = useState(() => buildWheel(date));
+  const [wheel, setWheel] = useState(() => dayWheel(date));
   const [tab, setTab] = useState(active);
   const [open, setOpen] = useState(false);
 

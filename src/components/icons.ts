@@ -10,6 +10,7 @@ export const ioniconsGlyphs = {
   'add-circle': 61700,
   'add-circle-outline': 61701,
   'bag-handle-outline': 61791,
+  'calendar-outline': 61910,
   'call-outline': 61913,
   'card-outline': 61928,
   'cart-outline': 61955,

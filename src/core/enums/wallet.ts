@@ -110,6 +110,9 @@ export const TradeList = [
 // Card trades are labelled as the balance trades are.
 export const CardTradeTypeList = TradeList;
 
+// States of a card trade, by code 0 to 2.
+export const CardTradeStatusList = ['处理中', '交易成功', '交易失败'] as const;
+
 export const GoodsTradeTypeList = [
   '管理员发放收入',
   '管理员扣除支出',

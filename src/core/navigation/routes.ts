@@ -92,7 +92,7 @@ export const routes: RouteTable = {
     screen: marketing('FarmOrder'),
     options: titled('兑换订单'),
   },
-  SalesVolume: { screen: 'placeholder', options: titled('收益记录') },
+  SalesVolume: { screen: wallet('SalesVolume'), options: titled('收益记录') },
   StoreLevel: { screen: 'placeholder', options: titled('店铺星级') },
   SubmitReport: {
     screen: account('SubmitReport'),
@@ -353,15 +353,15 @@ export const routes: RouteTable = {
   CoinFlow: { screen: 'placeholder', options: titled('积分明细') },
   LotteryOpportunityList: { screen: 'placeholder', options: titled('抽奖机会') },
   Commission: {
-    screen: 'placeholder',
+    screen: wallet('Commission'),
     options: titled('我的佣金', {
       headerTitleStyle: { color: DARK_TITLE },
       headerTintColor: '#000',
       headerTransparent: false,
     }),
   },
-  BalanceFlow: { screen: 'placeholder', options: onBackground('余额明细', '#EEEEEE') },
-  CardTrade: { screen: 'placeholder', options: onBackground('卡券交易', CARD_TRADE_HEADER) },
+  BalanceFlow: { screen: wallet('BalanceFlow'), options: onBackground('余额明细', '#EEEEEE') },
+  CardTrade: { screen: wallet('CardTrade'), options: onBackground('卡券交易', CARD_TRADE_HEADER) },
   WithdrawDetail: {
     screen: wallet('WithdrawDetail'),
     options: onBackground('提现记录', SETTINGS_HEADER),

@@ -29,6 +29,10 @@ const screensThatLoad = [
   '@/screens/wallet/TenantApply',
   '@/screens/wallet/WithdrawDetail',
   '@/screens/wallet/BusinessIncomeDetail',
+  '@/screens/wallet/Commission',
+  '@/screens/wallet/BalanceFlow',
+  '@/screens/wallet/CardTrade',
+  '@/screens/wallet/SalesVolume',
 ];
 
 // Not hoisted, as the paths are no literals: the routes load their screens lazily, after this.

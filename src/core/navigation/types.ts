@@ -185,7 +185,7 @@ export type RootStackParamList = {
   LotteryOpportunityList: undefined;
   Commission: UnitParams | undefined;
   BalanceFlow: { unitType?: number } | undefined;
-  CardTrade: undefined;
+  CardTrade: { tradeType?: number } | undefined;
   WithdrawDetail: { unitType?: number | string } | undefined;
   AddressList: IdParams;
   /** the phone and its status from `getPhoneStatus` */

@@ -1,6 +1,10 @@
+export { default as BalanceFlow } from './BalanceFlow';
 export { default as BankCard } from './BankCard';
 export { default as BillInfo } from './BillInfo';
 export { default as BusinessIncomeDetail } from './BusinessIncomeDetail';
+export { default as CardTrade } from './CardTrade';
+export { default as Commission } from './Commission';
+export { default as SalesVolume } from './SalesVolume';
 export { default as TenantApply } from './TenantApply';
 export { default as TenantWallet } from './TenantWallet';
 export { default as Withdraw } from './Withdraw';

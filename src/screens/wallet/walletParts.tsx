@@ -49,6 +49,13 @@ export function WithdrawPage({
   );
 }
 
+/** The unit a route names (a number, or its text from a link); undefined when it names none. */
+export function unitParam(value: unknown): number | undefined {
+  if (value == null || value === '') return undefined;
+  const unit = Number(value);
+  return Number.isInteger(unit) ? unit : undefined;
+}
+
 /** The unit's amounts, as last loaded (raw: formatting is for display only). */
 export function useMoneyInfo(unitType: number) {
   const [info, setInfo] = useState<MoneyInfo>({});

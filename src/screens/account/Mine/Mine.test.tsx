@@ -18,6 +18,10 @@ jest.mock(
   '@/screens/checkout/Coupon',
   () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule,
 );
+jest.mock(
+  '@/screens/wallet/Commission',
+  () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule,
+);
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   const updateImage = 'http://app.test/api/common/uploadFile';
