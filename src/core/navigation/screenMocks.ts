@@ -29,6 +29,9 @@ const screensThatLoad = [
   '@/screens/wallet/TenantApply',
   '@/screens/wallet/WithdrawDetail',
   '@/screens/wallet/BusinessIncomeDetail',
+  '@/screens/shop/BusinessAdmin',
+  '@/screens/shop/BusinessOrderList',
+  '@/screens/shop/BusinessOrderDetail',
 ];
 
 // Not hoisted, as the paths are no literals: the routes load their screens lazily, after this.
