@@ -37,8 +37,11 @@ export function StatusMenu(props: {
       return;
     }
     Animated.timing(height, { toValue: 0, duration: 300, useNativeDriver: false }).start();
-    Animated.timing(fade, { toValue: 0, duration: 300, useNativeDriver: false }).start(() =>
-      onClosed(),
+    // an opening that interrupts the fade keeps the menu drawn
+    Animated.timing(fade, { toValue: 0, duration: 300, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished) onClosed();
+      },
     );
   }, [open, full, height, fade, onClosed]);
 
