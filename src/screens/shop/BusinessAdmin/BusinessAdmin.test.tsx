@@ -32,7 +32,7 @@ afterEach(endTest);
 
 const asked = () => server.calls('getShopStatistics');
 const balanceShown = () =>
-  waitFor(() => expect(screen.getByTestId('centre-balance')).toHaveTextContent(/^￥0\.3 /));
+  waitFor(() => expect(screen.getByTestId('centre-balance')).toHaveTextContent(/^￥0\.30 /));
 
 async function open(unitType: unknown) {
   const result = await renderApp('BusinessAdmin', {
@@ -60,9 +60,19 @@ describe('the centre of an agent or a distributor', () => {
     expect(asked()[0]).toEqual({ isTotal: true, unitType: sent });
   });
 
-  test('the balance adds fund and frozen money exactly; none shows 0', async () => {
-    await open(0);
-    expect(screen.getByTestId('centre-balance')).toHaveTextContent('￥0.3 (冻结¥ 0.2)');
+  test.each([
+    [
+      'fund and frozen money add up exactly',
+      { tenantFundVO: { fundAmount: 0.1 }, frozenAmount: 0.2 },
+      '￥0.30 (冻结¥ 0.20)',
+    ],
+    ['neither shows 0', { tenantFundVO: null, frozenAmount: undefined }, '￥0.00 (冻结¥ 0.00)'],
+  ])('the balance: %s', async (_name, fund, shown) => {
+    stats = { ...stats, ...fund };
+    await renderApp('BusinessAdmin', { screens: { BusinessAdmin }, params: { unitType: 0 } });
+    // the reply's order count shows once the figures have arrived
+    await waitFor(() => expect(screen.getByTestId('centre-sales')).toHaveTextContent(/12订单数/));
+    expect(screen.getByTestId('centre-balance')).toHaveTextContent(shown);
   });
 
   test('an empty reply keeps the figures shown', async () => {
@@ -70,7 +80,7 @@ describe('the centre of an agent or a distributor', () => {
     stats = {};
     await act(async () => screen.UNSAFE_getByType(TabBar).props.onIndexChange(1));
     await waitFor(() => expect(asked()).toHaveLength(2));
-    expect(screen.getByTestId('centre-balance')).toHaveTextContent(/^￥0\.3 /);
+    expect(screen.getByTestId('centre-balance')).toHaveTextContent(/^￥0\.30 /);
   });
 
   test('each tab switch asks once, "七天" for seven days and "全部" for all time', async () => {

@@ -37,7 +37,7 @@ function plus(a: unknown, b: unknown): string {
       return new Big(0);
     }
   };
-  return big(a).plus(big(b)).toString();
+  return big(a).plus(big(b)).toFixed(2);
 }
 
 export interface Statistics {

@@ -76,8 +76,8 @@ export function FundCard({ centre, stats }: CardProps) {
         </Touchable>
       </View>
       <Text style={styles.balance} testID="centre-balance">
-        {`￥${stats?.fund.totalBalance ?? '0'}`}
-        <Text style={styles.frozen}>{` (冻结¥ ${frozen})`}</Text>
+        {`￥${stats?.fund.totalBalance ?? '0.00'}`}
+        <Text style={styles.frozen}>{` (冻结¥ ${frozen.toFixed(2)})`}</Text>
       </Text>
       <View style={styles.fundRow}>
         <View style={styles.fundCell}>
@@ -137,7 +137,7 @@ export function SaleCells({ centre, stats }: CardProps) {
       <View style={styles.divider} />
       <Cell
         label="佣金"
-        value={sale?.commissionAmount ?? 0}
+        value={(sale?.commissionAmount ?? 0).toFixed(2)}
         onPress={() => navigate('Commission', { unitType: type })}
       />
       <View style={styles.divider} />
@@ -147,7 +147,7 @@ export function SaleCells({ centre, stats }: CardProps) {
         onPress={() => navigate('BusinessOrderList', { unitType: type })}
       />
       <View style={styles.divider} />
-      <Cell label="销售额" value={sale?.saleAmount ?? 0} />
+      <Cell label="销售额" value={(sale?.saleAmount ?? 0).toFixed(2)} />
     </View>
   );
 }

@@ -56,7 +56,7 @@ export default StyleSheet.create({
   },
   gradientButtonText: { fontSize: 13, color: palette.white },
   tabRow: { flexDirection: 'row', alignItems: 'center' },
-  tabs: { flexGrow: 0 },
+  tabs: { width: 150, boxShadow: 'none' },
   tab: { paddingHorizontal: 14 },
   range: { fontSize: 12, color: palette.textLight, marginLeft: 4 },
   cells: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },

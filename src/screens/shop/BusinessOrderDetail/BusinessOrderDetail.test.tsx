@@ -74,12 +74,12 @@ describe('the unit’s view of an order', () => {
     expect(within(screen.getByTestId('status-band')).getByText('订单已付款')).toBeTruthy();
     expect(screen.getByText('北京市朝阳区望京街道望京 SOHO')).toBeTruthy();
     const amounts = within(screen.getByTestId('order-amounts'));
-    expect(amounts.getByText('¥ 0.3')).toBeTruthy();
-    expect(amounts.getByText('-¥ 8')).toBeTruthy();
-    expect(amounts.getByText('-¥ 20')).toBeTruthy();
-    expect(amounts.queryByText('-¥ 3')).toBeNull();
-    expect(amounts.queryByText('-¥ 9')).toBeNull();
-    expect(amounts.getByText('¥ 32.3')).toBeTruthy();
+    expect(amounts.getByText('¥ 0.30')).toBeTruthy();
+    expect(amounts.getByText('-¥ 8.00')).toBeTruthy();
+    expect(amounts.getByText('-¥ 20.00')).toBeTruthy();
+    expect(amounts.queryByText('-¥ 3.00')).toBeNull();
+    expect(amounts.queryByText('-¥ 9.00')).toBeNull();
+    expect(amounts.getByText('¥ 32.30')).toBeTruthy();
     expect(screen.getByTestId('trace-row')).toHaveTextContent(/正在派送/);
   });
 

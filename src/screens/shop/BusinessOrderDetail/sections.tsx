@@ -74,7 +74,7 @@ function Amount(props: { label: string; value: number; minus?: boolean; color?: 
     <View style={styles.amountRow}>
       <Text style={styles.amountLabel}>{props.label}</Text>
       <Text style={[styles.amountValue, props.color ? { color: props.color } : null]}>
-        {`${props.minus ? '-' : ''}¥ ${props.value}`}
+        {`${props.minus ? '-' : ''}¥ ${props.value.toFixed(2)}`}
       </Text>
     </View>
   );
@@ -117,7 +117,7 @@ export function GoodsCard(props: { order: MerchantOrder; onOpen: (line: OrderLin
         ) : null}
         <View style={styles.amountRow}>
           <Text style={styles.payLabel}>实付款</Text>
-          <Text style={styles.payValue}>{`¥ ${order.payAmount}`}</Text>
+          <Text style={styles.payValue}>{`¥ ${order.payAmount.toFixed(2)}`}</Text>
         </View>
       </View>
     </View>

@@ -73,7 +73,7 @@ export function MerchantOrderCard({ item: order, onOpenLine }: Props) {
         ) : null}
         <Text style={styles.sum}>
           {`共 ${order.totalCount} 件商品 合计：`}
-          <Text style={styles.amount}>{`¥${order.totalPayAmount}`}</Text>
+          <Text style={styles.amount}>{`¥${order.totalPayAmount.toFixed(2)}`}</Text>
         </Text>
       </View>
     </View>
