@@ -59,16 +59,20 @@ export function MerchantOrderCard({ item: order, onOpenLine }: Props) {
         </View>
       ) : null}
       <View style={styles.foot}>
-        {order.verified ? (
-          <View style={styles.mark}>
-            <Ionicons name="checkmark-circle" size={12} color={palette.success} />
-            <Text style={styles.markText}>已核销</Text>
-          </View>
-        ) : null}
-        {order.verifyTime ? (
-          <View style={styles.mark}>
-            <Ionicons name="time-outline" size={12} color={palette.textLight} />
-            <Text style={styles.markText}>{order.verifyTime}</Text>
+        {order.verified || order.verifyTime ? (
+          <View style={styles.marks}>
+            {order.verified ? (
+              <View style={styles.mark}>
+                <Ionicons name="checkmark-circle" size={12} color={palette.success} />
+                <Text style={styles.markText}>已核销</Text>
+              </View>
+            ) : null}
+            {order.verifyTime ? (
+              <View style={styles.mark}>
+                <Ionicons name="time-outline" size={12} color={palette.textLight} />
+                <Text style={styles.markText}>{order.verifyTime}</Text>
+              </View>
+            ) : null}
           </View>
         ) : null}
         <Text style={styles.sum}>

@@ -187,7 +187,8 @@ export default function BusinessOrderList({ navigation, route }: Props) {
           }}
           keyExtractor={(order, index) => String(order.id ?? index)}
           onRefresh={() => show({ ...current.current, choice: NO_FILTER })}
-          paddingBottom={150}
+          paddingBottom={0}
+          marginBottom={150}
         />
         <StatusMenu
           open={menuOpen}
