@@ -1,5 +1,5 @@
 import { NO_TRACE_COURIER } from '../src/core/order';
-import { DEMO_OWNER, serverForTests } from './testClient';
+import { DEMO_CHANNEL_SHOPPER, serverForTests } from './testClient';
 
 const server = serverForTests();
 let token: string;
@@ -53,7 +53,7 @@ describe('the buyer’s order page', () => {
   });
 
   test('another user sees none of them, and cannot read, confirm or delete one', async () => {
-    const other = await server.login(DEMO_OWNER);
+    const other = await server.login(DEMO_CHANNEL_SHOPPER);
     expect((await orderPage({ pageSize: 100 }, other)).data.map((o) => o.id)).not.toContain(9205);
     for (const [url, data] of [
       ['/order/getOrderDetail', { orderId: 9205 }],

@@ -41,6 +41,16 @@ export function requireShopStaff(
   return { user, shopId: user.shopId };
 }
 
+/** The owner of a shop (not a clerk), with the shop's id; 401 without a login, "000403" else. */
+export function requireShopOwner(
+  ctx: Caller,
+  message?: string,
+): { user: DemoUser; shopId: number } {
+  const user = requireUser(ctx);
+  if (user.shopId == null || !hasRole(user, roleNames.shop)) throw forbidden(message);
+  return { user, shopId: user.shopId };
+}
+
 /** The caller when they are an agent; 401 without a login, "000403" for anyone else. */
 export function requireAgent(ctx: Caller, message?: string): DemoUser {
   const user = requireUser(ctx);

@@ -47,6 +47,7 @@ import { buildCollections, buildTracks, type DemoCollection, type DemoTrack } fr
 import { buildHelpArticles } from './data/helpArticles';
 import { buildAppointmentOrders, withBookingShop } from './data/appointmentOrders';
 import { buildInviteeOrders, buildInvitees } from './data/invitees';
+import { buildMerchantOrders } from './data/merchantOrders';
 import {
   buildAppointmentProducts,
   buildBeddingProducts,
@@ -257,6 +258,8 @@ export interface DemoState {
   farm: DemoFarm;
   /** commission by user and unit, withdrawals, bank cards and agent applications */
   wallet: DemoWallet;
+  /** each unit's delivery mode (0 manual, 1 automatic), by "<user id>:<unit type>" */
+  autoDelivery: Map<string, number>;
 }
 
 /** A report a user sent about a product, shop, chat user or comment. */
@@ -293,6 +296,7 @@ export function createState(): DemoState {
     ...buildBuyerOrders(products, addresses).map(withBookingShop),
     ...bookings.orders,
     ...buildInviteeOrders(products),
+    ...buildMerchantOrders(products, at),
   ];
   return {
     clock,
@@ -351,5 +355,6 @@ export function createState(): DemoState {
     signIns: buildSignIns(at),
     farm: buildFarm(at),
     wallet: buildWallet(at),
+    autoDelivery: new Map(),
   };
 }

@@ -93,6 +93,20 @@ export interface DemoOrder {
   shopName?: string;
   shopPhone?: string;
   hashId?: string;
+  /** the unit that handles it (`UnitTypeEnum`): the shop's by default, an agent's with `agentId` */
+  unitType?: number;
+  agentId?: number;
+  /** `OrderRoleEnum`; read from the waybill when unset */
+  role?: number;
+  /** when the shop, or the agent, handled it; read from the waybill when unset */
+  shopOperateTime?: string;
+  unitHandleTime?: string;
+  /** the shop verified the buyer's visit (`VerifyStatusEnum`) */
+  verifyStatus?: number;
+  verifyTime?: string;
+  /** the card's heading, and a booking's kind (0 at the shop, 1 at home) */
+  title?: string;
+  bookingType?: number;
 }
 
 export interface DemoInvoiceAccount {

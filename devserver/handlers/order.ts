@@ -1,6 +1,7 @@
 import { OrderStatusEnum } from '../../src/core/enums';
 import { op } from '../catalogue';
 import { COURIER_COMPANIES, type DemoOrder } from '../data/orders';
+import { handlesOrder } from './merchantOrder';
 import { badRequest } from '../envelope';
 import type { HandlerContext, RouteTable } from '../routes';
 import { requireUser } from '../session';
@@ -16,6 +17,7 @@ export function buyerOrderRow({
   remark: _remark,
   flag: _flag,
   deleted: _deleted,
+  agentId: _agentId,
   ...order
 }: DemoOrder) {
   return structuredClone(order);
@@ -72,9 +74,17 @@ function deleteOrders(ctx: HandlerContext) {
   return null;
 }
 
-/** The trace as JSON text; an order without one gets its courier and an empty trace. */
+/**
+ * The trace as JSON text, for the buyer and for the unit that handles the order; an order
+ * without one gets its courier and an empty trace.
+ */
 function getLogisticsTrace(ctx: HandlerContext) {
-  const order = ownOrder(ctx);
+  const user = requireUser(ctx);
+  const id = v.id(ctx.data, 'orderId', '订单不存在');
+  const order = ctx.state.orders.find(
+    (o) => o.id === id && (o.userId === user.id || handlesOrder(user, o)),
+  );
+  if (!order) throw badRequest('订单不存在');
   if (order.logisticsTrace) return order.logisticsTrace;
   return JSON.stringify({
     CourierCode: order.logisticsCompany,

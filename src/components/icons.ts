@@ -23,6 +23,7 @@ export const ioniconsGlyphs = {
   'chevron-forward': 62011,
   'close-circle': 62027,
   'close-circle-outline': 62028,
+  'copy-outline': 62096,
   'create-outline': 62099,
   'document-text-outline': 62132,
   flag: 62224,

@@ -149,16 +149,16 @@ describe('order lines', () => {
 
 describe('discount amounts', () => {
   test.each([
-    ['no list', null, [0, 0, 0]],
+    ['no list', null, [0, 0, 0, 0]],
     [
-      'one of each, others ignored',
+      'one of each, the VIP one ignored',
       [
         { type: '40', discountAmount: 10 },
         { type: '44', discountAmount: 5.5 },
         { type: '45', discountAmount: 2 },
         { type: '41', discountAmount: 99 },
       ],
-      [10, 5.5, 2],
+      [10, 5.5, 2, 99],
     ],
     [
       'several of one type: the last counts',
@@ -166,13 +166,14 @@ describe('discount amounts', () => {
         { type: '40', discountAmount: 10 },
         { type: '40', discountAmount: 3 },
       ],
-      [3, 0, 0],
+      [3, 0, 0, 0],
     ],
-  ])('%s', (_name, list, [coupon, goods, coin]) => {
+  ])('%s', (_name, list, [coupon, goods, coin, full]) => {
     expect(discountAmounts(list)).toEqual({
       couponDiscountAmount: coupon,
       goodsDiscountAmount: goods,
       coinDiscountAmount: coin,
+      fullReductionAmount: full,
     });
   });
 });

@@ -237,20 +237,24 @@ export interface DiscountAmounts {
   couponDiscountAmount: number;
   goodsDiscountAmount: number;
   coinDiscountAmount: number;
+  /** the shop's view shows it; the buyer's does not */
+  fullReductionAmount: number;
 }
 
-/** The three discounts the buyer sees; with several entries of one type the last counts. */
+/** The discounts the order screens show; with several entries of one type the last counts. */
 export function discountAmounts(list: unknown): DiscountAmounts {
   const amounts: DiscountAmounts = {
     couponDiscountAmount: 0,
     goodsDiscountAmount: 0,
     coinDiscountAmount: 0,
+    fullReductionAmount: 0,
   };
   if (!Array.isArray(list)) return amounts;
   const field: Record<string, keyof DiscountAmounts> = {
     [PromotionEnum.COUPON]: 'couponDiscountAmount',
     [PromotionEnum.GOODS_DISCOUNT]: 'goodsDiscountAmount',
     [PromotionEnum.COIN_USE]: 'coinDiscountAmount',
+    [PromotionEnum.FULL_REDUCTION]: 'fullReductionAmount',
   };
   for (const entry of list) {
     if (!isRecord(entry)) continue;

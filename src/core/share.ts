@@ -34,7 +34,7 @@ export interface ShareCardInput {
 let registration: Promise<void> | null = null;
 
 /** Registers the app with WeChat once per run; a failed registration is tried again next time. */
-function registerOnce(): Promise<void> {
+export function registerOnce(): Promise<void> {
   if (!registration) {
     registration = wechat.register(config.appId, config.universalLink).then(
       () => undefined,

@@ -98,7 +98,7 @@ export const routes: RouteTable = {
     screen: account('SubmitReport'),
     options: titled('举报'),
   },
-  AfterSalePhone: { screen: 'placeholder', options: titled('售后电话') },
+  AfterSalePhone: { screen: shop('AfterSalePhone'), options: titled('售后电话') },
   CustomerClassification: { screen: 'placeholder', options: titled('客户分类') },
   BusinessActivities: { screen: 'placeholder', options: titled('活动报名') },
   CouponDetail: {
@@ -109,7 +109,7 @@ export const routes: RouteTable = {
   StoreList: { screen: 'placeholder', options: titled('预约设置') },
   AppointmentSetting: { screen: 'placeholder', options: titled('编辑预约设置') },
   RegisteredActivityList: { screen: 'placeholder', options: titled('活动列表') },
-  BusinessAdmin: { screen: 'placeholder', options: titled('') },
+  BusinessAdmin: { screen: shop('BusinessAdmin'), options: untitled },
   FundFlow: { screen: 'placeholder', options: titled('资金流水') },
   CardVisitor: {
     screen: share('CardVisitor'),
@@ -133,7 +133,7 @@ export const routes: RouteTable = {
     screen: wallet('BusinessIncomeDetail'),
     options: titled('提现明细'),
   },
-  BusinessOrderDetail: { screen: 'placeholder', options: titled('订单详情') },
+  BusinessOrderDetail: { screen: shop('BusinessOrderDetail'), options: titled('订单详情') },
   IndicatorDetails: { screen: 'placeholder', options: titled('指标详情') },
   EmptyPage: { screen: 'placeholder', options: hidden },
   NineLottery: {
@@ -152,7 +152,7 @@ export const routes: RouteTable = {
       headerTintColor: '#fff',
     }),
   },
-  BusinessOrderList: { screen: 'placeholder', options: titled('') },
+  BusinessOrderList: { screen: shop('BusinessOrderList'), options: untitled },
   PayPassword: {
     screen: account('PayPassword'),
     options: onBackground('安全密码', palette.bgColor),

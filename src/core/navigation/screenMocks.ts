@@ -33,6 +33,9 @@ const screensThatLoad = [
   '@/screens/wallet/BalanceFlow',
   '@/screens/wallet/CardTrade',
   '@/screens/wallet/SalesVolume',
+  '@/screens/shop/BusinessAdmin',
+  '@/screens/shop/BusinessOrderList',
+  '@/screens/shop/BusinessOrderDetail',
 ];
 
 // Not hoisted, as the paths are no literals: the routes load their screens lazily, after this.

@@ -67,7 +67,8 @@ export type RootStackParamList = {
   SalesVolume: { unitType?: number } | undefined;
   StoreLevel: undefined;
   SubmitReport: { id?: Id; type?: number | string } | undefined;
-  AfterSalePhone: undefined;
+  /** `id`: the shop whose after-sale phone it is */
+  AfterSalePhone: { afterSalePhone?: string; id?: Id } | undefined;
   CustomerClassification: undefined;
   BusinessActivities: undefined;
   CouponDetail: IdParams;
@@ -86,13 +87,14 @@ export type RootStackParamList = {
   CustomerList: undefined;
   /** `unitType` may come as text */
   BusinessIncomeDetail: { unitType?: number | string } | undefined;
-  BusinessOrderDetail: undefined;
-  IndicatorDetails: undefined;
+  BusinessOrderDetail: { orderId: Id; unitType: Id };
+  IndicatorDetails: { selectedIndex?: number } | undefined;
   EmptyPage: { text: string };
   NineLottery: undefined;
   Deregister: undefined;
   TenantStore: TenantStoreParams;
-  BusinessOrderList: UnitParams & { status?: number };
+  /** `status`: the tab to open on; `type`: a `BusinessList` kind; `userId`: one buyer's orders */
+  BusinessOrderList: UnitParams & { status?: number; type?: Id; userId?: Id };
   PayPassword: undefined;
   Card: { id?: Id | null } | undefined;
   BusinessSpuDetail: { spuId: Id };
@@ -133,7 +135,8 @@ export type RootStackParamList = {
   AfterSaleList: { orderType?: number } | undefined;
   AfterSaleSelect: IdParams;
   Article: IdParams;
-  StockList: undefined;
+  /** `type`: the unit type whose stock to show */
+  StockList: { type?: number } | undefined;
   StockDetail: undefined;
   Agreement: undefined;
   PosterList: undefined;
@@ -146,7 +149,7 @@ export type RootStackParamList = {
   About: undefined;
   Coupon: { isSelect?: boolean; id?: Id } | undefined;
   Friend: undefined;
-  InvitedShop: undefined;
+  InvitedShop: { unitType?: number } | undefined;
   ShopOrderList: ShopOrderListParams;
   History: undefined;
   NoticeSys: undefined;

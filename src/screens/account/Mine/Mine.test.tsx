@@ -22,6 +22,15 @@ jest.mock(
   '@/screens/wallet/Commission',
   () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule,
 );
+// So are the partner centre and the unit's orders, which the partner blocks open.
+jest.mock(
+  '@/screens/shop/BusinessAdmin',
+  () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule,
+);
+jest.mock(
+  '@/screens/shop/BusinessOrderList',
+  () => jest.requireActual('@/core/testing/placeholderModule').placeholderModule,
+);
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   const updateImage = 'http://app.test/api/common/uploadFile';
