@@ -69,8 +69,12 @@ describe('after a purchase', () => {
     await detail(page).getByTestId('order-header').waitFor({ state: 'visible' });
     await screenshot(page, 'road-back-to-detail');
 
+    // The browser's own back button steps through the same stack: to the list.
+    await page.goBack();
+    await screenOf(page, 'OrderList').waitFor({ state: 'visible', timeout: 30000 });
+    await screenshot(page, 'road-browser-back-list');
+
     // Back down to the mine tab: the purchase shows in its counters without a new login.
-    await back(page);
     await back(page);
     await back(page);
     await back(page);
