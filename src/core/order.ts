@@ -12,7 +12,7 @@ import {
 import { id, isId, isRecord, num, text, type Id } from './read';
 import type { Loose, OrderItem } from './store/types';
 
-// The buyer's order as every order screen reads it: what each state offers, the spec text of a
+// The buyer's order as every order screen reads it: what each state offers, the SKU options text of a
 // line, the discounts and the goods total, the search routing and the list's tabs.
 
 /** The courier company value of deliveries that have no courier trace (the shop delivers). */
