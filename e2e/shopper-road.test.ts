@@ -69,12 +69,8 @@ describe('after a purchase', () => {
     await detail(page).getByTestId('order-header').waitFor({ state: 'visible' });
     await screenshot(page, 'road-back-to-detail');
 
-    // The browser's own back button steps through the same stack: to the list.
-    await page.goBack();
-    await screenOf(page, 'OrderList').waitFor({ state: 'visible', timeout: 30000 });
-    await screenshot(page, 'road-browser-back-list');
-
     // Back down to the mine tab: the purchase shows in its counters without a new login.
+    await back(page);
     await back(page);
     await back(page);
     await back(page);
@@ -102,5 +98,12 @@ describe('after a purchase', () => {
       1,
     );
     await screenshot(page, 'road-invoice');
+
+    // The browser's own back button steps back through the same stack: the detail, the list.
+    await page.goBack();
+    await detail(page).getByText('申请开票', { exact: true }).waitFor({ timeout: 30000 });
+    await page.goBack();
+    await card(page, 9208).waitFor({ timeout: 30000 });
+    await screenshot(page, 'road-browser-back-list');
   });
 });

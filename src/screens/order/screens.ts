@@ -9,3 +9,5 @@ export { default as OrderDetail } from './OrderDetail';
 export { default as OrderList } from './OrderList';
 export { default as OrderRemark } from './OrderRemark';
 export { default as ShopOrderList } from './ShopOrderList';
+// The shop's screens load with the order area (see the route table).
+export * from '../shop/screens';
