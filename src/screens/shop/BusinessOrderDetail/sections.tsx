@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { BrandGradient } from '@/components/BrandGradient';
 import { Ionicons } from '@/components/icons';
 import { Image } from '@/components/Image';
-import { PriceText } from '@/components/PriceText';
 import { Touchable } from '@/components/Touchable';
 import {
   OrderStatusList,
@@ -16,6 +15,7 @@ import { MERCHANT_STATUS_TITLES, STATUS_IMAGES, type MerchantOrder } from '@/cor
 import type { OrderLine } from '@/core/order';
 import palette from '@/core/palette';
 import { Text } from '@/core/ui/Text';
+import { MerchantOrderLine } from '../MerchantOrderLine';
 import styles from './styles';
 
 const at = <T,>(labels: readonly T[], index: number | null): T | undefined =>
@@ -86,25 +86,12 @@ export function GoodsCard(props: { order: MerchantOrder; onOpen: (line: OrderLin
     <View style={styles.card} testID="order-goods">
       <Text style={styles.cardTitle}>商品信息</Text>
       {order.lines.map((line, i) => (
-        <Touchable
+        <MerchantOrderLine
           key={String(line.id ?? i)}
-          style={styles.line}
+          line={line}
           onPress={() => props.onOpen(line)}
           testID="detail-line"
-        >
-          <Image source={line.image ? { uri: line.image } : null} style={styles.picture} />
-          <View style={styles.lineBody}>
-            <Text style={styles.name} numberOfLines={2}>
-              {line.productName ?? ''}
-            </Text>
-            <Text style={styles.spec}>{line.specValuesText}</Text>
-            <Text style={styles.spec}>{`商品编码：${line.skuId ?? ''}`}</Text>
-            <View style={styles.priceRow}>
-              <PriceText price={line.price ?? 0} size="small" color={palette.priceColor} />
-              <Text style={styles.spec}>{`x ${line.count ?? ''}`}</Text>
-            </View>
-          </View>
-        </Touchable>
+        />
       ))}
       <View style={styles.amounts} testID="order-amounts">
         <Amount label="商品总额" value={order.goodsTotal} />

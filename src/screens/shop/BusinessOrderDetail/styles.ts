@@ -29,17 +29,6 @@ export default StyleSheet.create({
   receiver: { fontSize: 16, color: palette.text },
   phone: { fontSize: 14, color: palette.textLight },
   addressLabel: { fontSize: 12, color: palette.textLight, marginTop: 4, maxWidth: 250 },
-  line: { flexDirection: 'row', marginTop: 12 },
-  picture: { width: 80, height: 80, borderRadius: 4, backgroundColor: palette.bgColor },
-  lineBody: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14, color: palette.text, lineHeight: 20 },
-  spec: { fontSize: 12, color: palette.textLight, marginTop: 4 },
-  priceRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 4,
-  },
   amounts: {
     marginTop: 12,
     paddingTop: 8,

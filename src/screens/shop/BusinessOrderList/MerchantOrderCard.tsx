@@ -1,15 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Ionicons } from '@/components/icons';
-import { Image } from '@/components/Image';
 import type { RowProps } from '@/components/PagedList';
-import { PriceText } from '@/components/PriceText';
-import { Touchable } from '@/components/Touchable';
 import { TypeOfOrdersEnum } from '@/core/enums';
 import { BOOKING_PREFIXES, type MerchantOrderRow } from '@/core/merchantOrder';
 import type { OrderLine } from '@/core/order';
 import palette from '@/core/palette';
 import { Text } from '@/core/ui/Text';
+import { MerchantOrderLine } from '../MerchantOrderLine';
 import styles from './styles';
 
 type Props = RowProps<MerchantOrderRow> & {
@@ -32,25 +30,12 @@ export function MerchantOrderCard({ item: order, onOpenLine }: Props) {
         </Text>
       </View>
       {order.lines.map((line, i) => (
-        <Touchable
+        <MerchantOrderLine
           key={String(line.id ?? i)}
-          style={styles.line}
+          line={line}
           onPress={() => onOpenLine(line, order)}
           testID="merchant-order-line"
-        >
-          <Image source={line.image ? { uri: line.image } : null} style={styles.picture} />
-          <View style={styles.lineBody}>
-            <Text style={styles.name} numberOfLines={2}>
-              {line.productName ?? ''}
-            </Text>
-            <Text style={styles.spec}>{line.specValuesText}</Text>
-            <Text style={styles.spec}>{`商品编码：${line.skuId ?? ''}`}</Text>
-            <View style={styles.priceRow}>
-              <PriceText price={line.price ?? 0} size="small" color={palette.priceColor} />
-              <Text style={styles.count}>{`x ${line.count ?? ''}`}</Text>
-            </View>
-          </View>
-        </Touchable>
+        />
       ))}
       {order.remark ? (
         <View style={styles.remark}>

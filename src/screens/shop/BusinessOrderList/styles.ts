@@ -55,18 +55,6 @@ export default StyleSheet.create({
   heading: { flex: 1, fontSize: 14, color: palette.text, marginRight: 8 },
   prefix: { color: palette.orange },
   status: { fontSize: 14, color: palette.orange },
-  line: { flexDirection: 'row', marginTop: 12 },
-  picture: { width: 80, height: 80, borderRadius: 4, backgroundColor: palette.bgColor },
-  lineBody: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14, color: palette.text, lineHeight: 20 },
-  spec: { fontSize: 12, color: palette.textLight, marginTop: 4 },
-  priceRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 4,
-  },
-  count: { fontSize: 12, color: palette.textLight },
   remark: {
     flexDirection: 'row',
     marginTop: 10,
