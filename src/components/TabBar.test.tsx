@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import palette from '@/core/palette';
 import { TabBar } from './TabBar';
@@ -42,6 +42,24 @@ describe('TabBar', () => {
     expect(selected).toHaveTextContent('待付款3');
     expect(within(selected).getByTestId('tab-bar-indicator')).toBeTruthy();
     expect(screen.getAllByTestId('tab-bar-indicator')).toHaveLength(1);
+  });
+
+  test('a scrolling bar brings the selected tab into the middle once the tabs are laid out', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const { rerender } = render(<TabBar tabs={tabs} index={0} scrollEnabled />);
+    screen
+      .getAllByRole('tab')
+      .forEach((tab, i) =>
+        fireEvent(tab, 'layout', {
+          nativeEvent: { layout: { x: i * 160, y: 0, width: 160, height: 48 } },
+        }),
+      );
+    rerender(<TabBar tabs={tabs} index={2} scrollEnabled />);
+    // the third tab starts at 320 and is 160 wide: centred on a 400-wide bar from 200
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 200 });
+    rerender(<TabBar tabs={tabs} index={0} scrollEnabled />);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0 });
+    scrollTo.mockRestore();
   });
 
   test('a count of 0 or more shows a badge; no count shows none', () => {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -94,6 +94,18 @@ export function TabBar<T extends TabItem>({
     indicatorStyle,
   ];
 
+  // A scrolling bar brings the selected tab into the middle, as far as the bar can scroll.
+  const scroll = useRef<ScrollView>(null);
+  const tabBoxes = useRef<Record<number, { x: number; width: number }>>({});
+  const centre = (at: number) => {
+    const box = tabBoxes.current[at];
+    if (box) scroll.current?.scrollTo({ x: Math.max(0, box.x - (width - box.width) / 2) });
+  };
+  useEffect(() => {
+    if (scrollEnabled) centre(index);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a new selection only
+  }, [index, scrollEnabled]);
+
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured > 0 && measured !== width) setWidth(measured);
@@ -118,6 +130,15 @@ export function TabBar<T extends TabItem>({
         accessibilityRole="tab"
         accessibilityState={{ selected, disabled: tab.disabled === true }}
         style={[styles.tab, geometry, tabStyle]}
+        onLayout={
+          scrollEnabled
+            ? (event: LayoutChangeEvent) => {
+                const { x, width: tabWidthNow } = event.nativeEvent.layout;
+                tabBoxes.current[i] = { x, width: tabWidthNow };
+                if (selected) centre(i);
+              }
+            : undefined
+        }
         onPress={() => {
           if (!tab.disabled && i !== index) onIndexChange?.(i, tab);
         }}
@@ -135,6 +156,7 @@ export function TabBar<T extends TabItem>({
     <View onLayout={onLayout} style={[styles.bar, style]}>
       {scrollEnabled ? (
         <ScrollView
+          ref={scroll}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.row}
