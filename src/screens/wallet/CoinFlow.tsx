@@ -4,7 +4,7 @@ import { PagedList, type RowProps } from '@/components/PagedList';
 import { Touchable } from '@/components/Touchable';
 import { api } from '@/core/api';
 import { CoinFlowTypeList } from '@/core/enums';
-import { num, text } from '@/core/read';
+import { figure, num, text } from '@/core/read';
 import { rowKey } from '@/core/rowKey';
 import { Text } from '@/core/ui/Text';
 import { usePagedList, type PageRecord } from '@/core/usePagedList';
@@ -40,10 +40,10 @@ function Row({ item, onOpen }: RowProps<CoinRow> & { onOpen: (row: CoinRow) => v
         </View>
         <View style={styles.listItemRight}>
           <Text style={styles.amount}>
-            {`${coinSign(item)}${text(item.amount)}`}
+            {`${coinSign(item)}${figure(item.amount)}`}
             <Text style={styles.unit}>积分</Text>
           </Text>
-          <Text style={styles.balance}>{`余额 ${text(item.coin)}积分`}</Text>
+          <Text style={styles.balance}>{`余额 ${figure(item.coin)}积分`}</Text>
         </View>
       </View>
     </Touchable>
@@ -57,8 +57,8 @@ function sheetRows(row: CoinRow): [string, string][] {
     ['用户编号', orSlash(row.userId)],
     ['关联编号', orSlash(row.relateId)],
     ['余额', orSlash(row.coin)],
-    ['积分变更', `${coinSign(row)}${text(row.amount)}积分`],
-    ['变更前余额', `${text(row.beforeCoin)}积分`],
+    ['积分变更', `${coinSign(row)}${figure(row.amount)}积分`],
+    ['变更前余额', `${figure(row.beforeCoin)}积分`],
     ['创建时间', orSlash(row.createdAt)],
   ];
 }
