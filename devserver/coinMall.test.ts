@@ -170,7 +170,7 @@ describe('the nine-grid lottery', () => {
   });
 
   test('a draw with no chances left is refused by the server', async () => {
-    server.dev.state.coinMall.opportunities.set(1001, 0);
+    for (const chance of server.dev.state.coinMall.chances) chance.status = 1;
     expect((await draw()).body.message).toBe('抽奖机会不足');
   });
 

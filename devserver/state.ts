@@ -104,6 +104,8 @@ export interface DemoUser {
   coin?: number;
   /** the user who invited this one */
   superiorId?: number | null;
+  /** when the user joined, "yyyy-MM-dd hh:mm:ss" */
+  joinedAt?: string;
   /** set when the account was cancelled: it can no longer log in, nor its phone register */
   cancelled?: boolean;
   /** "scrypt:<salt>:<hash>"; absent for an account made without a password */
@@ -298,11 +300,12 @@ export function createState(): DemoState {
     ...buildInviteeOrders(products),
     ...buildMerchantOrders(products, at),
   ];
+  const users = [...(structuredClone(usersData) as DemoUser[]), ...buildInvitees()];
   return {
     clock,
     tokens: new Map(),
     serviceTickets: new Map(),
-    users: [...(structuredClone(usersData) as DemoUser[]), ...buildInvitees()],
+    users,
     wechatUsers: new Map(),
     categories: buildCategories(),
     shops: buildShops(),
@@ -346,10 +349,14 @@ export function createState(): DemoState {
     tracks: buildTracks(),
     collections: buildCollections(),
     reports: [],
-    coinMall: buildCoinMall(at, (spuId) => {
-      const spu = products.find((p) => p.id === spuId);
-      return { name: spu?.name ?? '', mainImage: spu?.mainImage ?? '', price: spu?.price ?? 0 };
-    }),
+    coinMall: buildCoinMall(
+      at,
+      (spuId) => {
+        const spu = products.find((p) => p.id === spuId);
+        return { name: spu?.name ?? '', mainImage: spu?.mainImage ?? '', price: spu?.price ?? 0 };
+      },
+      users,
+    ),
     flashSaleSubscriptions: [],
     share: buildShareRecords(products.map((spu) => spu.id)),
     signIns: buildSignIns(at),

@@ -91,6 +91,36 @@ export interface DemoLotteryRecord {
   createdAt: string;
 }
 
+/** One draw granted for the nine-grid lottery. */
+export interface DemoLotteryChance {
+  id: number;
+  userId: number;
+  /** an index of `LotteryOpportunityTypeList`; other values have no label */
+  type: number;
+  /** 0 unused, 1 used */
+  status: number;
+  remark: string;
+  usedTime: string | null;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** One change of a user's points; `coin` is the balance after it. */
+export interface DemoCoinFlow {
+  id: number;
+  userId: number;
+  /** an index of `CoinFlowTypeList` */
+  type: number;
+  title: string;
+  /** 0 gain, 1 spend */
+  direction: number;
+  amount: number;
+  coin: number;
+  relateId: number | null;
+  remark: string;
+  createdAt: string;
+}
+
 export interface DemoCoinMall {
   activities: DemoCoinActivity[];
   /** newest last; the list shows them newest first */
@@ -98,8 +128,10 @@ export interface DemoCoinMall {
   lotteries: DemoLottery[];
   /** every draw, newest last */
   lotteryRecords: DemoLotteryRecord[];
-  /** user id → lottery chances left */
-  opportunities: Map<number, number>;
+  /** the draws granted to users, used or not, oldest first */
+  chances: DemoLotteryChance[];
+  /** every change of a user's points, oldest first */
+  coinFlows: DemoCoinFlow[];
   /** the draws' outcomes follow this seed */
   seed: number;
 }
@@ -281,6 +313,7 @@ export interface CoinProductInfo {
 export function buildCoinMall(
   now: Date,
   productOf: (spuId: number) => CoinProductInfo,
+  users: readonly { id: number; coin?: number }[] = [],
 ): DemoCoinMall {
   const t = now.getTime();
   const activities = buildCoinActivities(t);
@@ -397,9 +430,79 @@ export function buildCoinMall(
     orders,
     lotteries,
     lotteryRecords,
-    opportunities: new Map([[DEMO_SHOPPER_ID, 6]]),
+    chances: buildChances(t),
+    coinFlows: buildCoinFlows(t, users),
     seed: 20240601,
   };
+}
+
+/**
+ * The shopper's chances: six unused, five used and one used of a type without a label, mixed so
+ * the first page (newest first) holds both states.
+ */
+function buildChances(now: number): DemoLotteryChance[] {
+  return Array.from({ length: 12 }, (_, k): DemoLotteryChance => {
+    const used = (k % 2 === 0 && k < 10) || k === 11;
+    const created = timeText(now - (20 - k) * DAY);
+    const usedTime = used && k !== 11 ? timeText(now - (19 - k) * DAY) : used ? created : null;
+    return {
+      id: 8001 + k,
+      userId: DEMO_SHOPPER_ID,
+      type: k === 11 ? 9 : 0,
+      status: used ? 1 : 0,
+      remark: k === 11 ? '活动补发' : '每日登录赠送',
+      usedTime,
+      createdAt: created,
+      updatedAt: usedTime ?? created,
+    };
+  });
+}
+
+const COIN_FLOW_PLAN: [type: number, title: string, direction: number, amount: number][] = [
+  [0, '每日签到', 0, 5],
+  [1, '兑换商品', 1, 100],
+  [5, '新人礼包', 0, 300],
+  [2, '参与抽奖', 1, 20],
+  [0, '每日签到', 0, 10],
+  [3, '订单抵扣', 1, 50],
+  [4, '订单退还', 0, 50],
+  [6, '系统调整', 1, 15],
+  [0, '每日签到', 0, 15],
+  [5, '活动奖励', 0, 80],
+  [1, '兑换商品', 1, 60],
+  [0, '每日签到', 0, 20],
+];
+
+/** A points history for every user with points, ending at each one's present `coin`. */
+function buildCoinFlows(now: number, users: readonly { id: number; coin?: number }[]) {
+  const flows: DemoCoinFlow[] = [];
+  let id = 9001;
+  for (const user of users) {
+    const end = user.coin ?? 0;
+    if (end <= 0) continue;
+    // Walk back from the present balance; the oldest rows come first in the table.
+    let balance = end;
+    const rows: DemoCoinFlow[] = [];
+    COIN_FLOW_PLAN.forEach(([type, title, direction, amount], k) => {
+      const step = Math.min(amount, direction === 0 ? balance : amount);
+      if (step <= 0) return;
+      rows.unshift({
+        id: 0,
+        userId: user.id,
+        type,
+        title,
+        direction,
+        amount: step,
+        coin: balance,
+        relateId: k % 4 === 0 ? null : 7000 + k,
+        remark: k % 5 === 0 ? '' : title,
+        createdAt: timeText(now - (k + 1) * DAY),
+      });
+      balance += direction === 0 ? -step : step;
+    });
+    for (const row of rows) flows.push({ ...row, id: id++ });
+  }
+  return flows;
 }
 
 /** The lottery screen's banners. */
@@ -412,4 +515,35 @@ export function buildLotteryBanners(): DemoBanner[] {
     url: '',
     remark: '',
   }));
+}
+
+/** Indexes of `CoinFlowTypeList`. */
+export const COIN_FLOW = { SIGN_IN: 0, EXCHANGE: 1, LOTTERY: 2 } as const;
+
+/** The user's chances not yet drawn, oldest first. */
+export function unusedChances(mall: DemoCoinMall, userId: number): DemoLotteryChance[] {
+  return mall.chances.filter((c) => c.userId === userId && c.status === 0);
+}
+
+/** Changes the user's points and writes the change into the points flow. */
+export function changeCoin(
+  mall: DemoCoinMall,
+  user: { id: number; coin?: number },
+  delta: number,
+  flow: { type: number; title: string; relateId: number | null; createdAt: string },
+) {
+  if (delta === 0) return;
+  user.coin = (user.coin ?? 0) + delta;
+  mall.coinFlows.push({
+    id: Math.max(9000, ...mall.coinFlows.map((f) => f.id)) + 1,
+    userId: user.id,
+    type: flow.type,
+    title: flow.title,
+    direction: delta > 0 ? 0 : 1,
+    amount: Math.abs(delta),
+    coin: user.coin,
+    relateId: flow.relateId,
+    remark: flow.title,
+    createdAt: flow.createdAt,
+  });
 }

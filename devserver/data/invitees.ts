@@ -6,17 +6,36 @@ import {
 } from '../../src/core/enums';
 import { pictureUrl } from '../pictures';
 import type { DemoUser } from '../state';
-import type { DemoSpu } from './catalog';
+import { DEMO_OWNER_ID, type DemoSpu } from './catalog';
 import { DEMO_SHOPPER_ID, demoOrderLine, type DemoOrder, type DemoOrderSku } from './orders';
 
-// People whom the demo shopper invited, and their orders, which the shopper may look at as
-// distribution orders. They cannot log in: they have no password.
+// People whom the demo shopper and the shop owner invited, and their orders, which the one who
+// invited them may look at as distribution orders. They cannot log in: they have no password.
 
 export const INVITEE_ID = 1011;
 export const SECOND_INVITEE_ID = 1012;
+/** The first of the ten people the shop owner invited, besides the shopper and the clerk. */
+export const OWNER_INVITEE_ID = 1021;
+const OWNER_INVITEES = [
+  '赵晨',
+  '钱多多',
+  '孙悦',
+  '李木子',
+  '周一',
+  '吴桐',
+  '郑好',
+  '王小川',
+  '冯静',
+  '陈晓',
+];
 
 export function buildInvitees(): DemoUser[] {
-  const person = (id: number, phone: string, nickname: string): DemoUser => ({
+  const person = (
+    id: number,
+    phone: string,
+    nickname: string,
+    superiorId = DEMO_SHOPPER_ID,
+  ): DemoUser => ({
     id,
     phone,
     username: phone,
@@ -32,11 +51,15 @@ export function buildInvitees(): DemoUser[] {
     shopId: null,
     balanceAmount: 0,
     coin: 0,
-    superiorId: DEMO_SHOPPER_ID,
+    superiorId,
+    joinedAt: `2026-0${id > 1020 ? 3 : 2}-${String(id % 20).padStart(2, '0')} 10:00:00`,
   });
   return [
     person(INVITEE_ID, '13800000011', '林小雨'),
     person(SECOND_INVITEE_ID, '13800000012', '陈一鸣'),
+    ...OWNER_INVITEES.map((nickname, i) =>
+      person(OWNER_INVITEE_ID + i, `138000000${21 + i}`, nickname, DEMO_OWNER_ID),
+    ),
   ];
 }
 
@@ -62,6 +85,12 @@ const PLANS: Plan[] = [
   { userId: INVITEE_ID, status: COMMENT, counts: [2] },
   { userId: SECOND_INVITEE_ID, status: PAID, counts: [1] },
   { userId: SECOND_INVITEE_ID, status: DONE, counts: [1] },
+  // One each for the owner's ten: with the shopper's, only the clerk has none.
+  ...Array.from({ length: 10 }, (_, i): Plan => ({
+    userId: OWNER_INVITEE_ID + i,
+    status: i % 2 ? DONE : PAID,
+    counts: [1],
+  })),
 ];
 
 export const FIRST_INVITEE_ORDER_ID = 9501;

@@ -94,7 +94,7 @@ function posts(productIds: readonly number[]): DemoPost[] {
   });
 }
 
-/** The shop owner's card, which the demo shopper sees through the superior line. */
+/** The shop owner's card, which the demo shopper sees through the superior line, and the clerk's. */
 function cards(): Map<number, DemoBusinessCard> {
   return new Map([
     [
@@ -112,6 +112,23 @@ function cards(): Map<number, DemoBusinessCard> {
         longitude: 121.4737,
         intro: '专注健康好物十年，欢迎来店里坐坐。',
         images: [pictureUrl('product', 'card-1002-1'), pictureUrl('product', 'card-1002-2')],
+      },
+    ],
+    [
+      1004,
+      {
+        userId: 1004,
+        avatar: pictureUrl('avatar', 'card-1004'),
+        name: '李店员',
+        position: '店员',
+        company: '云间好物旗舰店',
+        phone: '13800000004',
+        wechat: 'li_dianyuan',
+        mergerName: '上海市浦东新区世纪大道 200 号',
+        latitude: 31.2304,
+        longitude: 121.4737,
+        intro: '有问题随时找我，帮您挑到合适的好物。',
+        images: [pictureUrl('product', 'card-1004-1')],
       },
     ],
   ]);

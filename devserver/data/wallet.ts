@@ -96,6 +96,8 @@ export interface DemoBalanceFlow {
   /** the balance after it */
   pointCents: number;
   createdAt: string;
+  /** the note the fund flow shows; empty for none */
+  remark: string;
 }
 
 /** A trade of the user's cards. */
@@ -472,6 +474,8 @@ export function buildBalanceFlows(
       amountCents: 1500 + ((k * 1311) % 20000),
       pointCents: 0,
       createdAt: timeText(when),
+      // One row goes without a note.
+      remark: k === 5 ? '' : `流水单号 ${firstId + k}`,
     };
   });
   // Newest first: the balance after the newest is the account's, earlier ones undo the later.

@@ -1,7 +1,10 @@
 import { CoinProductTypeEnum, CoinProductTypeList, PrizeTypeEnum } from '../../src/core/enums';
 import { op } from '../catalogue';
 import {
+  changeCoin,
+  COIN_FLOW,
   drawRecord,
+  unusedChances,
   type DemoCoinActivity,
   type DemoCoinMall,
   type DemoCoinOrder,
@@ -148,7 +151,13 @@ function createCoinOrder(ctx: HandlerContext) {
   if (refusal) throw badRequest(refusal);
 
   const cost = a.costCoin * count;
-  user.coin = (user.coin ?? 0) - cost;
+  const orderId = Math.max(0, ...mall.orders.map((o) => o.id)) + 1;
+  changeCoin(mall, user, -cost, {
+    type: a.type === CoinProductTypeEnum.EXCHANGE ? COIN_FLOW.EXCHANGE : COIN_FLOW.LOTTERY,
+    title: a.type === CoinProductTypeEnum.EXCHANGE ? '积分兑换' : '积分抽奖',
+    relateId: orderId,
+    createdAt: nowText(state),
+  });
   a.stock -= count;
   const draw = a.type !== CoinProductTypeEnum.EXCHANGE;
   const takesBefore = mall.orders.filter(
@@ -157,7 +166,7 @@ function createCoinOrder(ctx: HandlerContext) {
   const won = draw && lotteryTakeWins(takesBefore);
   const spu = spuOf(state, a);
   const order: DemoCoinOrder = {
-    id: Math.max(0, ...mall.orders.map((o) => o.id)) + 1,
+    id: orderId,
     userId: user.id,
     activityId: a.id,
     type: draw ? 1 : 0,
@@ -235,11 +244,12 @@ function getLotterySetting(ctx: HandlerContext) {
   if (kind == null) throw badRequest('抽奖类型不正确');
   const mall = ctx.state.coinMall;
   const lottery = openLottery(ctx.state, kind);
-  if (!lottery) return { usedCount: 0, opportunityCount: mall.opportunities.get(user.id) ?? 0 };
+  const opportunityCount = unusedChances(mall, user.id).length;
+  if (!lottery) return { usedCount: 0, opportunityCount };
   return {
     lottery: lotteryRecord(lottery),
     usedCount: drawsBy(mall, user.id, lottery.id),
-    opportunityCount: mall.opportunities.get(user.id) ?? 0,
+    opportunityCount,
   };
 }
 
@@ -267,13 +277,23 @@ function createLotteryRecord(ctx: HandlerContext) {
   const lottery = mall.lotteries.find((l) => l.id === id);
   if (!lottery) throw badRequest('抽奖活动不存在');
   const used = drawsBy(mall, user.id, lottery.id);
-  const chances = mall.opportunities.get(user.id) ?? 0;
-  const refusal = drawRefusal(lottery, used, chances);
+  const chances = unusedChances(mall, user.id);
+  const refusal = drawRefusal(lottery, used, chances.length);
   if (refusal) throw badRequest(refusal);
   const prize =
     lottery.prizes[Math.floor(seededDraw(mall.seed, user.id, used) * lottery.prizes.length)];
-  mall.opportunities.set(user.id, chances - 1);
-  if (prize.prizeType === PrizeTypeEnum.COIN) user.coin = (user.coin ?? 0) + prize.amount;
+  const drawnAt = nowText(ctx.state);
+  const drawId = Math.max(0, ...mall.lotteryRecords.map((r) => r.id)) + 1;
+  // The oldest unused chance pays for the draw.
+  Object.assign(chances[0], { status: 1, usedTime: drawnAt, updatedAt: drawnAt });
+  if (prize.prizeType === PrizeTypeEnum.COIN) {
+    changeCoin(mall, user, prize.amount, {
+      type: COIN_FLOW.LOTTERY,
+      title: '抽奖获得积分',
+      relateId: drawId,
+      createdAt: drawnAt,
+    });
+  }
   if (prize.prizeType === PrizeTypeEnum.COUPON && prize.couponId != null) {
     const holders = ctx.state.couponHolders;
     holders.push({
@@ -283,13 +303,32 @@ function createLotteryRecord(ctx: HandlerContext) {
       time: nowText(ctx.state),
     });
   }
-  const draw = {
-    id: Math.max(0, ...mall.lotteryRecords.map((r) => r.id)) + 1,
-    userId: user.id,
-    createdAt: nowText(ctx.state),
-  };
+  const draw = { id: drawId, userId: user.id, createdAt: drawnAt };
   mall.lotteryRecords.push(drawRecord(draw, lottery, prize));
   return { ...prize };
+}
+
+/** The caller's points flow, newest first. */
+function getCoinFlowPage(ctx: HandlerContext) {
+  const user = requireUser(ctx);
+  const rows = ctx.state.coinMall.coinFlows
+    .filter((f) => f.userId === user.id)
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id)
+    .map((f) => ({
+      ...f,
+      beforeCoin: f.direction === 0 ? f.coin - f.amount : f.coin + f.amount,
+    }));
+  return v.page(rows, v.pageForm(ctx.data));
+}
+
+/** The caller's lottery chances, newest first. */
+function getLotteryOpportunityPage(ctx: HandlerContext) {
+  const user = requireUser(ctx);
+  const rows = ctx.state.coinMall.chances
+    .filter((c) => c.userId === user.id)
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id)
+    .map((c) => ({ ...c }));
+  return v.page(rows, v.pageForm(ctx.data));
 }
 
 function getLotteryRecordPage(ctx: HandlerContext) {
@@ -349,5 +388,7 @@ export const coinHandlers: RouteTable = [
   op('getLotterySetting', getLotterySetting),
   op('createLotteryRecord', createLotteryRecord),
   op('getLotteryRecordPage', getLotteryRecordPage),
+  op('getCoinFlowPage', getCoinFlowPage),
+  op('getLotteryOpportunityPage', getLotteryOpportunityPage),
   op('createCoinOrderWithAddress', createCoinOrderWithAddress),
 ];

@@ -1,9 +1,10 @@
 import { op } from '../catalogue';
+import { changeCoin, COIN_FLOW } from '../data/coin';
 import { dayKey } from '../data/signIn';
 import { badRequest } from '../envelope';
 import type { HandlerContext, RouteTable } from '../routes';
 import { requireUser } from '../session';
-import { now } from '../time';
+import { now, nowText } from '../time';
 
 // The daily sign-in: once a day, for points that grow with the unbroken run of days signed.
 
@@ -47,7 +48,12 @@ function getSignIn(ctx: HandlerContext) {
     run += 1;
   }
   const points = runPoints(run);
-  user.coin = (user.coin ?? 0) + points;
+  changeCoin(ctx.state.coinMall, user, points, {
+    type: COIN_FLOW.SIGN_IN,
+    title: '每日签到',
+    relateId: null,
+    createdAt: nowText(ctx.state),
+  });
   return points;
 }
 

@@ -7,6 +7,36 @@ import * as v from '../validate';
 
 // The logged-in user's own record and codes.
 
+/** The people the caller invited (their superior is the caller), newest first. */
+function invitedBy(ctx: HandlerContext) {
+  const user = requireUser(ctx);
+  return ctx.state.users
+    .filter((u) => u.superiorId === user.id && !u.cancelled)
+    .sort((a, b) => (b.joinedAt ?? '').localeCompare(a.joinedAt ?? '') || b.id - a.id);
+}
+
+function getInvitedPeoplePage(ctx: HandlerContext) {
+  const rows = invitedBy(ctx).map((u) => ({
+    id: u.id,
+    inviteeId: u.id,
+    avatar: u.avatar,
+    nickname: u.nickname,
+    createdAt: u.joinedAt ?? '',
+  }));
+  return v.page(rows, v.pageForm(ctx.data));
+}
+
+function getSubordinatePage(ctx: HandlerContext) {
+  const rows = invitedBy(ctx).map((u) => ({
+    id: u.id,
+    subordinateId: u.id,
+    subordinateAvatar: u.avatar,
+    subordinateName: u.nickname,
+    createdAt: u.joinedAt ?? '',
+  }));
+  return v.page(rows, v.pageForm(ctx.data));
+}
+
 function getUserDetail(ctx: HandlerContext) {
   return publicUser(requireUser(ctx));
 }
@@ -47,6 +77,8 @@ function updatePhone(ctx: HandlerContext): null {
 
 export const userHandlers: RouteTable = [
   op('getUserDetail', getUserDetail),
+  op('getInvitedPeoplePage', getInvitedPeoplePage),
+  op('getSubordinatePage', getSubordinatePage),
   op('sendPayPasswordSmsCode', sendPayPasswordSmsCode),
   op('updatePayPassword', updatePayPassword),
   op('updatePhone', updatePhone),

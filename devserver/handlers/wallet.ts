@@ -357,6 +357,24 @@ function getBalanceFlowPage(ctx: HandlerContext) {
   return v.page(shown, v.pageForm(ctx.data));
 }
 
+/** The whole flow of the caller's unit: a `unitId` other than the caller's is refused. */
+function getFundFlowPage(ctx: HandlerContext) {
+  const { userId, unitType } = unitOf(ctx);
+  const unitId = v.optionalNumber(ctx.data, 'unitId', '账户不存在');
+  if (unitId != null && unitId !== userId) throw badRequest('只能查看自己的资金流水');
+  const shown = balanceFlowsOf(ctx.state.wallet, userId, unitType).map((f) => ({
+    id: f.id,
+    tradeType: f.tradeType,
+    remark: f.remark,
+    createdAt: f.createdAt,
+    billType: f.billType,
+    type: f.billType,
+    incomeAmount: yuan(f.amountCents),
+    amount: yuan(f.amountCents),
+  }));
+  return v.page(shown, v.pageForm(ctx.data));
+}
+
 function getCardTradePage(ctx: HandlerContext) {
   const user = requireUser(ctx);
   const prefix = monthPrefix(ctx, 'now');
@@ -446,6 +464,7 @@ export const walletHandlers: RouteTable = [
   op('getBalanceFlowCount', getBalanceFlowCount),
   op('getBalanceFlowPage', getBalanceFlowPage),
   op('getCardTradePage', getCardTradePage),
+  op('getFundFlowPage', getFundFlowPage),
   op('getIncomeRecordPage', getIncomeRecordPage),
   op('getYearIncome', getYearIncome),
 ];

@@ -15,6 +15,11 @@ export function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** A text as it is and a finite number as its digits, for figures the server sends either way. */
+export function figure(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
+}
+
 /**
  * The value as a finite number: a number, or a text that is one ("12.5"); else the fallback.
  * An empty or blank text is no number.

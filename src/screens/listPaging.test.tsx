@@ -9,8 +9,14 @@ import Collection from './account/Collection';
 import Help from './account/Help';
 import Track from './home/Track';
 import GrassFlow from './marketing/GrassFlow';
+import LotteryOpportunityList from './marketing/LotteryOpportunityList';
+import CoinFlow from './wallet/CoinFlow';
+import Friend from './wallet/Friend';
+import FundFlow from './wallet/FundFlow';
+import InvitedShop from './wallet/InvitedShop';
 
-// The paged lists of the account and the farm's two ledgers: ten rows a page, more while page × 10 < total, a
+// The paged lists of the account, the farm's two ledgers, the points, chances and fund flows and
+// the people under the user: ten rows a page, more while page × 10 < total, a
 // pull-down starts again from page 1, and a failed page leaves the list ready to load again.
 
 type Case = {
@@ -66,6 +72,47 @@ const cases: Case[] = [
     extra: {},
     row: (id) => ({ id, type: 1, tradeType: 0, flowLabel: `明细${id}`, amount: id, weight: 1 }),
     text: (id) => `明细${id}`,
+  },
+  {
+    route: 'CoinFlow',
+    component: CoinFlow,
+    operation: 'getCoinFlowPage',
+    extra: {},
+    row: (id) => ({ id, type: 0, title: `积分${id}`, direction: 0, amount: id, coin: id }),
+    text: (id) => `积分${id}`,
+  },
+  {
+    route: 'LotteryOpportunityList',
+    component: LotteryOpportunityList,
+    operation: 'getLotteryOpportunityPage',
+    extra: {},
+    row: (id) => ({ id, type: 0, status: 0, remark: `机会${id}`, usedTime: null }),
+    text: (id) => `机会${id}`,
+  },
+  {
+    route: 'FundFlow',
+    component: FundFlow,
+    params: { id: 1005, unitType: 1 },
+    operation: 'getFundFlowPage',
+    extra: { unitId: 1005, unitType: 1 },
+    row: (id) => ({ id, tradeType: 0, remark: `流水${id}`, billType: 0, incomeAmount: '1.00' }),
+    text: (id) => `流水${id}`,
+  },
+  {
+    route: 'Friend',
+    component: Friend,
+    operation: 'getSubordinatePage',
+    extra: {},
+    row: (id) => ({ id, subordinateId: id, subordinateName: `下级${id}` }),
+    text: (id) => `下级${id}`,
+  },
+  {
+    route: 'InvitedShop',
+    component: InvitedShop,
+    operation: 'getInvitedPeoplePage',
+    extra: {},
+    row: (id) => ({ id, inviteeId: id, nickname: `邀请${id}` }),
+    text: (id) => `邀请${id}`,
   },
 ];
 

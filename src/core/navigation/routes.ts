@@ -111,7 +111,7 @@ export const routes: RouteTable = {
   AppointmentSetting: { screen: 'placeholder', options: titled('编辑预约设置') },
   RegisteredActivityList: { screen: 'placeholder', options: titled('活动列表') },
   BusinessAdmin: { screen: shop('BusinessAdmin'), options: untitled },
-  FundFlow: { screen: 'placeholder', options: titled('资金流水') },
+  FundFlow: { screen: wallet('FundFlow'), options: titled('资金流水') },
   CardVisitor: {
     screen: share('CardVisitor'),
     options: titled('访客'),
@@ -272,8 +272,8 @@ export const routes: RouteTable = {
     screen: checkout('Coupon'),
     options: titled('我的优惠券'),
   },
-  Friend: { screen: 'placeholder', options: titled('我的下级') },
-  InvitedShop: { screen: 'placeholder', options: titled('我的邀请') },
+  Friend: { screen: wallet('Friend'), options: titled('我的下级') },
+  InvitedShop: { screen: wallet('InvitedShop'), options: titled('我的邀请') },
   ShopOrderList: {
     screen: order('ShopOrderList'),
     options: titled('分销订单'),
@@ -351,8 +351,11 @@ export const routes: RouteTable = {
     options: onBackground('提现进度', SETTINGS_HEADER),
   },
   BankCard: { screen: wallet('BankCard'), options: titled('银行卡') },
-  CoinFlow: { screen: 'placeholder', options: titled('积分明细') },
-  LotteryOpportunityList: { screen: 'placeholder', options: titled('抽奖机会') },
+  CoinFlow: { screen: wallet('CoinFlow'), options: titled('积分明细') },
+  LotteryOpportunityList: {
+    screen: marketing('LotteryOpportunityList'),
+    options: titled('抽奖机会'),
+  },
   Commission: {
     screen: wallet('Commission'),
     options: titled('我的佣金', {

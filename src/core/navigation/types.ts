@@ -77,7 +77,7 @@ export type RootStackParamList = {
   AppointmentSetting: undefined;
   RegisteredActivityList: undefined;
   BusinessAdmin: UnitParams;
-  FundFlow: { unitType?: number } | undefined;
+  FundFlow: { id?: Id; unitType?: number } | undefined;
   CardVisitor: undefined;
   ServiceWeb: { type?: string; id?: Id } | undefined;
   LotteryList: undefined;

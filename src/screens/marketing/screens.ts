@@ -11,3 +11,4 @@ export { default as LotteryList } from './LotteryList';
 export { default as LotteryOrder } from './LotteryOrder';
 export { default as NineLottery } from './NineLottery';
 export { default as SignIn } from './SignIn';
+export { default as LotteryOpportunityList } from './LotteryOpportunityList';

@@ -9,3 +9,7 @@ export { default as TenantApply } from './TenantApply';
 export { default as TenantWallet } from './TenantWallet';
 export { default as Withdraw } from './Withdraw';
 export { default as WithdrawDetail } from './WithdrawDetail';
+export { default as CoinFlow } from './CoinFlow';
+export { default as Friend } from './Friend';
+export { default as FundFlow } from './FundFlow';
+export { default as InvitedShop } from './InvitedShop';
