@@ -5,11 +5,12 @@ import { PagedList, type RowProps } from '@/components/PagedList';
 import { api } from '@/core/api';
 import { BillEnum, CardTradeTypeList } from '@/core/enums';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { figure, isId, num, text } from '@/core/read';
+import { isId, num, text } from '@/core/read';
 import { rowKey } from '@/core/rowKey';
 import { useAppSelector } from '@/core/store';
 import { Text } from '@/core/ui/Text';
 import { usePagedList, type PageRecord } from '@/core/usePagedList';
+import { priceFormat } from '@/core/utils/format';
 import styles from './FundFlow.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FundFlow'>;
@@ -35,10 +36,10 @@ function Row({ item }: RowProps<PageRecord>) {
       </View>
       {/* The two are read apart: a record may show either, both or neither. */}
       {num(item.billType, -1) === BillEnum.INCOME ? (
-        <Text style={styles.income}>{`+¥${figure(item.incomeAmount)}`}</Text>
+        <Text style={styles.income}>{`+¥${priceFormat(item.incomeAmount)}`}</Text>
       ) : null}
       {num(item.type, -1) === BillEnum.SPENDING ? (
-        <Text style={styles.spending}>{`-¥${figure(item.amount)}`}</Text>
+        <Text style={styles.spending}>{`-¥${priceFormat(item.amount)}`}</Text>
       ) : null}
     </View>
   );

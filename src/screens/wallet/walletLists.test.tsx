@@ -80,7 +80,7 @@ describe('fund flow', () => {
       createdAt: '2026-12-01 10:00:00',
       billType: 0,
       type: 0,
-      incomeAmount: '12.50',
+      incomeAmount: 12.5,
       amount: '12.50',
     },
     {
