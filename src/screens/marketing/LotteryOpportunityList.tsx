@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { PagedList, type RowProps } from '@/components/PagedList';
 import { Touchable } from '@/components/Touchable';
@@ -8,6 +8,7 @@ import { fieldTransformer } from '@/core/fieldTransformer';
 import { text } from '@/core/read';
 import { rowKey } from '@/core/rowKey';
 import { Text } from '@/core/ui/Text';
+import { useSheetRecord } from '@/core/useSheetRecord';
 import { usePagedList, type PageRecord } from '@/core/usePagedList';
 import { FlowSheet, orSlash } from '@/screens/wallet/FlowSheet';
 import styles from '@/screens/wallet/pointsFlow.styles';
@@ -66,26 +67,21 @@ export default function LotteryOpportunityList() {
     prepare: prepareChances,
     loadOnMount: true,
   });
-  const [current, setCurrent] = useState<PageRecord | null>(null);
-  const [visible, setVisible] = useState(false);
-  const onOpen = useCallback((row: PageRecord) => {
-    setCurrent(row);
-    setVisible(true);
-  }, []);
+  const sheet = useSheetRecord<PageRecord>();
   return (
     <View style={styles.bg} testID="screen-LotteryOpportunityList">
       <PagedList
         paging={paging}
         rowComponent={Row}
-        rowProps={{ onOpen }}
+        rowProps={{ onOpen: sheet.open }}
         paddingBottom={0}
         contentContainerStyle={styles.list}
       />
       <FlowSheet
-        visible={visible}
+        visible={sheet.visible}
         title="抽奖机会详情"
-        rows={current ? sheetRows(current) : []}
-        onClose={() => setVisible(false)}
+        rows={sheet.record ? sheetRows(sheet.record) : []}
+        onClose={sheet.close}
         testID="chance-sheet"
       />
     </View>

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { PagedList, type RowProps } from '@/components/PagedList';
 import { Touchable } from '@/components/Touchable';
@@ -7,6 +7,7 @@ import { CoinFlowTypeList } from '@/core/enums';
 import { figure, num, text } from '@/core/read';
 import { rowKey } from '@/core/rowKey';
 import { Text } from '@/core/ui/Text';
+import { useSheetRecord } from '@/core/useSheetRecord';
 import { usePagedList, type PageRecord } from '@/core/usePagedList';
 import { FlowSheet, orSlash } from './FlowSheet';
 import styles from './pointsFlow.styles';
@@ -69,26 +70,21 @@ export default function CoinFlow() {
     prepare,
     loadOnMount: true,
   });
-  const [current, setCurrent] = useState<CoinRow | null>(null);
-  const [visible, setVisible] = useState(false);
-  const onOpen = useCallback((row: CoinRow) => {
-    setCurrent(row);
-    setVisible(true);
-  }, []);
+  const sheet = useSheetRecord<CoinRow>();
   return (
     <View style={styles.bg} testID="screen-CoinFlow">
       <PagedList
         paging={paging}
         rowComponent={Row}
-        rowProps={{ onOpen }}
+        rowProps={{ onOpen: sheet.open }}
         paddingBottom={0}
         contentContainerStyle={styles.list}
       />
       <FlowSheet
-        visible={visible}
+        visible={sheet.visible}
         title="积分详情"
-        rows={current ? sheetRows(current) : []}
-        onClose={() => setVisible(false)}
+        rows={sheet.record ? sheetRows(sheet.record) : []}
+        onClose={sheet.close}
         testID="coin-flow-sheet"
       />
     </View>

@@ -24,9 +24,10 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import palette from '@/core/palette';
 import { isRecord, num, record } from '@/core/read';
 import { Text } from '@/core/ui/Text';
+import { useSheetRecord } from '@/core/useSheetRecord';
 import { usePagedList, type PageRecord } from '@/core/usePagedList';
 import { priceCompare, priceFormat, type Statistics } from '@/core/utils/format';
-import { orSlash } from './withdrawRecords';
+import { orSlash } from './FlowSheet';
 import { unitParam } from './walletParts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Commission'>;
@@ -134,8 +135,7 @@ export default function Commission({ route }: Props) {
   const [date, setDate] = useState(() => new Date());
   const [moneyInfo, setMoneyInfo] = useState<Record<string, unknown>>({});
   const [distribution, setDistribution] = useState<Statistics>({});
-  const [detail, setDetail] = useState<CommissionRecord | null>(null);
-  const [visible, setVisible] = useState(false);
+  const sheet = useSheetRecord<CommissionRecord>();
 
   const paging = usePagedList<CommissionRecord, Filters>({
     load: (form) => api.getUserCommissionPage(form),
@@ -180,10 +180,6 @@ export default function Commission({ route }: Props) {
     },
     [reload],
   );
-  const onOpen = useCallback((row: CommissionRecord) => {
-    setDetail(row);
-    setVisible(true);
-  }, []);
 
   const header = (
     <View>
@@ -246,24 +242,24 @@ export default function Commission({ route }: Props) {
         paging={paging}
         header={header}
         rowComponent={Row}
-        rowProps={{ onOpen }}
+        rowProps={{ onOpen: sheet.open }}
         paddingBottom={0}
       />
       <BottomSheet
-        visible={visible}
-        onClose={() => setVisible(false)}
+        visible={sheet.visible}
+        onClose={sheet.close}
         title="佣金详情"
         testID="commission-sheet"
       >
         <ScrollView>
-          {sheetRows(detail).map(([caption, value]) => (
+          {sheetRows(sheet.record).map(([caption, value]) => (
             <View key={caption} style={styles.sheetRow} testID="commission-sheet-row">
               <Text style={styles.sheetCaption}>{caption}</Text>
               <Text style={styles.sheetValue}>{orSlash(value)}</Text>
             </View>
           ))}
         </ScrollView>
-        <GradientButton text="我知道了" onPress={() => setVisible(false)} style={styles.close} />
+        <GradientButton text="我知道了" onPress={sheet.close} style={styles.close} />
       </BottomSheet>
     </View>
   );

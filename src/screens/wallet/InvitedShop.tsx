@@ -1,12 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from '@/components/Image';
 import { PagedList, type RowProps } from '@/components/PagedList';
 import { Touchable } from '@/components/Touchable';
 import { api } from '@/core/api';
-import type { RootStackParamList } from '@/core/navigation/types';
+import { navigate } from '@/core/navigation/navigationService';
 import { isId, text } from '@/core/read';
 import { rowKey } from '@/core/rowKey';
 import { Text } from '@/core/ui/Text';
@@ -15,17 +13,14 @@ import styles from './people.styles';
 
 // The people the user invited, in the server's order; a tap opens their distribution orders.
 
-type Nav = NativeStackNavigationProp<RootStackParamList>;
-
 function Row({ item }: RowProps<PageRecord>) {
-  const navigation = useNavigation<Nav>();
   const avatar = text(item.avatar);
   return (
     <Touchable
       style={styles.row}
       testID={`invited-${rowKey(item.id)}`}
       onPress={() =>
-        navigation.navigate('ShopOrderList', {
+        navigate('ShopOrderList', {
           inviteeId: isId(item.inviteeId) ? item.inviteeId : undefined,
         })
       }

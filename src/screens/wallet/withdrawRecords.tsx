@@ -10,6 +10,8 @@ import { isRecord, num, text } from '@/core/read';
 import { useAppSelector } from '@/core/store';
 import { Text } from '@/core/ui/Text';
 import { usePagedList, type PageRecord } from '@/core/usePagedList';
+import { useSheetRecord } from '@/core/useSheetRecord';
+import { orSlash } from './FlowSheet';
 import { dayStartText, formatTime, priceFormat } from '@/core/utils/format';
 
 // The two withdrawal-record screens: the day and state filters of the date picker, the paging,
@@ -28,8 +30,6 @@ export interface WithdrawRecord extends PageRecord {
 type Filters = { date: string; status?: number };
 
 /** The text of a record's field, or "/" when it has none. */
-export const orSlash = (value: unknown) => (value == null || value === '' ? '/' : String(value));
-
 /** An amount as money ("125.50"), or "/" when the record has none. */
 export const moneyOrSlash = (value: unknown) =>
   value == null || value === '' ? '/' : priceFormat(value);
@@ -141,18 +141,6 @@ function RecordSheet({
   );
 }
 
-/** The sheet's record and whether it shows. */
-function useRecordSheet() {
-  const [record, setRecord] = useState<WithdrawRecord | null>(null);
-  const [visible, setVisible] = useState(false);
-  const open = useCallback((next: WithdrawRecord) => {
-    setRecord(next);
-    setVisible(true);
-  }, []);
-  const close = useCallback(() => setVisible(false), []);
-  return { record, visible, open, close };
-}
-
 export type SheetRows = readonly (readonly [caption: string, value: unknown])[];
 
 /** A screen of withdrawal records. */
@@ -178,7 +166,7 @@ export function WithdrawRecordsPage({
 }) {
   const nickname = useAppSelector((state) => text(state.user.detail.nickname));
   const { paging, date, onDateChange, menuChange, amountTotal } = useWithdrawRecords(load);
-  const sheet = useRecordSheet();
+  const sheet = useSheetRecord<WithdrawRecord>();
 
   const header = (
     <View>
