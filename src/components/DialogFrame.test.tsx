@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DialogFrame } from './DialogFrame';
 import { Text } from '@/core/ui/Text';
 
@@ -32,5 +32,25 @@ describe('the dialog frame', () => {
     expect(handleClose).toHaveBeenCalledTimes(1);
     rerender(<DialogFrame visible={false} title="标题" handleClose={handleClose} />);
     expect(screen.queryByText('标题')).toBeNull();
+  });
+
+  test('a tap on the backdrop closes only when the caller asks for it, a tap on the box never', () => {
+    const onBackdropPress = jest.fn();
+    const { rerender } = render(
+      <DialogFrame visible title="标题" content={() => <Text>正文</Text>} />,
+    );
+    expect(screen.queryByTestId('dialog-backdrop')).toBeNull();
+    rerender(
+      <DialogFrame
+        visible
+        title="标题"
+        content={() => <Text>正文</Text>}
+        onBackdropPress={onBackdropPress}
+      />,
+    );
+    fireEvent.press(screen.getByText('正文'));
+    expect(onBackdropPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
   });
 });

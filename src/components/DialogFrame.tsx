@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@/core/ui/Text';
 import palette from '@/core/palette';
 
@@ -12,8 +12,10 @@ export type DialogFrameProps = {
   title?: string;
   content?: () => React.ReactNode;
   footer?: () => React.ReactNode;
-  /** the close request (the system back key); backdrop presses are not passed on */
+  /** the close request (the system back key) */
   handleClose?: () => void;
+  /** a tap on the dimmed backdrop around the box; without it such taps do nothing */
+  onBackdropPress?: () => void;
   children?: React.ReactNode;
   testID?: string;
 };
@@ -24,6 +26,7 @@ export function DialogFrame({
   content,
   footer,
   handleClose,
+  onBackdropPress,
   children,
   testID,
 }: DialogFrameProps) {
@@ -37,6 +40,14 @@ export function DialogFrame({
       onRequestClose={() => handleClose?.()}
     >
       <View style={styles.layer} testID={testID}>
+        {onBackdropPress ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+            accessibilityLabel="关闭"
+            testID={testID ? `${testID}-backdrop` : 'dialog-backdrop'}
+          />
+        ) : null}
         <View style={[styles.box, { width: width * 0.8 }]} accessibilityRole="alert">
           <View style={styles.inner}>
             <Text style={styles.title}>{title ?? ''}</Text>
