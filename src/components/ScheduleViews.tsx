@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   tileTextOn: { color: palette.white },
   tileCount: { fontSize: 11 },
   dialogBody: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20 },
-  dialogLabel: { fontSize: 15, color: palette.text, marginRight: 10 },
+  dialogLabel: { fontSize: 15, color: palette.text, marginRight: 10, flexShrink: 0 },
   dialogInput: {
     flex: 1,
     height: 38,
