@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { WeekList } from '@/core/enums';
 import palette from '@/core/palette';
 import { Text, TextInput } from '@/core/ui/Text';
+import { ToastLayer } from '@/core/ui/ToastLayer';
 import type { Schedule } from '@/core/useSchedule';
 import { BottomSheet } from './BottomSheet';
 import { CheckBox } from './CheckBox';
@@ -186,7 +187,10 @@ export function CapacityDialog({ schedule }: { schedule: Schedule }) {
           </Touchable>
         </View>
       )}
-    />
+    >
+      {/* The refusal's toast would sit under the dialog in the app's own layer. */}
+      <ToastLayer />
+    </DialogFrame>
   );
 }
 
