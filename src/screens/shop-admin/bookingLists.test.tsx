@@ -30,7 +30,7 @@ const pictures = (testID: string) =>
   within(screen.getByTestId(testID)).UNSAFE_queryAllByType(Image);
 
 describe('the appointment-setting list', () => {
-  test('each row shows its open state; a tap opens its setting', async () => {
+  test('each row shows its open state; a tap opens its setting, a save there reloads', async () => {
     server.on('getAppointmentSettingPage', () => ({
       data: [
         { id: 1, title: '开着的', description: '约1小时', openStatus: 1, shopMainImage: '/p.png' },
@@ -39,9 +39,11 @@ describe('the appointment-setting list', () => {
       ],
       total: 3,
     }));
+    const store = createAppStore();
     await renderScreens({
       screens: { StoreList, AppointmentSetting: RouteStub },
       initial: [{ name: 'StoreList' }],
+      store,
     });
     await screen.findByText('开着的');
     expect(lineOf('setting-1')).toEqual(['开着的', '约1小时', '预约状态：开启']);
@@ -50,6 +52,17 @@ describe('the appointment-setting list', () => {
     expect([pictures('setting-1').length, pictures('setting-2').length]).toEqual([1, 0]);
     await press('关着的');
     expect(topRoute()).toEqual({ name: 'AppointmentSetting', params: { id: 2 } });
+    // back after a save: page 1 again, with the same scene
+    act(() => {
+      store.dispatch(setRefresh(true));
+    });
+    await settle(() => goBack());
+    await waitFor(() => expect(server.calls('getAppointmentSettingPage')).toHaveLength(2));
+    expect(server.calls('getAppointmentSettingPage')[1]).toEqual({
+      scene: 0,
+      pageNo: 1,
+      pageSize: 10,
+    });
   });
 });
 
