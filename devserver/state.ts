@@ -58,6 +58,12 @@ import {
   type DemoComment,
 } from './data/productDetail';
 import usersData from './data/users.json';
+import {
+  buildActivityRegisters,
+  buildAppointmentSettings,
+  type DemoActivityRegister,
+  type DemoAppointmentSetting,
+} from './data/shopAdmin';
 import { buildCoinMall, buildLotteryBanners, type DemoCoinMall } from './data/coin';
 import { buildFlashSaleSessions, type FlashSaleSubscription } from './data/flashSale';
 import { invoicePdfUrl } from './invoiceFiles';
@@ -262,6 +268,10 @@ export interface DemoState {
   wallet: DemoWallet;
   /** each unit's delivery mode (0 manual, 1 automatic), by "<user id>:<unit type>" */
   autoDelivery: Map<string, number>;
+  /** the booking rules of the shops' bookable services */
+  appointmentSettings: DemoAppointmentSetting[];
+  /** the shops' activity registrations, newest first */
+  activityRegisters: DemoActivityRegister[];
 }
 
 /** A report a user sent about a product, shop, chat user or comment. */
@@ -363,5 +373,7 @@ export function createState(): DemoState {
     farm: buildFarm(at),
     wallet: buildWallet(at),
     autoDelivery: new Map(),
+    appointmentSettings: buildAppointmentSettings(at),
+    activityRegisters: buildActivityRegisters(at),
   };
 }

@@ -84,6 +84,7 @@ function demoParams(state: DemoState): Record<string, Record<string, string | nu
     EmptyPage: { text: '暂无内容' },
     BusinessAdmin: { unitType: 1 },
     BusinessOrderList: { unitType: 1 },
+    AppointmentSetting: { id: state.appointmentSettings[0].id },
     Commission: { unitType: 1 },
     BargainHome: { id: 1 },
     Verification: { phone: DEMO_SHOPPER.phone, status: 'REGISTER_APP' },

@@ -1,9 +1,10 @@
 import type { WheelOption } from './WheelPicker';
 
 // The columns of every date wheel: years, then months, then days, as many as the mode asks
-// for, each column holding only what lies between the two limits (compared by day).
+// for, each column holding only what lies between the two limits (compared by day). The
+// date-time mode adds hours and minutes (seconds are always 0).
 
-export type DateWheelMode = 'day' | 'month' | 'year';
+export type DateWheelMode = 'dateTime' | 'day' | 'month' | 'year';
 
 export interface DateLimits {
   min: Date;
@@ -12,11 +13,11 @@ export interface DateLimits {
 
 export interface DateWheel {
   columns: WheelOption<number>[][];
-  /** the values shown, one a column: year, month 1-12, day */
+  /** the values shown, one a column: year, month 1-12, day, hour, minute */
   value: number[];
 }
 
-const COLUMNS: Record<DateWheelMode, number> = { year: 1, month: 2, day: 3 };
+const COLUMNS: Record<DateWheelMode, number> = { year: 1, month: 2, day: 3, dateTime: 5 };
 
 const range = (from: number, to: number, label: (n: number) => string) =>
   Array.from({ length: Math.max(to - from + 1, 0) }, (_, i) => ({
@@ -25,6 +26,9 @@ const range = (from: number, to: number, label: (n: number) => string) =>
   }));
 
 const dayOnly = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+const HOURS = range(0, 23, (h) => `${h}时`);
+const MINUTES = range(0, 59, (m) => `${m}分`);
 
 /** `date` held inside the limits. */
 export function clampDate(date: Date, { min, max }: DateLimits): Date {
@@ -62,22 +66,34 @@ export function buildWheel(date: Date, mode: DateWheelMode, limits: DateLimits):
   const shown = clampDate(date, limits);
   const year = shown.getFullYear();
   const month = shown.getMonth() + 1;
-  const columns = [yearsOf(limits), monthsOf(year, limits), daysOf(year, month, limits)];
-  const value = [year, month, shown.getDate()];
+  const columns = [
+    yearsOf(limits),
+    monthsOf(year, limits),
+    daysOf(year, month, limits),
+    HOURS,
+    MINUTES,
+  ];
+  const value = [year, month, shown.getDate(), shown.getHours(), shown.getMinutes()];
   const count = COLUMNS[mode];
   return { columns: columns.slice(0, count), value: value.slice(0, count) };
 }
 
 /** The wheel after a turn to these values: a day past its month's end (or a limit) is held in. */
 export function turnWheel(values: number[], mode: DateWheelMode, limits: DateLimits): DateWheel {
-  const [year, month = 1, day = 1] = values;
+  const [year, month = 1, day = 1, hour = 0, minute = 0] = values;
   const lastDay = new Date(year, month, 0).getDate();
-  return buildWheel(new Date(year, month - 1, Math.min(day, lastDay)), mode, limits);
+  return buildWheel(new Date(year, month - 1, Math.min(day, lastDay), hour, minute), mode, limits);
 }
 
-/** The date of the wheel's values: the first month or day where the mode has no column. */
-export function wheelDate([year, month = 1, day = 1]: readonly number[]): Date {
-  return new Date(year, month - 1, day);
+/** The date of the wheel's values: the first month, day or minute where the mode has no column. */
+export function wheelDate([
+  year,
+  month = 1,
+  day = 1,
+  hour = 0,
+  minute = 0,
+]: readonly number[]): Date {
+  return new Date(year, month - 1, day, hour, minute, 0);
 }
 
 /** Each column's position of the wheel's value (0 where it is missing). */

@@ -11,10 +11,21 @@ import { showModal } from './ui/modalService';
 
 export const NO_SERVICE_TEXT = '平台客服暂时无法接待，请稍后再试';
 
-/** Resolves once the chat or the login screen is open, or the user has been told why not. */
+export interface NoServiceNotice {
+  content: string;
+  confirmColor: string;
+}
+
+const NO_SERVICE: NoServiceNotice = { content: NO_SERVICE_TEXT, confirmColor: palette.primary };
+
+/**
+ * Resolves once the chat or the login screen is open, or the user has been told why not;
+ * `noService` words the notice when the platform has no service user to give.
+ */
 export async function contactPlatformService(
   dispatch: AppDispatch,
   msgUserId: unknown,
+  noService: NoServiceNotice = NO_SERVICE,
 ): Promise<void> {
   if (!(await storedToken())) {
     navigate('Login');
@@ -29,10 +40,10 @@ export async function contactPlatformService(
   if (!isRecord(reply) || !isId(reply.id)) {
     showModal({
       title: '提示',
-      content: NO_SERVICE_TEXT,
+      content: noService.content,
       showCancel: false,
       cancelColor: '#333333',
-      confirmColor: palette.primary,
+      confirmColor: noService.confirmColor,
       success: () => {},
     });
     return;

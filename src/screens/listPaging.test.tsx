@@ -14,6 +14,8 @@ import CoinFlow from './wallet/CoinFlow';
 import Friend from './wallet/Friend';
 import FundFlow from './wallet/FundFlow';
 import InvitedShop from './wallet/InvitedShop';
+import RegisteredActivityList from './shop-admin/RegisteredActivityList';
+import StoreList from './shop-admin/StoreList';
 
 // The paged lists of the account, the farm's two ledgers, the points, chances and fund flows and
 // the people under the user: ten rows a page, more while page × 10 < total, a
@@ -113,6 +115,22 @@ const cases: Case[] = [
     extra: {},
     row: (id) => ({ id, inviteeId: id, nickname: `邀请${id}` }),
     text: (id) => `邀请${id}`,
+  },
+  {
+    route: 'StoreList',
+    component: StoreList,
+    operation: 'getAppointmentSettingPage',
+    extra: { scene: 0 },
+    row: (id) => ({ id, title: `预约${id}`, openStatus: 1 }),
+    text: (id) => `预约${id}`,
+  },
+  {
+    route: 'RegisteredActivityList',
+    component: RegisteredActivityList,
+    operation: 'getActivityRegisterPage',
+    extra: { scene: 1 },
+    row: (id) => ({ id, title: `活动${id}`, type: 0, status: 0, feature: '{}' }),
+    text: (id) => `活动${id}`,
   },
 ];
 

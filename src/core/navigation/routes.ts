@@ -50,6 +50,7 @@ const marketing = area(() => import('@/screens/marketing/screens'));
 const order = area(() => import('@/screens/order/screens'));
 const product = area(() => import('@/screens/product/screens'));
 const share = area(() => import('@/screens/share/screens'));
+const shopAdmin = area(() => import('@/screens/shop-admin/screens'));
 // A unit's orders on the shop screens read the order modules: they load in one chunk.
 const shop = order;
 const wallet = area(() => import('@/screens/wallet/screens'));
@@ -101,15 +102,18 @@ export const routes: RouteTable = {
   },
   AfterSalePhone: { screen: shop('AfterSalePhone'), options: titled('售后电话') },
   CustomerClassification: { screen: 'placeholder', options: titled('客户分类') },
-  BusinessActivities: { screen: 'placeholder', options: titled('活动报名') },
+  BusinessActivities: { screen: shopAdmin('BusinessActivities'), options: titled('活动报名') },
   CouponDetail: {
     screen: checkout('CouponDetail'),
     options: titled('补贴券详情'),
   },
   CustomerEdit: { screen: 'placeholder', options: titled('编辑客户') },
-  StoreList: { screen: 'placeholder', options: titled('预约设置') },
-  AppointmentSetting: { screen: 'placeholder', options: titled('编辑预约设置') },
-  RegisteredActivityList: { screen: 'placeholder', options: titled('活动列表') },
+  StoreList: { screen: shopAdmin('StoreList'), options: titled('预约设置') },
+  AppointmentSetting: { screen: shopAdmin('AppointmentSetting'), options: titled('编辑预约设置') },
+  RegisteredActivityList: {
+    screen: shopAdmin('RegisteredActivityList'),
+    options: titled('活动列表'),
+  },
   BusinessAdmin: { screen: shop('BusinessAdmin'), options: untitled },
   FundFlow: { screen: wallet('FundFlow'), options: titled('资金流水') },
   CardVisitor: {

@@ -36,6 +36,10 @@ const screensThatLoad = [
   '@/screens/shop/BusinessAdmin',
   '@/screens/shop/BusinessOrderList',
   '@/screens/shop/BusinessOrderDetail',
+  '@/screens/shop-admin/StoreList',
+  '@/screens/shop-admin/AppointmentSetting',
+  '@/screens/shop-admin/RegisteredActivityList',
+  '@/screens/shop-admin/BusinessActivities',
 ];
 
 // Not hoisted, as the paths are no literals: the routes load their screens lazily, after this.

@@ -70,11 +70,12 @@ export type RootStackParamList = {
   /** `id`: the shop whose after-sale phone it is */
   AfterSalePhone: { afterSalePhone?: string; id?: Id } | undefined;
   CustomerClassification: undefined;
-  BusinessActivities: undefined;
+  /** `id`: the registration to edit; none registers a new one */
+  BusinessActivities: { id?: Id } | undefined;
   CouponDetail: IdParams;
   CustomerEdit: undefined;
   StoreList: undefined;
-  AppointmentSetting: undefined;
+  AppointmentSetting: { id: Id };
   RegisteredActivityList: undefined;
   BusinessAdmin: UnitParams;
   FundFlow: { id?: Id; unitType?: number } | undefined;

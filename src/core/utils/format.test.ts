@@ -9,7 +9,7 @@ import utils, {
   priceCompare,
   priceFormat,
 } from '.';
-import { dayStartText, unpaddedDateTime } from './format';
+import { dayStartText, parseDateText, unpaddedDateTime } from './format';
 
 describe('formatMoney', () => {
   test.each([
@@ -219,5 +219,25 @@ describe('dates without leading zeros', () => {
   ])('%p → %p, %p', (date, day, moment) => {
     expect(dayStartText(date)).toBe(day);
     expect(unpaddedDateTime(date)).toBe(moment);
+  });
+});
+
+describe('stored day and time texts', () => {
+  test.each<[string, Date | null]>([
+    ['2024-3-5 9:7:0', new Date(2024, 2, 5, 9, 7, 0)],
+    ['2024-03-05 09:07:00', new Date(2024, 2, 5, 9, 7, 0)],
+    ['2024-3-5', new Date(2024, 2, 5)],
+    ['2024-3-5 00:00:00', new Date(2024, 2, 5)],
+    ['2024-2-30', null],
+    ['2024-3-5 24:00:00', null],
+    ['2024/3/5', null],
+    ['', null],
+  ])('%p', (stored, date) => {
+    expect(parseDateText(stored)).toEqual(date);
+  });
+
+  test('what the editors write reads back', () => {
+    const moment = new Date(2024, 2, 5, 9, 7, 0);
+    expect(parseDateText(unpaddedDateTime(moment))).toEqual(moment);
   });
 });

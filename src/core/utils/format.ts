@@ -133,3 +133,27 @@ export function dayStartText(date: Date): string {
 export function unpaddedDateTime(date: Date): string {
   return `${unpaddedDay(date)} ${date.getHours()}:${date.getMinutes()}:${date.getSeconds()}`;
 }
+
+const DATE_TEXT = /^(\d{4})-(\d{1,2})-(\d{1,2})(?: (\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
+
+/**
+ * A stored day or moment, with or without leading zeros ("2024-3-5", "2024-03-05 09:07:00",
+ * "2024-3-5 9:7:0"); anything else, an impossible day among them, gives null.
+ */
+export function parseDateText(value: unknown): Date | null {
+  if (typeof value !== 'string') return null;
+  const match = DATE_TEXT.exec(value.trim());
+  if (!match) return null;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = match
+    .slice(1)
+    .map((part) => (part === undefined ? undefined : Number(part))) as number[];
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  const same =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hour &&
+    date.getMinutes() === minute &&
+    date.getSeconds() === second;
+  return same ? date : null;
+}
