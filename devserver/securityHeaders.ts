@@ -17,7 +17,8 @@ export function contentSecurityPolicy(req: IncomingMessage): string {
     // elements as they run; with pictures, fonts and connections held to the origin, an
     // injected style can fetch nothing from elsewhere.
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data:",
+    // blob: for a picture the user just picked, which the picker reads before it is uploaded
+    "img-src 'self' data: blob:",
     "media-src 'self' blob:",
     "font-src 'self' data:",
     `connect-src 'self'${socket}`,

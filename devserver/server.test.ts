@@ -38,7 +38,7 @@ describe('devserver skeleton', () => {
       const host = new URL(server.origin).host;
       for (const part of [
         "script-src 'self'",
-        "img-src 'self' data:",
+        "img-src 'self' data: blob:",
         `connect-src 'self' ws://${host}`,
         "frame-ancestors 'none'",
       ]) {

@@ -88,9 +88,7 @@ describe('the shop activities', () => {
   }
 
   test('the owner registers, edits and deletes activities', async () => {
-    // The picker reads a picked file's size through a blob: picture, which the page's policy
-    // refuses; the upload itself does not need it.
-    const { page } = await app.open({ allowErrors: /blob:.*Content Security Policy/ });
+    const { page } = await app.open();
     await page.getByRole('tab', { name: '我的' }).click();
     await logInFromMine(page, DEMO_OWNER);
     await page.getByTestId('mine-statistics-shop-admin').click();
