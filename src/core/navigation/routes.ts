@@ -50,6 +50,7 @@ const marketing = area(() => import('@/screens/marketing/screens'));
 const order = area(() => import('@/screens/order/screens'));
 const product = area(() => import('@/screens/product/screens'));
 const share = area(() => import('@/screens/share/screens'));
+const shopAdmin = area(() => import('@/screens/shop-admin/screens'));
 // A unit's orders on the shop screens read the order modules: they load in one chunk.
 const shop = order;
 const wallet = area(() => import('@/screens/wallet/screens'));
@@ -100,13 +101,16 @@ export const routes: RouteTable = {
     options: titled('举报'),
   },
   AfterSalePhone: { screen: shop('AfterSalePhone'), options: titled('售后电话') },
-  CustomerClassification: { screen: 'placeholder', options: titled('客户分类') },
+  CustomerClassification: {
+    screen: shopAdmin('CustomerClassification'),
+    options: titled('客户分类'),
+  },
   BusinessActivities: { screen: 'placeholder', options: titled('活动报名') },
   CouponDetail: {
     screen: checkout('CouponDetail'),
     options: titled('补贴券详情'),
   },
-  CustomerEdit: { screen: 'placeholder', options: titled('编辑客户') },
+  CustomerEdit: { screen: shopAdmin('CustomerEdit'), options: titled('编辑客户') },
   StoreList: { screen: 'placeholder', options: titled('预约设置') },
   AppointmentSetting: { screen: 'placeholder', options: titled('编辑预约设置') },
   RegisteredActivityList: { screen: 'placeholder', options: titled('活动列表') },
@@ -129,7 +133,7 @@ export const routes: RouteTable = {
     screen: wallet('TenantApply'),
     options: titled('代理商申请'),
   },
-  CustomerList: { screen: 'placeholder', options: titled('客户列表') },
+  CustomerList: { screen: shopAdmin('CustomerList'), options: titled('客户列表') },
   BusinessIncomeDetail: {
     screen: wallet('BusinessIncomeDetail'),
     options: titled('提现明细'),

@@ -72,7 +72,7 @@ export type RootStackParamList = {
   CustomerClassification: undefined;
   BusinessActivities: undefined;
   CouponDetail: IdParams;
-  CustomerEdit: undefined;
+  CustomerEdit: { id?: Id } | undefined;
   StoreList: undefined;
   AppointmentSetting: undefined;
   RegisteredActivityList: undefined;
