@@ -48,6 +48,8 @@ import { buildHelpArticles } from './data/helpArticles';
 import { buildAppointmentOrders, withBookingShop } from './data/appointmentOrders';
 import { buildInviteeOrders, buildInvitees } from './data/invitees';
 import { buildMerchantOrders } from './data/merchantOrders';
+import { buildActivityBuyers, buildActivityOrders } from './data/activityOrders';
+import { buildCustomers, type DemoCustomer } from './data/customers';
 import {
   buildAppointmentProducts,
   buildBeddingProducts,
@@ -262,6 +264,8 @@ export interface DemoState {
   wallet: DemoWallet;
   /** each unit's delivery mode (0 manual, 1 automatic), by "<user id>:<unit type>" */
   autoDelivery: Map<string, number>;
+  /** the shops' customer books */
+  customers: DemoCustomer[];
 }
 
 /** A report a user sent about a product, shop, chat user or comment. */
@@ -299,8 +303,13 @@ export function createState(): DemoState {
     ...bookings.orders,
     ...buildInviteeOrders(products),
     ...buildMerchantOrders(products, at),
+    ...buildActivityOrders(products, at),
   ];
-  const users = [...(structuredClone(usersData) as DemoUser[]), ...buildInvitees()];
+  const users = [
+    ...(structuredClone(usersData) as DemoUser[]),
+    ...buildInvitees(),
+    ...buildActivityBuyers(),
+  ];
   return {
     clock,
     tokens: new Map(),
@@ -363,5 +372,6 @@ export function createState(): DemoState {
     farm: buildFarm(at),
     wallet: buildWallet(at),
     autoDelivery: new Map(),
+    customers: buildCustomers(),
   };
 }
