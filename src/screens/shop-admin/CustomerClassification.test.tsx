@@ -96,10 +96,15 @@ describe('the customer book', () => {
     expect(shownRows()).toEqual([21, 22, 23, 24, 25]);
   });
 
-  test('a row shows its phone, class and both amounts', async () => {
+  test.each([
+    ['class 0', 0, '13900000003  A类'],
+    ['class 3', 3, '13900000003  D类'],
+    ['a class the book does not know', 7, '13900000003  '],
+  ])('a row of %s shows its phone, class label and both amounts', async (_n, cls, line) => {
+    book = [customer(1, 0), { ...customer(3, 0), customerClass: cls }];
     await open();
     const row = within(screen.getByTestId('customer-3'));
-    expect(row.getByText(/13900000003/).props.children.join('')).toBe('13900000003  A类');
+    expect(row.getByText(/13900000003/).props.children.join('')).toBe(line);
     expect(row.getByText('消费金额：30  月消费：3')).toBeTruthy();
   });
 

@@ -68,7 +68,7 @@ function CustomerRow({
           <Text style={styles.line}>
             {item.phone}
             {'  '}
-            {ClassificationList[item.customerClass]}
+            {item.customerClass == null ? '' : ClassificationList[item.customerClass]}
           </Text>
           <Text style={styles.line}>
             {`${AMOUNT_LABEL}${item.consumptionAmount}  月消费：${item.monthConsumptionAmount}`}

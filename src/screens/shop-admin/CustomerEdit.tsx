@@ -66,7 +66,8 @@ function routeId(id: Id | undefined): Id | null {
 function CustomerForm({ id, initial }: { id: Id | null; initial: Customer }) {
   const dispatch = useAppDispatch();
   const [form, setForm] = useState(initial);
-  const [selected, setSelected] = useState(initial.customerClass);
+  // a record without a known class starts on A类, as a new customer does
+  const [selected, setSelected] = useState(initial.customerClass ?? 0);
   const fieldChange = (field: Field, value: string) =>
     setForm((prev) => ({ ...prev, [field]: value }));
 

@@ -7,8 +7,8 @@ export interface Customer {
   id?: number | string;
   name: string;
   phone: string;
-  /** 0 (A类) to 3 (D类) */
-  customerClass: number;
+  /** 0 (A类) to 3 (D类); null for a class the book does not know */
+  customerClass: number | null;
   consumptionAmount: string;
   yearConsumptionAmount: string;
   monthConsumptionAmount: string;
@@ -27,7 +27,7 @@ export function readCustomer(row: Record<string, unknown>): Customer {
     ...(typeof id === 'number' || (typeof id === 'string' && id !== '') ? { id } : {}),
     name: text(row.name),
     phone: figure(row.phone),
-    customerClass: classOf(row.customerClass) ?? 0,
+    customerClass: classOf(row.customerClass),
     consumptionAmount: figure(row.consumptionAmount),
     yearConsumptionAmount: figure(row.yearConsumptionAmount),
     monthConsumptionAmount: figure(row.monthConsumptionAmount),
