@@ -1,8 +1,10 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 import { showModal, showToast } from './ui/modalService';
 
 // Calls a number through the phone's dialler. The kit's dialog stands in for the platform's
-// alert, which draws nothing in the browser.
+// alert, which draws nothing in the browser. The opener is the framework's own Linking, which
+// expo-linking's canOpenURL and openURL hand on to: expo-linking, used by a second area,
+// would move into the shared first load.
 
 export const cannotDialText = (phone: string) => `无法拨打电话：${phone}`;
 export const dialFailedText = (message: string) => `拨号失败：${message}`;

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
-import * as Linking from 'expo-linking';
+import { FlatList, Linking } from 'react-native';
 import { TabBar } from '@/components/TabBar';
 import { navigate } from '@/core/navigation/navigationService';
 import { setRefresh, updateUserDetail, createAppStore } from '@/core/store';
@@ -12,11 +11,6 @@ import { renderApp } from '@/core/testing/renderApp';
 import { topRoute } from '@/core/testing/routes';
 import { startTestServer, type TestServer } from '@/core/testing/server';
 import CustomerClassification from './CustomerClassification';
-
-jest.mock('expo-linking', () => ({
-  canOpenURL: jest.fn(() => Promise.resolve(true)),
-  openURL: jest.fn(() => Promise.resolve()),
-}));
 
 const customer = (id: number, customerClass: number) => ({
   id,
@@ -30,8 +24,8 @@ const customer = (id: number, customerClass: number) => ({
 let server: TestServer;
 let book: ReturnType<typeof customer>[];
 beforeEach(() => {
-  jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
-  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+  jest.spyOn(Linking, 'canOpenURL').mockReset().mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
   // 25 customers: 1-20 of class 0, 21-25 of class 2
   book = Array.from({ length: 25 }, (_, i) => customer(i + 1, i < 20 ? 0 : 2));
   server = startTestServer({
