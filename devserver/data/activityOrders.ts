@@ -65,7 +65,8 @@ export function buildActivityOrders(products: readonly DemoSpu[], at: Date): Dem
     const created = at.getTime() - (i + 1) * 3 * HOUR;
     return {
       id,
-      userId: FIRST_ACTIVITY_BUYER_ID + (i % BUYERS.length),
+      // each activity's orders come from several buyers
+      userId: FIRST_ACTIVITY_BUYER_ID + ((i + Math.floor(i / TYPES.length)) % BUYERS.length),
       tenantId: DEMO_OWNER_SHOP_ID,
       tradeNo: `2026${String(id).padStart(10, '0')}${String(i).padStart(4, '0')}`,
       status: i % 6,
