@@ -48,6 +48,8 @@ import { buildHelpArticles } from './data/helpArticles';
 import { buildAppointmentOrders, withBookingShop } from './data/appointmentOrders';
 import { buildInviteeOrders, buildInvitees } from './data/invitees';
 import { buildMerchantOrders } from './data/merchantOrders';
+import { buildActivityBuyers, buildActivityOrders } from './data/activityOrders';
+import { buildCustomers, type DemoCustomer } from './data/customers';
 import {
   buildAppointmentProducts,
   buildBeddingProducts,
@@ -272,6 +274,8 @@ export interface DemoState {
   appointmentSettings: DemoAppointmentSetting[];
   /** the shops' activity registrations, newest first */
   activityRegisters: DemoActivityRegister[];
+  /** the shops' customer books */
+  customers: DemoCustomer[];
 }
 
 /** A report a user sent about a product, shop, chat user or comment. */
@@ -309,8 +313,13 @@ export function createState(): DemoState {
     ...bookings.orders,
     ...buildInviteeOrders(products),
     ...buildMerchantOrders(products, at),
+    ...buildActivityOrders(products, at),
   ];
-  const users = [...(structuredClone(usersData) as DemoUser[]), ...buildInvitees()];
+  const users = [
+    ...(structuredClone(usersData) as DemoUser[]),
+    ...buildInvitees(),
+    ...buildActivityBuyers(),
+  ];
   return {
     clock,
     tokens: new Map(),
@@ -375,5 +384,6 @@ export function createState(): DemoState {
     autoDelivery: new Map(),
     appointmentSettings: buildAppointmentSettings(at),
     activityRegisters: buildActivityRegisters(at),
+    customers: buildCustomers(),
   };
 }

@@ -107,6 +107,8 @@ export interface DemoOrder {
   /** the card's heading, and a booking's kind (0 at the shop, 1 at home) */
   title?: string;
   bookingType?: number;
+  /** the activity it was placed through (an ActivityEnum text), when its lines no longer say */
+  activityType?: string | null;
 }
 
 export interface DemoInvoiceAccount {

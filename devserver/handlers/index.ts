@@ -24,6 +24,7 @@ import { serviceHandlers } from './service';
 import { shareHandlers } from './share';
 import { shopHandlers } from './shop';
 import { signInHandlers } from './signIn';
+import { staffHandlers } from './staff';
 import { farmHandlers } from './farm';
 import { storeHandlers } from './store';
 import { trackHandlers } from './track';
@@ -71,3 +72,5 @@ handlerTables.push(signInHandlers, farmHandlers);
 handlerTables.push(bargainHandlers);
 // Commission, withdrawals, the bank card and the agent application.
 handlerTables.push(walletHandlers);
+// The shop owner's customer book and the orders of the shop's activities.
+handlerTables.push(staffHandlers);

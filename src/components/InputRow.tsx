@@ -17,7 +17,7 @@ import { Touchable } from './Touchable';
 // One labelled input line of a form: an optional label, the field, a clear button while it
 // holds text, and whatever the form puts at its right end (a code button, a picture).
 
-export type InputRowType = 'text' | 'phone' | 'number' | 'password';
+export type InputRowType = 'text' | 'phone' | 'number' | 'decimal' | 'password';
 
 export interface InputRowProps {
   label?: string;
@@ -44,6 +44,7 @@ const keyboards: Record<InputRowType, KeyboardTypeOptions> = {
   text: 'default',
   phone: 'phone-pad',
   number: 'number-pad',
+  decimal: 'decimal-pad',
   password: 'default',
 };
 

@@ -101,13 +101,16 @@ export const routes: RouteTable = {
     options: titled('举报'),
   },
   AfterSalePhone: { screen: shop('AfterSalePhone'), options: titled('售后电话') },
-  CustomerClassification: { screen: 'placeholder', options: titled('客户分类') },
+  CustomerClassification: {
+    screen: shopAdmin('CustomerClassification'),
+    options: titled('客户分类'),
+  },
   BusinessActivities: { screen: shopAdmin('BusinessActivities'), options: titled('活动报名') },
   CouponDetail: {
     screen: checkout('CouponDetail'),
     options: titled('补贴券详情'),
   },
-  CustomerEdit: { screen: 'placeholder', options: titled('编辑客户') },
+  CustomerEdit: { screen: shopAdmin('CustomerEdit'), options: titled('编辑客户') },
   StoreList: { screen: shopAdmin('StoreList'), options: titled('预约设置') },
   AppointmentSetting: { screen: shopAdmin('AppointmentSetting'), options: titled('编辑预约设置') },
   RegisteredActivityList: {
@@ -133,7 +136,7 @@ export const routes: RouteTable = {
     screen: wallet('TenantApply'),
     options: titled('代理商申请'),
   },
-  CustomerList: { screen: 'placeholder', options: titled('客户列表') },
+  CustomerList: { screen: shopAdmin('CustomerList'), options: titled('客户列表') },
   BusinessIncomeDetail: {
     screen: wallet('BusinessIncomeDetail'),
     options: titled('提现明细'),

@@ -73,7 +73,7 @@ export type RootStackParamList = {
   /** `id`: the registration to edit; none registers a new one */
   BusinessActivities: { id?: Id } | undefined;
   CouponDetail: IdParams;
-  CustomerEdit: undefined;
+  CustomerEdit: { id?: Id } | undefined;
   StoreList: undefined;
   AppointmentSetting: { id: Id };
   RegisteredActivityList: undefined;

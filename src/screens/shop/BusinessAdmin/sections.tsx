@@ -267,7 +267,7 @@ export function ManageCard(props: { onShop: () => void; onService: () => void })
     },
     { label: '平台客服', icon: 'headset', color: palette.blue, open: props.onService },
     {
-      label: '客户管理',
+      label: '客户列表',
       icon: 'card-account-details-outline',
       color: palette.green,
       open: () => navigate('CustomerList'),
