@@ -63,6 +63,8 @@ export interface ChatMessage {
   friendAvatar: string;
   friendNickname: string;
   friendServiceName: string;
+  /** in the message centre's list: the partner's messages not read yet */
+  unreadCount?: number;
 }
 
 export interface HistoryPage {
@@ -75,7 +77,8 @@ export type IncomingFrame =
   | { type: typeof PONG_TEXT }
   | { type: typeof CHAT_HISTORY; data: HistoryPage }
   | { type: typeof NEW_MESSAGE; data: ChatMessage }
-  | { type: typeof OPEN_CHAT | typeof READ_MESSAGE; data: number };
+  | { type: typeof OPEN_CHAT; data: number }
+  | { type: typeof READ_MESSAGE; data: number };
 
 type Fields = Record<string, unknown>;
 
@@ -102,6 +105,7 @@ export function readMessage(value: unknown): ChatMessage | null {
   if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return null;
   if (typeof value.type !== 'string' || typeof value.content !== 'string') return null;
   const duration = wireId(value.duration);
+  const unreadCount = wireId(value.unreadCount);
   return {
     id,
     type: value.type,
@@ -119,6 +123,7 @@ export function readMessage(value: unknown): ChatMessage | null {
     friendAvatar: str(value.friendAvatar),
     friendNickname: str(value.friendNickname),
     friendServiceName: str(value.friendServiceName),
+    ...(unreadCount != null && unreadCount >= 0 ? { unreadCount } : {}),
   };
 }
 
