@@ -50,6 +50,7 @@ const marketing = area(() => import('@/screens/marketing/screens'));
 const order = area(() => import('@/screens/order/screens'));
 const product = area(() => import('@/screens/product/screens'));
 const share = area(() => import('@/screens/share/screens'));
+const message = area(() => import('@/screens/message/screens'));
 // A unit's orders on the shop screens read the order modules: they load in one chunk.
 const shop = order;
 const wallet = area(() => import('@/screens/wallet/screens'));
@@ -278,8 +279,8 @@ export const routes: RouteTable = {
     screen: order('ShopOrderList'),
     options: titled('分销订单'),
   },
-  History: { screen: 'placeholder', options: titled('消息') },
-  NoticeSys: { screen: 'placeholder', options: titled('通知') },
+  History: { screen: message('History'), options: titled('消息') },
+  NoticeSys: { screen: message('NoticeSys'), options: titled('通知') },
   RealName: {
     screen: account('RealName'),
     options: titled('实名认证'),

@@ -36,6 +36,8 @@ const screensThatLoad = [
   '@/screens/shop/BusinessAdmin',
   '@/screens/shop/BusinessOrderList',
   '@/screens/shop/BusinessOrderDetail',
+  '@/screens/message/History',
+  '@/screens/message/NoticeSys',
 ];
 
 // Not hoisted, as the paths are no literals: the routes load their screens lazily, after this.
