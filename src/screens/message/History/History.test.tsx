@@ -1,12 +1,12 @@
-import { FlatList } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, FlatList, type AppStateStatus } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { conversationsRequest, outgoingFrame, type ChatMessage } from '@/core/chat/protocol';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { createAppStore, updateUserDetail, updateWebsocket, addReceiveMessage } from '@/core/store';
 import { renderApp } from '@/core/testing/renderApp';
 import { topRoute } from '@/core/testing/routes';
 import type { UserDetail } from '@/core/store/types';
-import History from './index';
+import History, { LOST_TEXT } from './index';
 
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
@@ -207,10 +207,33 @@ describe('its connection', () => {
     expect(socket().sent).toEqual([conversationsRequest(1)]);
   });
 
+  test('back in the foreground a closed socket reopens at once', async () => {
+    let onChange: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener as (state: AppStateStatus) => void;
+      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+    });
+    await openWithPage();
+    await act(async () => socket().close());
+    await act(async () => onChange?.('background'));
+    expect(FakeSocket.all).toHaveLength(1);
+    await act(async () => onChange?.('active'));
+    expect(FakeSocket.all).toHaveLength(2);
+  });
+
+  test('waits for the connection with a spinner; a refused one says it is reconnecting', async () => {
+    await open();
+    const centre = within(screen.getByTestId('screen-History'));
+    expect(centre.queryByTestId('empty-state') == null).toBe(true);
+    await act(async () => socket().close());
+    expect(await centre.findByText(LOST_TEXT)).toBeTruthy();
+  });
+
   test('without a chat token there is no socket and the list is empty', async () => {
     await open({ msgUserId: ME, chatToken: '' });
     expect(FakeSocket.all).toHaveLength(0);
-    expect(await screen.findByTestId('empty-state')).toBeTruthy();
+    const centre = within(screen.getByTestId('screen-History'));
+    expect(await centre.findByText('暂无数据')).toBeTruthy();
   });
 
   test('messages received meanwhile are replayed on opening and the slice forgets them', async () => {

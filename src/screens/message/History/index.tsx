@@ -33,6 +33,7 @@ import { styles } from './History.styles';
 type Props = NativeStackScreenProps<RootStackParamList, 'History'>;
 
 const EMPTY_PAGE = { data: [], total: 0 };
+export const LOST_TEXT = '消息服务连接中断，正在重新连接';
 
 /** The message centre: the user's conversations, live over its own chat socket. */
 export default function History({ navigation }: Props) {
@@ -68,8 +69,14 @@ export default function History({ navigation }: Props) {
     dispatch(setTimer());
   }, [dispatch]);
 
+  // Until the socket first opens the list is waiting, not empty; a lost connection says so.
+  const [link, setLink] = useState<'connecting' | 'open' | 'lost'>('connecting');
   const [handlers] = useState<ChatSocketHandlers>(() => ({
-    onOpen: () => latest.current.reload(),
+    onOpen: () => {
+      setLink('open');
+      latest.current.reload();
+    },
+    onClose: () => setLink('lost'),
     onFrame: (frame) => {
       if (frame.type !== NEW_MESSAGE) return;
       const { myId: me, friend: open, setList: set, reload: load } = latest.current;
@@ -118,6 +125,7 @@ export default function History({ navigation }: Props) {
         dispatch(updateWebsocket(socket));
         socket.bind(handlers);
         rearm();
+        setLink((shown) => (socket.isOpen ? 'open' : shown === 'connecting' ? shown : 'lost'));
         if (socket.isOpen) latest.current.reload(undefined, { keepRows: true });
       }),
     [navigation, dispatch, handlers, rearm],
@@ -160,6 +168,8 @@ export default function History({ navigation }: Props) {
         keyExtractor={(item) => item.chatId}
         header={<NoticeEntries shown={staff} />}
         paddingBottom={0}
+        loading={paged.loading || (link === 'connecting' && chatToken !== '')}
+        emptyText={link === 'lost' ? LOST_TEXT : undefined}
       />
     </View>
   );
