@@ -50,10 +50,10 @@ const marketing = area(() => import('@/screens/marketing/screens'));
 const order = area(() => import('@/screens/order/screens'));
 const product = area(() => import('@/screens/product/screens'));
 const share = area(() => import('@/screens/share/screens'));
-const message = area(() => import('@/screens/message/screens'));
 // A unit's orders on the shop screens read the order modules: they load in one chunk.
 const shop = order;
 const wallet = area(() => import('@/screens/wallet/screens'));
+const message = area(() => import('@/screens/message/screens'));
 
 /** One module for the category tab and the stack route `CategoryPage`; it reads no params. */
 export const loadCategory = home('Category');
