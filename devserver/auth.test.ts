@@ -36,7 +36,7 @@ describe('logging in', () => {
         avatar: '/api/pictures/avatar/u1002.png',
         inviteCode: expect.any(String),
         tenantLevel: 1,
-        chatToken: '',
+        chatToken: expect.stringMatching(/^[0-9a-f]{48}$/),
         shopId: 2001,
       }),
     );

@@ -137,6 +137,30 @@ export const controlRoutes: SpecialRoute[] = [
   },
   {
     method: 'post',
+    url: '/__test/chat',
+    /**
+     * {action: "inject", msgUserId, text}: the raw text into that chat user's connections;
+     * {action: "drop", msgUserId}: ends them; {action: "refuse", refuse}: refuses new ones.
+     */
+    handle: testOnly(async (req, res, ctx) => {
+      const body = await readJson(req);
+      if (!isRecord(body) || !ctx.chat) throw badRequest('请给出聊天操作 action');
+      const { action, msgUserId, text } = body;
+      if (action === 'refuse' && typeof body.refuse === 'boolean') {
+        ctx.chat.refuse(body.refuse);
+        sendOk(res, null);
+        return;
+      }
+      if (typeof msgUserId !== 'number') throw badRequest('请给出聊天用户 msgUserId');
+      if (action === 'inject' && typeof text === 'string') {
+        sendOk(res, { connections: ctx.chat.inject(msgUserId, text) });
+      } else if (action === 'drop') {
+        sendOk(res, { connections: ctx.chat.drop(msgUserId) });
+      } else throw badRequest('聊天操作应为 inject、drop 或 refuse');
+    }, '/__test/chat'),
+  },
+  {
+    method: 'post',
     url: '/__test/clock',
     /** {offsetMs}: the instance's clock runs that far from the machine's; 0 puts it back */
     handle: testOnly(async (req, res, ctx) => {

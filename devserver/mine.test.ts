@@ -76,9 +76,9 @@ describe('mine information', () => {
   });
 
   test.each([
-    ['owner', { unreadNum: 120, shopTodayCount: 12, tenantTodayCount: 0, superior: null }],
-    ['clerk', { unreadNum: 5, shopTodayCount: 0, superior: { id: 1002, nickname: '演示店主' } }],
-    ['agent', { unreadNum: 12, shopTodayCount: 0, tenantTodayCount: 23, superior: null }],
+    ['owner', { unreadNum: 5, shopTodayCount: 12, tenantTodayCount: 0, superior: null }],
+    ['clerk', { unreadNum: 0, shopTodayCount: 0, superior: { id: 1002, nickname: '演示店主' } }],
+    ['agent', { unreadNum: 0, shopTodayCount: 0, tenantTodayCount: 23, superior: null }],
   ] as const)('the %s gets their own counters and no parcel', async (account, expected) => {
     const { body } = await call('GET', '/mine/getMineInfo', undefined, await login(account));
     expect(body.data).toMatchObject(expected);

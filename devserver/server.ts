@@ -16,6 +16,7 @@ import { servicePages } from './handlers/service';
 import { uploadRoutes } from './uploads';
 import { invoiceFileRoutes } from './invoiceFiles';
 import { withExtraProducts } from './extraProducts';
+import { attachChatServer, type ChatHub } from './chat/server';
 
 export const API_PREFIX = '/api';
 
@@ -80,6 +81,8 @@ export interface DevServerContext {
   uploadDir: string;
   faults: FaultTable;
   testControls: boolean;
+  /** the chat server at /ws; set once the HTTP server exists */
+  chat?: ChatHub;
 }
 
 export interface DevServer extends DevServerContext {
@@ -186,6 +189,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     }
   });
 
+  // The chat socket shares the port: the app's local wsUrl is this server's /ws.
+  ctx.chat = attachChatServer(server, ctx.state);
+
   return {
     ...ctx,
     server,
@@ -200,6 +206,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     },
     close() {
       return new Promise((resolve) => {
+        ctx.chat?.close();
         server.closeAllConnections?.();
         server.close(() => resolve());
       });

@@ -65,16 +65,31 @@ export function optionalUser({ state, token }: Caller): DemoUser | null {
   return state.users.find((u) => u.id === id) ?? null;
 }
 
-/** A fresh random token for the user. */
+/** A fresh random token for the user, with a chat token of its own for the chat server. */
 export function issueToken(state: DemoState, user: DemoUser): string {
   const token = randomBytes(24).toString('hex');
   state.tokens.set(token, user.id);
+  state.chat.tokens.set(randomBytes(24).toString('hex'), token);
   return token;
+}
+
+/** The chat token of a login; empty when there is none. */
+export function chatTokenOf(state: DemoState, token: string | null): string {
+  for (const [chatToken, login] of state.chat.tokens) if (login === token) return chatToken;
+  return '';
+}
+
+/** The user of a chat token, while its login lasts. */
+export function chatTokenUser(state: DemoState, chatToken: string): DemoUser | null {
+  const login = state.chat.tokens.get(chatToken);
+  if (login === undefined) return null;
+  return optionalUser({ state, token: login });
 }
 
 /** Every login ends: the next request with an old token gets 401. */
 export function expireLogins(state: DemoState): void {
   state.tokens.clear();
+  state.chat.tokens.clear();
 }
 
 export function hashPassword(password: string): string {

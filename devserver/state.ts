@@ -31,6 +31,8 @@ import {
   type DemoZone,
 } from './data/home';
 import { buildMineRecords, type MineRecord } from './data/mine';
+import { buildChat, type ChatState } from './data/chat';
+import { buildNotices, type DemoNotice } from './data/notices';
 import { buildWallet, type DemoWallet } from './data/wallet';
 import {
   buildAddresses,
@@ -253,6 +255,12 @@ export interface DemoState {
   staffCodes: Map<number, string>;
   /** the names of the files this instance stored from uploads */
   uploads: Set<string>;
+  /** who uploaded each stored file, by its name */
+  uploadedBy: Map<string, number>;
+  /** the chat server's users, messages and tokens */
+  chat: ChatState;
+  /** the message centre's notices, newest first */
+  notices: DemoNotice[];
   /** every user's browsing history, newest first */
   tracks: DemoTrack[];
   /** every user's collected products, newest first */
@@ -365,6 +373,9 @@ export function createState(): DemoState {
     realNames: new Map(),
     staffCodes: new Map(),
     uploads: new Set(),
+    uploadedBy: new Map(),
+    chat: buildChat(at),
+    notices: buildNotices(at),
     tracks: buildTracks(),
     collections: buildCollections(),
     reports: [],

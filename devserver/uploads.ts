@@ -105,8 +105,9 @@ function fileUrl(req: IncomingMessage, name: string): string {
 }
 
 async function store(req: IncomingMessage, ctx: DevServerContext, field: string, maxFiles: number) {
+  let user;
   try {
-    requireUser({ state: ctx.state, token: bearerToken(req) });
+    user = requireUser({ state: ctx.state, token: bearerToken(req) });
   } catch (error) {
     req.resume();
     throw error;
@@ -122,6 +123,7 @@ async function store(req: IncomingMessage, ctx: DevServerContext, field: string,
     const name = randomUUID() + extensions[i];
     await fs.writeFile(path.join(ctx.uploadDir, name), bytes, { flag: 'wx' });
     ctx.state.uploads.add(name);
+    ctx.state.uploadedBy.set(name, user.id);
     urls.push(fileUrl(req, name));
   }
   return urls;

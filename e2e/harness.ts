@@ -138,6 +138,12 @@ async function expireLogins(url: string): Promise<void> {
   if (!res.ok) throw new Error(`expiring logins refused: ${res.status}`);
 }
 
+/** A chat control of a test instance: inject a raw frame, drop connections, refuse new ones. */
+async function chatControl(url: string, body: object): Promise<void> {
+  const res = await fetch(`${url}/api/__test/chat`, { method: 'POST', body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(`chat control refused: ${res.status} ${await res.text()}`);
+}
+
 /**
  * A fresh browser meets the home's first-start prompts: this answers the agreement dialog and
  * closes the ad pop-up, so that the home and its tab bar are in reach.
@@ -174,6 +180,12 @@ export interface App {
   setFault(operation: string, fault: Fault): Promise<void>;
   /** Ends every login of this devserver. */
   expireLogins(): Promise<void>;
+  /** Sends a raw text to every chat connection of a chat user (its `msgUserId`). */
+  injectChat(msgUserId: number, text: string): Promise<void>;
+  /** Ends every chat connection of a chat user, as a dropped line would. */
+  dropChat(msgUserId: number): Promise<void>;
+  /** While on, the chat server refuses new connections. */
+  refuseChat(refuse: boolean): Promise<void>;
 }
 
 /**
@@ -225,6 +237,9 @@ export function useApp(options: { server?: DevServerOptions; fakeCamera?: boolea
     },
     setFault: (operation, fault) => setFault(url, operation, fault),
     expireLogins: () => expireLogins(url),
+    injectChat: (msgUserId, text) => chatControl(url, { action: 'inject', msgUserId, text }),
+    dropChat: (msgUserId) => chatControl(url, { action: 'drop', msgUserId }),
+    refuseChat: (refuse) => chatControl(url, { action: 'refuse', refuse }),
   };
 }
 

@@ -40,14 +40,12 @@ export interface Parcel {
 }
 
 export interface MineRecord {
-  unreadNum: number;
   roleCounters: Partial<Record<RoleCounterKey, number>>;
   parcel: Parcel | null;
 }
 
 export function emptyMineRecord(): MineRecord {
   return {
-    unreadNum: 0,
     roleCounters: {},
     parcel: null,
   };
@@ -60,7 +58,6 @@ export function buildMineRecords(): Map<number, MineRecord> {
     [
       1001,
       {
-        unreadNum: 3,
         roleCounters: {},
         parcel: {
           expressName: '顺丰速运',
@@ -83,7 +80,6 @@ export function buildMineRecords(): Map<number, MineRecord> {
     [
       1002,
       {
-        unreadNum: 120,
         roleCounters: {
           shopTodayCommission: 56.8,
           shopMonthCommission: 1523.6,
@@ -100,7 +96,6 @@ export function buildMineRecords(): Map<number, MineRecord> {
     [
       1004,
       {
-        unreadNum: 5,
         roleCounters: {},
         parcel: null,
       },
@@ -108,7 +103,6 @@ export function buildMineRecords(): Map<number, MineRecord> {
     [
       1005,
       {
-        unreadNum: 12,
         roleCounters: {
           tenantTodayCommission: 320.5,
           tenantMonthCommission: 8650,

@@ -7,6 +7,7 @@ import { op } from '../catalogue';
 import { HeldCouponStatus, holderStatus } from '../data/coupons';
 import { emptyMineRecord, roleCounterKeys } from '../data/mine';
 import { moneyInfo } from '../data/wallet';
+import { unreadCount } from '../chat/records';
 import type { HandlerContext, RouteTable } from '../routes';
 import { requireShopStaff, requireUser } from '../session';
 import type { DemoState } from '../state';
@@ -63,7 +64,8 @@ function getMineInfo(ctx: HandlerContext) {
       : ctx.state.users.find((u) => u.id === user.superiorId && !u.cancelled);
   const { parcel } = record;
   return {
-    unreadNum: record.unreadNum,
+    // the caller's chat messages not read yet
+    unreadNum: unreadCount(ctx.state, user.msgUserId),
     mineStatisticsVO: {
       ...ownCommission(ctx.state, user.id),
       ...countedStatistics(ctx.state, user.id),

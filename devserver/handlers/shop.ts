@@ -1,7 +1,7 @@
 import { badRequest } from '../envelope';
 import { op } from '../catalogue';
 import type { HandlerContext, RouteTable } from '../routes';
-import { requireShopOwner } from '../session';
+import { requireShopOwner, requireUser } from '../session';
 import { nowText } from '../time';
 import * as v from '../validate';
 import type { DemoActivityRegister } from '../data/shopAdmin';
@@ -229,6 +229,15 @@ function deleteActivityRegister(ctx: HandlerContext) {
   return null;
 }
 
+/** The notices of one kind, newest first; a login is needed. */
+function getShopAnnouncementPage(ctx: HandlerContext) {
+  requireUser(ctx);
+  const type = v.optionalNumber(ctx.data, 'type', '通知类型不正确') ?? 0;
+  if (![0, 1, 2, 3].includes(type)) throw badRequest('通知类型不正确');
+  const rows = ctx.state.notices.filter((n) => n.type === type);
+  return v.page(structuredClone(rows), v.pageForm(ctx.data));
+}
+
 export const shopHandlers: RouteTable = [
   op('getTenantPublicInfo', getTenantPublicInfo),
   op('getAppointmentSettingPage', getAppointmentSettingPage),
@@ -237,4 +246,5 @@ export const shopHandlers: RouteTable = [
   op('getActivityRegisterDetail', getActivityRegisterDetail),
   op('saveActivityRegister', saveActivityRegister),
   op('deleteActivityRegister', deleteActivityRegister),
+  op('getShopAnnouncementPage', getShopAnnouncementPage),
 ];

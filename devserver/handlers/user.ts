@@ -1,7 +1,7 @@
 import { badRequest } from '../envelope';
 import { op } from '../catalogue';
 import type { HandlerContext, RouteTable } from '../routes';
-import { hashPassword, publicUser, requireUser } from '../session';
+import { chatTokenOf, hashPassword, publicUser, requireUser } from '../session';
 import { sendCode, smsType, takeCode } from '../smsCodes';
 import * as v from '../validate';
 
@@ -38,7 +38,7 @@ function getSubordinatePage(ctx: HandlerContext) {
 }
 
 function getUserDetail(ctx: HandlerContext) {
-  return publicUser(requireUser(ctx));
+  return { ...publicUser(requireUser(ctx)), chatToken: chatTokenOf(ctx.state, ctx.token) };
 }
 
 /** The safe-password code goes only to the caller's own phone. */

@@ -37,6 +37,8 @@ export const palette = {
   green: '#07c160',
   purple: '#8a63d2',
   grey: '#f7f8fa',
+  greyBand: '#F7F8F9',
+  noticeButton: '#00C781',
 } as const;
 
 export type PaletteKey = keyof typeof palette;

@@ -38,9 +38,13 @@ export type PagedList<Row, F> = {
   /**
    * Back to page 1 with an empty list, and load it at once, even while another page loads:
    * that page's reply is then dropped. A record is laid over the filters; a function replaces
-   * them. `pageSize` changes the page size from then on.
+   * them. `pageSize` changes the page size from then on; `keepRows` leaves the rows shown until
+   * page 1 arrives (a refresh in place, no empty flash).
    */
-  reload: (next?: Partial<F> | ((filters: F) => F), options?: { pageSize?: number }) => void;
+  reload: (
+    next?: Partial<F> | ((filters: F) => F),
+    options?: { pageSize?: number; keepRows?: boolean },
+  ) => void;
   /** Changes rows in place (one deleted or edited) without asking the server. */
   setList: (next: Row[] | ((rows: Row[]) => Row[])) => void;
 };
@@ -113,7 +117,8 @@ export function usePagedList<Row = PageRecord, F extends object = Record<string,
           const prepare = optionsRef.current.prepare;
           const rows = prepare ? prepare(page.rows) : (page.rows as Row[]);
           update({
-            list: [...stateRef.current.list, ...rows],
+            // page 1 replaces what is shown: a reload that kept its rows swaps them only now
+            list: pageNo === 1 ? rows : [...stateRef.current.list, ...rows],
             total: page.total,
             pageNo,
             loading: false,
@@ -135,7 +140,10 @@ export function usePagedList<Row = PageRecord, F extends object = Record<string,
   }, [run]);
 
   const reload = useCallback(
-    (next?: Partial<F> | ((filters: F) => F), { pageSize }: { pageSize?: number } = {}) => {
+    (
+      next?: Partial<F> | ((filters: F) => F),
+      { pageSize, keepRows = false }: { pageSize?: number; keepRows?: boolean } = {},
+    ) => {
       generation.current += 1;
       const prev = stateRef.current.filters;
       const filters = typeof next === 'function' ? next(prev) : { ...prev, ...next };
@@ -143,8 +151,7 @@ export function usePagedList<Row = PageRecord, F extends object = Record<string,
         filters,
         pageNo: 1,
         pageSize: pageSize ?? stateRef.current.pageSize,
-        list: [],
-        total: 0,
+        ...(keepRows ? {} : { list: [], total: 0 }),
       });
       run(1);
     },

@@ -14,7 +14,7 @@ export const NoticeEnum = { IMP: 0, SYSTEM: 1, SHOP: 2, OTHER: 3 } as const;
 // The notice tabs; each value is also the tab's position.
 export const CatalogList = [
   { value: 0, title: '重要通知' },
-  { value: 1, title: '系统通知' },
+  { value: 1, title: '订单通知' },
   { value: 2, title: '店铺通知' },
   { value: 3, title: '其他通知' },
 ] as const;

@@ -54,6 +54,7 @@ const shopAdmin = area(() => import('@/screens/shop-admin/screens'));
 // A unit's orders on the shop screens read the order modules: they load in one chunk.
 const shop = order;
 const wallet = area(() => import('@/screens/wallet/screens'));
+const message = area(() => import('@/screens/message/screens'));
 
 /** One module for the category tab and the stack route `CategoryPage`; it reads no params. */
 export const loadCategory = home('Category');
@@ -285,8 +286,8 @@ export const routes: RouteTable = {
     screen: order('ShopOrderList'),
     options: titled('分销订单'),
   },
-  History: { screen: 'placeholder', options: titled('消息') },
-  NoticeSys: { screen: 'placeholder', options: titled('通知') },
+  History: { screen: message('History'), options: titled('消息') },
+  NoticeSys: { screen: message('NoticeSys'), options: titled('通知') },
   RealName: {
     screen: account('RealName'),
     options: titled('实名认证'),

@@ -40,6 +40,8 @@ const screensThatLoad = [
   '@/screens/shop-admin/AppointmentSetting',
   '@/screens/shop-admin/RegisteredActivityList',
   '@/screens/shop-admin/BusinessActivities',
+  '@/screens/message/History',
+  '@/screens/message/NoticeSys',
 ];
 
 // Not hoisted, as the paths are no literals: the routes load their screens lazily, after this.

@@ -142,7 +142,8 @@ export type RootStackParamList = {
   Agreement: undefined;
   PosterList: undefined;
   OnePost: undefined;
-  Chat: undefined;
+  /** `from` "history": opened from the message centre, on its socket */
+  Chat: { from?: 'history' } | undefined;
   Collection: undefined;
   Comment: { id?: Id; type?: number | string } | undefined;
   CommentList: { spuId?: Id; id?: Id } | undefined;
@@ -153,7 +154,8 @@ export type RootStackParamList = {
   InvitedShop: { unitType?: number } | undefined;
   ShopOrderList: ShopOrderListParams;
   History: undefined;
-  NoticeSys: undefined;
+  /** `type`: the notice kind to show first (0 to 3) */
+  NoticeSys: { type?: number } | undefined;
   RealName: undefined;
   InvoiceAccountList: { isSelect?: boolean; id?: Id } | undefined;
   StoreData: StoreDataParams;

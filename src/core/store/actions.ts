@@ -77,7 +77,7 @@ export const updateSelectCoupon = (coupon: Loose) =>
 // chat socket
 export const updateFriend = (friend: Loose) =>
   ({ type: T.UPDATE_FRIEND, payload: friend }) as const;
-export const updateWebsocket = (socket: ChatSocket) =>
+export const updateWebsocket = (socket: ChatSocket | null) =>
   ({ type: T.UPDATE_WEBSOCKET, payload: socket }) as const;
 export const setTimer = () => ({ type: T.SET_TIMER }) as const;
 export const clearTimer = () => ({ type: T.CLEAR_TIMER }) as const;

@@ -1,7 +1,7 @@
 import * as A from './actions';
+import { HEARTBEAT_TEXT } from '@/core/chat/heartbeat';
 import {
   HEARTBEAT_MS,
-  HEARTBEAT_TEXT,
   IDLE_CLOSE_MS,
   wsInitialState,
   wsReducer,

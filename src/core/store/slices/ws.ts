@@ -1,10 +1,9 @@
 import * as T from '@/core/store/actionTypes';
 import type { AppAction } from '@/core/store/actions';
 import type { ChatSocket, Loose } from '@/core/store/types';
+import { HEARTBEAT_TEXT } from '@/core/chat/heartbeat';
 import { backgroundTimer, type TimerHandle } from '@/platform/timers';
 
-/** The keep-alive text the chat server expects. */
-export const HEARTBEAT_TEXT = 'ping';
 export const HEARTBEAT_MS = 30000;
 export const IDLE_CLOSE_MS = 600000;
 

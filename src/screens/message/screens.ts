@@ -1,0 +1,2 @@
+export { default as History } from './History';
+export { default as NoticeSys } from './NoticeSys';
