@@ -88,8 +88,10 @@ describe('people, chances and flows', () => {
     await page.getByTestId('mine-tool-我的下级').click();
     const friends = screenOf(page, 'Friend');
     await friends.locator('[data-testid^="friend-"]').first().waitFor({ timeout: 30000 });
-    await countIs(friends.locator('[data-testid^="friend-"]'), 12);
     await screenshot(page, 'subordinates');
+    const friendRows = friends.locator('[data-testid^="friend-"]');
+    await scrollUntil(page, async () => (await friendRows.count()) >= 12);
+    await countIs(friendRows, 12);
     await scrollUntil(page, async () => (await row(friends, DEMO_CLERK.nickname).count()) > 0);
     await row(friends, DEMO_CLERK.nickname).click();
     const card = screenOf(page, 'Card');
