@@ -136,7 +136,7 @@ export const routes: RouteTable = {
   },
   BusinessOrderDetail: { screen: shop('BusinessOrderDetail'), options: titled('订单详情') },
   IndicatorDetails: { screen: 'placeholder', options: titled('指标详情') },
-  EmptyPage: { screen: 'placeholder', options: hidden },
+  EmptyPage: { screen: shop('EmptyPage'), options: hidden },
   NineLottery: {
     screen: marketing('NineLottery'),
     options: titled('幸运抽奖'),

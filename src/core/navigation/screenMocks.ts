@@ -36,6 +36,7 @@ const screensThatLoad = [
   '@/screens/shop/BusinessAdmin',
   '@/screens/shop/BusinessOrderList',
   '@/screens/shop/BusinessOrderDetail',
+  '@/screens/shop/EmptyPage',
 ];
 
 // Not hoisted, as the paths are no literals: the routes load their screens lazily, after this.
