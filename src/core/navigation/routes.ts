@@ -245,8 +245,8 @@ export const routes: RouteTable = {
     options: titled('售后选择'),
   },
   Article: { screen: account('Article'), options: titled('') },
-  StockList: { screen: 'placeholder', options: titled('云仓库存') },
-  StockDetail: { screen: 'placeholder', options: titled('库存明细') },
+  StockList: { screen: shop('StockList'), options: titled('云仓库存') },
+  StockDetail: { screen: shop('StockDetail'), options: titled('库存明细') },
   Agreement: {
     screen: account('Agreement'),
     options: titled('隐私政策'),

@@ -37,6 +37,8 @@ const screensThatLoad = [
   '@/screens/shop/BusinessOrderList',
   '@/screens/shop/BusinessOrderDetail',
   '@/screens/shop/EmptyPage',
+  '@/screens/shop/StockList',
+  '@/screens/shop/StockDetail',
 ];
 
 // Not hoisted, as the paths are no literals: the routes load their screens lazily, after this.

@@ -5,3 +5,5 @@ export { default as AfterSalePhone } from './AfterSalePhone';
 export { default as BusinessOrderList } from './BusinessOrderList';
 export { default as BusinessOrderDetail } from './BusinessOrderDetail';
 export { default as EmptyPage } from './EmptyPage';
+export { default as StockList } from './StockList';
+export { default as StockDetail } from './StockDetail';
