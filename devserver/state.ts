@@ -73,6 +73,14 @@ import {
 } from './data/bargain';
 import { common } from '../src/core/config/common';
 import { machineClock, now, type Clock } from './time';
+import {
+  buildMeetings,
+  buildShopBookings,
+  buildStock,
+  withOrderCodes,
+  type DemoMeeting,
+  type DemoStock,
+} from './data/verify';
 
 // The demo data of one server instance. Every instance starts from a fresh copy, so tests
 // never see each other's carts, orders or logins.
@@ -114,6 +122,8 @@ export interface DemoUser {
   payPasswordHash?: string;
   /** the WeChat account bound to the user */
   openid?: string;
+  /** a teacher's level; teachers verify meeting attendances whatever their level */
+  teacherLevel?: number | null;
 }
 
 /** One line of a user's cart: a SKU and how many of it. */
@@ -262,6 +272,10 @@ export interface DemoState {
   wallet: DemoWallet;
   /** each unit's delivery mode (0 manual, 1 automatic), by "<user id>:<unit type>" */
   autoDelivery: Map<string, number>;
+  /** meetings with their attendees, whose codes the shop's staff verify */
+  meetings: DemoMeeting[];
+  /** each unit's cloud-warehouse stock per SKU, and its trade records */
+  stock: DemoStock;
 }
 
 /** A report a user sent about a product, shop, chat user or comment. */
@@ -292,14 +306,18 @@ export function createState(): DemoState {
   const review = buildReviewOrder(products, addresses[0]);
   const bookings = buildAppointmentOrders(products);
   const bargains = buildBargainRecords(at);
-  const orders = [
-    ...shopOrders,
-    review.order,
-    ...buildBuyerOrders(products, addresses).map(withBookingShop),
-    ...bookings.orders,
-    ...buildInviteeOrders(products),
-    ...buildMerchantOrders(products, at),
-  ];
+  const orders = withOrderCodes(
+    [
+      ...shopOrders,
+      review.order,
+      ...buildBuyerOrders(products, addresses).map(withBookingShop),
+      ...bookings.orders,
+      ...buildInviteeOrders(products),
+      ...buildMerchantOrders(products, at),
+      ...buildShopBookings(products),
+    ],
+    at,
+  );
   const users = [...(structuredClone(usersData) as DemoUser[]), ...buildInvitees()];
   return {
     clock,
@@ -363,5 +381,7 @@ export function createState(): DemoState {
     farm: buildFarm(at),
     wallet: buildWallet(at),
     autoDelivery: new Map(),
+    meetings: buildMeetings(),
+    stock: buildStock(products, at),
   };
 }

@@ -29,6 +29,8 @@ import { storeHandlers } from './store';
 import { trackHandlers } from './track';
 import { userHandlers } from './user';
 import { walletHandlers } from './wallet';
+import { stockHandlers } from './stock';
+import { verifyHandlers } from './verify';
 import { webRoutes } from './web';
 
 // Every area's handler table. Each answers catalogue operations only.
@@ -71,3 +73,5 @@ handlerTables.push(signInHandlers, farmHandlers);
 handlerTables.push(bargainHandlers);
 // Commission, withdrawals, the bank card and the agent application.
 handlerTables.push(walletHandlers);
+// Verifying a customer's code, and the units' cloud-warehouse stock.
+handlerTables.push(verifyHandlers, stockHandlers);
