@@ -172,6 +172,8 @@ describe("a unit's cloud stock", () => {
   test('the shop holds 12 SKUs with "@"-joined specs; the keyword matches the name', async () => {
     const { data } = await stockPage('owner', { type: 0 });
     expect(data.total).toBe(12);
+    // the unit a row's trade records are asked for
+    expect(data.data[0].type).toBe(0);
     expect(data.data.every((row: { specValues: string }) => row.specValues.includes('@'))).toBe(
       true,
     );

@@ -7,6 +7,7 @@ import {
   UnitTypeEnum,
   VerifyStatusEnum,
 } from '../../src/core/enums';
+import { appointmentVerifyText, meetingVerifyText, orderVerifyText } from '../../src/core/scanText';
 import { pictureUrl } from '../pictures';
 import { HOUR, timeText } from '../time';
 import { appointmentHash } from './appointmentOrders';
@@ -107,6 +108,20 @@ export function buildShopBookings(products: readonly DemoSpu[]): DemoOrder[] {
       hashId: appointmentHash(id),
     };
   });
+}
+
+/** The texts of the demo's codes, as the customers' screens draw them under `base`. */
+export function demoVerifyCodes(base: string) {
+  return {
+    order: orderVerifyText(orderHash(UNVERIFIED_ORDER_ID), base),
+    verifiedOrder: orderVerifyText(orderHash(VERIFIED_ORDER_ID), base),
+    booking: appointmentVerifyText(appointmentHash(UNVERIFIED_BOOKING_ID), base),
+    verifiedBooking: appointmentVerifyText(appointmentHash(VERIFIED_BOOKING_ID), base),
+    /** the demo shopper's booking at shop 1 */
+    anotherShopsBooking: appointmentVerifyText(appointmentHash(9401), base),
+    attendee: meetingVerifyText(attendeeHash(UNVERIFIED_ATTENDEE_ID), UNVERIFIED_ATTENDEE_ID, base),
+    verifiedAttendee: meetingVerifyText(attendeeHash(3102), 3102, base),
+  };
 }
 
 export interface DemoAttendee {

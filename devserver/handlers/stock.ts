@@ -20,8 +20,10 @@ function getCloudStockPage(ctx: HandlerContext) {
   const keyword = v.text(ctx.data, 'keyword', '搜索内容不正确', { optional: true, max: 50 });
   const rows = ctx.state.stock.cloud
     .filter(held(unit))
-    .filter((row) => keyword === '' || row.productName.includes(keyword));
-  return v.page(structuredClone(rows), form);
+    .filter((row) => keyword === '' || row.productName.includes(keyword))
+    // a row names its unit as `type`, which its trade records are asked for with
+    .map(({ ownerId: _ownerId, unitType, ...row }) => ({ ...row, type: unitType }));
+  return v.page(rows, form);
 }
 
 /** Newest first; `relateId` narrows them to one SKU. */

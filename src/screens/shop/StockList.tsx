@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from '@/components/Image';
@@ -69,16 +69,16 @@ function StockCard({ item, onOpen, onRecords }: RowProps<StockRow> & RowActions)
   );
 }
 
-const rowActions: RowActions = {
-  onOpen: (row) => {
-    if (isId(row.spuId)) navigate('ProductDetail', { spuId: row.spuId });
-  },
-  onRecords: (row) =>
-    navigate('StockDetail', {
-      ...(isId(row.skuId) ? { skuId: row.skuId } : {}),
-      type: typeof row.type === 'number' ? row.type : undefined,
-    }),
+const openProduct = (row: StockRow) => {
+  if (isId(row.spuId)) navigate('ProductDetail', { spuId: row.spuId });
 };
+
+/** A row's records are asked for in the row's unit, else in the list's. */
+const recordsOf = (listType: number | undefined) => (row: StockRow) =>
+  navigate('StockDetail', {
+    ...(isId(row.skuId) ? { skuId: row.skuId } : {}),
+    type: typeof row.type === 'number' ? row.type : listType,
+  });
 
 export default function StockList({ navigation, route }: Props) {
   const type = route.params?.type;
@@ -88,6 +88,10 @@ export default function StockList({ navigation, route }: Props) {
     prepare,
   });
   const { reload } = paged;
+  const rowActions = useMemo<RowActions>(
+    () => ({ onOpen: openProduct, onRecords: recordsOf(type) }),
+    [type],
+  );
   // page 1 of the whole stock: on opening, on a flagged focus and on a pull-down
   const all = useCallback(() => reload(() => ({})), [reload]);
   useRefreshFlagLoad(navigation, all);

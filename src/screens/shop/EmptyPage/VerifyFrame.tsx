@@ -5,6 +5,7 @@ import { Image } from '@/components/Image';
 import { PriceText } from '@/components/PriceText';
 import { Touchable } from '@/components/Touchable';
 import { text } from '@/core/read';
+import { AlertLayer } from '@/core/ui/AlertLayer';
 import { showModal } from '@/core/ui/modalService';
 import { Text } from '@/core/ui/Text';
 import { type VerifyRecord } from './model';
@@ -78,7 +79,10 @@ export function VerifyFrame({
           </Touchable>
         </View>
       )}
-    />
+    >
+      {/* the refusals and the client's failures are answered over the modal */}
+      <AlertLayer />
+    </DialogFrame>
   );
 }
 
