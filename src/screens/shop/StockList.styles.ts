@@ -5,6 +5,8 @@ export const PRICE_COLOR = '#222';
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
+  // the bar's preset reaches 10 past its box on each side
+  searchBox: { paddingHorizontal: 10, backgroundColor: palette.white },
   list: { paddingHorizontal: 10, paddingTop: 10 },
   card: {
     backgroundColor: palette.white,

@@ -103,16 +103,18 @@ export default function StockList({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="screen-StockList">
-      <SearchBar
-        value={search}
-        placeholder={SEARCH_PLACEHOLDER}
-        onChangeText={setSearch}
-        onSubmit={(keyword) => reload(() => ({ keyword }))}
-        showCancel={search !== ''}
-        onCancel={cancel}
-        styles={searchBarStyle}
-        testID="stock-search"
-      />
+      <View style={styles.searchBox}>
+        <SearchBar
+          value={search}
+          placeholder={SEARCH_PLACEHOLDER}
+          onChangeText={setSearch}
+          onSubmit={(keyword) => reload(() => ({ keyword }))}
+          showCancel={search !== ''}
+          onCancel={cancel}
+          styles={searchBarStyle}
+          testID="stock-search"
+        />
+      </View>
       <PagedList
         paging={paged}
         rowComponent={StockCard}
