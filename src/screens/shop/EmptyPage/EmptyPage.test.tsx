@@ -95,6 +95,9 @@ describe('reading the scanned text', () => {
     ['a text with no marker', 'hello', {}],
   ])('%s asks for its record', async (_name, text, expected) => {
     await scan(text);
+    // only a text that is no code says so
+    const noCode = Object.keys(expected).length === 0;
+    expect(screen.queryAllByText('无法识别该核销码')).toHaveLength(noCode ? 1 : 0);
     expect(lookups()).toEqual({
       getOrderByHashId: [],
       getAppointmentByHashId: [],

@@ -18,6 +18,7 @@ import {
 } from '@/core/scanText';
 import { useAppSelector } from '@/core/store';
 import { showToast } from '@/core/ui/modalService';
+import { Text } from '@/core/ui/Text';
 import { useLatest } from '@/core/useLatest';
 import { AppointmentVerifyModal } from './AppointmentVerifyModal';
 import { MeetingVerifyModal } from './MeetingVerifyModal';
@@ -42,6 +43,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'EmptyPage'>;
 
 export const NO_PERMISSION = '您没有权限';
 export const INVALID_CODE = '核销码无效';
+export const UNKNOWN_TEXT = '无法识别该核销码';
 
 /** Back to the shop centre under the scanner, which keeps its unit. */
 const toCentre = () => navigate('BusinessAdmin', undefined, { merge: true });
@@ -58,6 +60,11 @@ export default function EmptyPage({ route }: Props) {
   const [meetingInfo, setMeetingInfo] = useState<VerifyRecord>();
   const [meetingVisible, setMeetingVisible] = useState(false);
   const [lookups, setLookups] = useState(0);
+  const known =
+    typeof scanned === 'string' &&
+    [ORDER_VERIFY_MARKER, APPOINTMENT_VERIFY_MARKER, MEETING_VERIFY_MARKER].some((marker) =>
+      scanned.includes(marker),
+    );
 
   useEffect(() => {
     if (typeof scanned !== 'string' || scanned === '') {
@@ -153,6 +160,8 @@ export default function EmptyPage({ route }: Props) {
           <ActivityIndicator color={palette.primary} />
         </View>
       ) : null}
+      {/* a text opened by its address that is no code: say so rather than stay blank */}
+      {scanned && !known ? <Text style={styles.unknown}>{UNKNOWN_TEXT}</Text> : null}
       <BrowserBackButton onPress={toCentre} />
       <OrderVerifyModal
         verifyInfo={verifyInfo}

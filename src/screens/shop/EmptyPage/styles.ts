@@ -7,6 +7,7 @@ export const LINK_COLOR = palette.link;
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgColor },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  unknown: { marginTop: 200, textAlign: 'center', fontSize: 14, color: palette.textLight },
   body: { paddingTop: 12, paddingBottom: 16 },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   headLeft: { flex: 1 },
