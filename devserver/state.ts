@@ -83,6 +83,14 @@ import {
 } from './data/bargain';
 import { common } from '../src/core/config/common';
 import { machineClock, now, type Clock } from './time';
+import {
+  buildMeetings,
+  buildShopBookings,
+  buildStock,
+  withOrderCodes,
+  type DemoMeeting,
+  type DemoStock,
+} from './data/verify';
 
 // The demo data of one server instance. Every instance starts from a fresh copy, so tests
 // never see each other's carts, orders or logins.
@@ -124,6 +132,8 @@ export interface DemoUser {
   payPasswordHash?: string;
   /** the WeChat account bound to the user */
   openid?: string;
+  /** a teacher's level; teachers verify meeting attendances whatever their level */
+  teacherLevel?: number | null;
 }
 
 /** One line of a user's cart: a SKU and how many of it. */
@@ -284,6 +294,10 @@ export interface DemoState {
   activityRegisters: DemoActivityRegister[];
   /** the shops' customer books */
   customers: DemoCustomer[];
+  /** meetings with their attendees, whose codes the shop's staff verify */
+  meetings: DemoMeeting[];
+  /** each unit's cloud-warehouse stock per SKU, and its trade records */
+  stock: DemoStock;
 }
 
 /** A report a user sent about a product, shop, chat user or comment. */
@@ -315,12 +329,19 @@ export function createState(): DemoState {
   const bookings = buildAppointmentOrders(products);
   const bargains = buildBargainRecords(at);
   const orders = [
-    ...shopOrders,
-    review.order,
-    ...buildBuyerOrders(products, addresses).map(withBookingShop),
-    ...bookings.orders,
-    ...buildInviteeOrders(products),
-    ...buildMerchantOrders(products, at),
+    ...withOrderCodes(
+      [
+        ...shopOrders,
+        review.order,
+        ...buildBuyerOrders(products, addresses).map(withBookingShop),
+        ...bookings.orders,
+        ...buildInviteeOrders(products),
+        ...buildMerchantOrders(products, at),
+        ...buildShopBookings(products),
+      ],
+      at,
+    ),
+    // orders through the shop's activities carry no verification codes
     ...buildActivityOrders(products, at),
   ];
   const users = [
@@ -396,5 +417,7 @@ export function createState(): DemoState {
     appointmentSettings: buildAppointmentSettings(at),
     activityRegisters: buildActivityRegisters(at),
     customers: buildCustomers(),
+    meetings: buildMeetings(),
+    stock: buildStock(products, at),
   };
 }

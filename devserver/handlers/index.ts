@@ -30,6 +30,8 @@ import { storeHandlers } from './store';
 import { trackHandlers } from './track';
 import { userHandlers } from './user';
 import { walletHandlers } from './wallet';
+import { stockHandlers } from './stock';
+import { verifyHandlers } from './verify';
 import { webRoutes } from './web';
 
 // Every area's handler table. Each answers catalogue operations only.
@@ -74,3 +76,5 @@ handlerTables.push(bargainHandlers);
 handlerTables.push(walletHandlers);
 // The shop owner's customer book and the orders of the shop's activities.
 handlerTables.push(staffHandlers);
+// Verifying a customer's code, and the units' cloud-warehouse stock.
+handlerTables.push(verifyHandlers, stockHandlers);

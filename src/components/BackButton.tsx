@@ -8,9 +8,10 @@ import palette from '@/core/palette';
 // The floating back control of the screens that hide the stack header. On the first screen
 // there is nowhere to go and a press does nothing.
 
-const onPress = () => goBack();
+const back = () => goBack();
 
-export function BackButton() {
+/** `onPress` in place of going back, for a screen whose way out is another route. */
+export function BackButton({ onPress = back }: { onPress?: () => void } = {}) {
   return (
     <Touchable style={commonStyles.backBtn} onPress={onPress} accessibilityLabel="返回">
       <FontAwesome name="angle-left" size={26} color={palette.white} />

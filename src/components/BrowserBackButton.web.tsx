@@ -2,8 +2,8 @@ import React from 'react';
 import { BackButton } from './BackButton';
 
 // A browser has no back action of the app's own: a full-screen page gets the floating control.
-export function BrowserBackButton() {
-  return <BackButton />;
+export function BrowserBackButton({ onPress }: { onPress?: () => void }) {
+  return <BackButton onPress={onPress} />;
 }
 
 export default BrowserBackButton;

@@ -2,8 +2,12 @@ import {
   APPOINTMENT_VERIFY_MARKER,
   appointmentVerifyText,
   isVerificationText,
+  meetingVerifyText,
+  orderVerifyText,
   queryPairs,
   readAppointmentCode,
+  readMeetingCode,
+  readOrderCode,
   readScanText,
   readScannerText,
 } from './scanText';
@@ -157,5 +161,37 @@ describe("an appointment's verification code", () => {
     ['no text', 42],
   ])('%s holds no appointment code', (_name, text) => {
     expect(readAppointmentCode(text)).toBeNull();
+  });
+});
+
+describe('order and meeting verification codes', () => {
+  const base = 'https://m.example.com';
+  test.each(['a9F3kQ', 'x&y=z?#1'])('the hash id %j goes out and reads back the same', (hashId) => {
+    const order = orderVerifyText(hashId, base);
+    expect(readScannerText(order)).toEqual({ kind: 'verification' });
+    expect(readOrderCode(order)).toBe(hashId);
+    expect(readAppointmentCode(order)).toBeNull();
+    const meeting = meetingVerifyText(hashId, 42, base);
+    expect(meeting.startsWith(`${base}/pages/verify/meetingQrcode?`)).toBe(true);
+    expect(readScannerText(meeting)).toEqual({ kind: 'verification' });
+    expect(readMeetingCode(meeting)).toEqual({ hashId, id: 42 });
+    expect(readOrderCode(meeting)).toBeNull();
+  });
+
+  test.each([
+    ['no hash id', 'x/meetingQrcode?id=5'],
+    ['an empty hash id', 'x/meetingQrcode?meetingHashId=&id=5'],
+    ['no "&" before the id', 'x/meetingQrcode?meetingHashId=h1id=5'],
+    ['no id', 'x/meetingQrcode?meetingHashId=h1'],
+    ['an id that is no whole number', 'x/meetingQrcode?meetingHashId=h1&id=5.5'],
+    ['an id of zero', 'x/meetingQrcode?meetingHashId=h1&id=0'],
+    ['an order code', 'x/orderQrcode?orderHashId=h1&id=5'],
+    ['no text', null],
+  ])('a meeting code with %s reads as none', (_name, text) => {
+    expect(readMeetingCode(text)).toBeNull();
+  });
+
+  test('an order code without its key holds no hash id', () => {
+    expect(readOrderCode('x/orderQrcode?hashId=abc')).toBeNull();
   });
 });

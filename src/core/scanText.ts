@@ -20,28 +20,66 @@ export const APPOINTMENT_HASH_KEY = 'appointmentHashId';
 export const MEETING_VERIFY_MARKER = 'meetingQrcode';
 export const MEETING_HASH_KEY = 'meetingHashId';
 
-/** The page an appointment's code leads to; the hash id follows its query key. */
-export const APPOINTMENT_VERIFY_PATH = `/pages/verify/${APPOINTMENT_VERIFY_MARKER}?${APPOINTMENT_HASH_KEY}=`;
+// The pages the three codes lead to; each hash id follows its query key.
+const VERIFY_PAGE = '/pages/verify/';
+export const ORDER_VERIFY_PATH = `${VERIFY_PAGE}${ORDER_VERIFY_MARKER}?${ORDER_HASH_KEY}=`;
+export const APPOINTMENT_VERIFY_PATH = `${VERIFY_PAGE}${APPOINTMENT_VERIFY_MARKER}?${APPOINTMENT_HASH_KEY}=`;
+export const MEETING_VERIFY_PATH = `${VERIFY_PAGE}${MEETING_VERIFY_MARKER}?${MEETING_HASH_KEY}=`;
 
-/**
- * The text an appointment's QR code carries, which the shop's verification entry reads back;
- * `base` is the configuration's `hostUrl` (passed in: this module stays free of app settings).
- */
-export function appointmentVerifyText(hashId: unknown, base: string): string {
-  const code = typeof hashId === 'string' || typeof hashId === 'number' ? String(hashId) : '';
-  return base + APPOINTMENT_VERIFY_PATH + encodeURIComponent(code);
-}
+const codeText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** The hash id of an appointment's code, or null when the text is none or holds no code. */
-export function readAppointmentCode(text: unknown): string | null {
-  if (typeof text !== 'string' || !text.includes(APPOINTMENT_VERIFY_MARKER)) return null;
-  const raw = queryPairs(text, APPOINTMENT_VERIFY_MARKER)[APPOINTMENT_HASH_KEY];
+// Codes come in the texts URL-encoded; a broken escape is kept as it stands.
+function decoded(raw: string | undefined): string | null {
   if (!raw) return null;
   try {
     return decodeURIComponent(raw);
   } catch {
     return raw;
   }
+}
+
+/** The hash id after `key` in a text that carries `marker`, or null. */
+function hashIn(text: unknown, marker: string, key: string): string | null {
+  if (typeof text !== 'string' || !text.includes(marker)) return null;
+  return decoded(queryPairs(text, marker)[key]);
+}
+
+// The texts the customer's QR codes carry, which the shop's verification entry reads back;
+// `base` is the configuration's `hostUrl` (passed in: this module stays free of app settings).
+
+/** An order's code. */
+export function orderVerifyText(hashId: unknown, base: string): string {
+  return base + ORDER_VERIFY_PATH + encodeURIComponent(codeText(hashId));
+}
+
+/** An appointment's code. */
+export function appointmentVerifyText(hashId: unknown, base: string): string {
+  return base + APPOINTMENT_VERIFY_PATH + encodeURIComponent(codeText(hashId));
+}
+
+/** A meeting attendee's code: the attendance's hash id and the attendee's id. */
+export function meetingVerifyText(hashId: unknown, id: unknown, base: string): string {
+  const hash = encodeURIComponent(codeText(hashId));
+  return `${base}${MEETING_VERIFY_PATH}${hash}&id=${encodeURIComponent(codeText(id))}`;
+}
+
+/** The hash id of an order's code, or null when the text is none or holds no code. */
+export const readOrderCode = (text: unknown) => hashIn(text, ORDER_VERIFY_MARKER, ORDER_HASH_KEY);
+
+/** The hash id of an appointment's code, or null when the text is none or holds no code. */
+export const readAppointmentCode = (text: unknown) =>
+  hashIn(text, APPOINTMENT_VERIFY_MARKER, APPOINTMENT_HASH_KEY);
+
+/**
+ * A meeting attendee's code: its hash id and the attendee's whole-number id; null when either
+ * is missing, since neither can be looked up without the other.
+ */
+export function readMeetingCode(text: unknown): { hashId: string; id: number } | null {
+  const hashId = hashIn(text, MEETING_VERIFY_MARKER, MEETING_HASH_KEY);
+  if (hashId == null) return null;
+  const id = idOf(queryPairs(text as string, MEETING_VERIFY_MARKER).id);
+  return id == null ? null : { hashId, id };
 }
 
 export const VERIFY_MARKERS = [

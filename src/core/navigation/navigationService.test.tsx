@@ -38,6 +38,17 @@ describe('navigation service', () => {
       expect(screen.getByTestId('placeholder-OrderList')).toBeTruthy();
     });
 
+    test('navigate with merge keeps the params of the route it returns to', async () => {
+      await settle(() => navigate('BusinessAdmin', { unitType: 1 }));
+      await settle(() => navigate('Camera'));
+      await settle(() => navigate('EmptyPage', { text: 'x' }));
+      await settle(() => navigate('BusinessAdmin', undefined, { merge: true }));
+      expect(stackRoutes()).toEqual([
+        { name: 'Index', params: undefined },
+        { name: 'BusinessAdmin', params: { unitType: 1 } },
+      ]);
+    });
+
     test('push adds a second copy on top', async () => {
       await settle(() => navigate('ProductDetail', { spuId: 1 }));
       await settle(() => push('ProductDetail', { spuId: 2 }));

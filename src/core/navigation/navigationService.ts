@@ -69,19 +69,40 @@ function resolve(name: unknown, params: object | undefined): Target | null {
   return null;
 }
 
-/** Goes back to the route when it is already in the stack (with the new params), else opens it. */
-function open(target: Target): void {
-  navigationRef.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
+/**
+ * Goes back to the route when it is already in the stack (with the new params, or with them
+ * laid over the ones it has when `merge`), else opens it.
+ */
+function open(target: Target, merge = false): void {
+  navigationRef.dispatch(
+    CommonActions.navigate(
+      target.name,
+      target.params,
+      merge ? { pop: true, merge } : { pop: true },
+    ),
+  );
 }
 
-function go(name: unknown, params: object | undefined): void {
+function go(name: unknown, params: object | undefined, merge = false): void {
   if (!ready()) return;
   const target = resolve(name, params);
-  if (target) open(target);
+  if (target) open(target, merge);
 }
 
-export function navigate<K extends NavName>(name: K, ...[params]: ParamsArg<K>): void {
-  go(name, params);
+export type NavigateOptions = {
+  /** a route already in the stack keeps its params, with the given ones laid over them */
+  merge: true;
+};
+
+/** With `merge`, the params may be partial: the route in the stack has the rest. */
+export function navigate<K extends NavName>(
+  name: K,
+  params: Partial<NonNullable<ParamsOf<K>>> | undefined,
+  options: NavigateOptions,
+): void;
+export function navigate<K extends NavName>(name: K, ...[params]: ParamsArg<K>): void;
+export function navigate(name: NavName, params?: object, options?: NavigateOptions): void {
+  go(name, params, options?.merge === true);
 }
 
 export function goBack(): void {

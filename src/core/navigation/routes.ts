@@ -144,7 +144,7 @@ export const routes: RouteTable = {
   },
   BusinessOrderDetail: { screen: shop('BusinessOrderDetail'), options: titled('订单详情') },
   IndicatorDetails: { screen: 'placeholder', options: titled('指标详情') },
-  EmptyPage: { screen: 'placeholder', options: hidden },
+  EmptyPage: { screen: shop('EmptyPage'), options: hidden },
   NineLottery: {
     screen: marketing('NineLottery'),
     options: titled('幸运抽奖'),
@@ -253,8 +253,8 @@ export const routes: RouteTable = {
     options: titled('售后选择'),
   },
   Article: { screen: account('Article'), options: titled('') },
-  StockList: { screen: 'placeholder', options: titled('云仓库存') },
-  StockDetail: { screen: 'placeholder', options: titled('库存明细') },
+  StockList: { screen: shop('StockList'), options: titled('云仓库存') },
+  StockDetail: { screen: shop('StockDetail'), options: titled('库存明细') },
   Agreement: {
     screen: account('Agreement'),
     options: titled('隐私政策'),

@@ -42,6 +42,9 @@ const screensThatLoad = [
   '@/screens/shop-admin/BusinessActivities',
   '@/screens/message/History',
   '@/screens/message/NoticeSys',
+  '@/screens/shop/EmptyPage',
+  '@/screens/shop/StockList',
+  '@/screens/shop/StockDetail',
 ];
 
 // Not hoisted, as the paths are no literals: the routes load their screens lazily, after this.

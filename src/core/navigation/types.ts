@@ -138,7 +138,8 @@ export type RootStackParamList = {
   Article: IdParams;
   /** `type`: the unit type whose stock to show */
   StockList: { type?: number } | undefined;
-  StockDetail: undefined;
+  /** one SKU's stock changes in the unit of `type` (`UnitTypeEnum`); every SKU's without `skuId` */
+  StockDetail: { skuId?: Id; type?: number } | undefined;
   Agreement: undefined;
   PosterList: undefined;
   OnePost: undefined;

@@ -4,3 +4,6 @@ export { default as BusinessAdmin } from './BusinessAdmin';
 export { default as AfterSalePhone } from './AfterSalePhone';
 export { default as BusinessOrderList } from './BusinessOrderList';
 export { default as BusinessOrderDetail } from './BusinessOrderDetail';
+export { default as EmptyPage } from './EmptyPage';
+export { default as StockList } from './StockList';
+export { default as StockDetail } from './StockDetail';
