@@ -23,6 +23,7 @@ import { searchHistoryHandlers } from './searchHistory';
 import { serviceHandlers } from './service';
 import { shareHandlers } from './share';
 import { shopHandlers } from './shop';
+import { shopStatisticsHandlers } from './shopStatistics';
 import { signInHandlers } from './signIn';
 import { farmHandlers } from './farm';
 import { storeHandlers } from './store';
@@ -71,3 +72,5 @@ handlerTables.push(signInHandlers, farmHandlers);
 handlerTables.push(bargainHandlers);
 // Commission, withdrawals, the bank card and the agent application.
 handlerTables.push(walletHandlers);
+// A shop's hourly figures and its ranking.
+handlerTables.push(shopStatisticsHandlers);
