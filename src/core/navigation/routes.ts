@@ -50,6 +50,7 @@ const marketing = area(() => import('@/screens/marketing/screens'));
 const order = area(() => import('@/screens/order/screens'));
 const product = area(() => import('@/screens/product/screens'));
 const share = area(() => import('@/screens/share/screens'));
+const shopAdmin = area(() => import('@/screens/shop-admin/screens'));
 // A unit's orders on the shop screens read the order modules: they load in one chunk.
 const shop = order;
 const wallet = area(() => import('@/screens/wallet/screens'));
@@ -94,7 +95,7 @@ export const routes: RouteTable = {
     options: titled('兑换订单'),
   },
   SalesVolume: { screen: wallet('SalesVolume'), options: titled('收益记录') },
-  StoreLevel: { screen: 'placeholder', options: titled('店铺星级') },
+  StoreLevel: { screen: shopAdmin('StoreLevel'), options: titled('店铺星级') },
   SubmitReport: {
     screen: account('SubmitReport'),
     options: titled('举报'),
@@ -135,7 +136,7 @@ export const routes: RouteTable = {
     options: titled('提现明细'),
   },
   BusinessOrderDetail: { screen: shop('BusinessOrderDetail'), options: titled('订单详情') },
-  IndicatorDetails: { screen: 'placeholder', options: titled('指标详情') },
+  IndicatorDetails: { screen: shopAdmin('IndicatorDetails'), options: titled('指标详情') },
   EmptyPage: { screen: 'placeholder', options: hidden },
   NineLottery: {
     screen: marketing('NineLottery'),

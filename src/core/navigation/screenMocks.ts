@@ -36,6 +36,8 @@ const screensThatLoad = [
   '@/screens/shop/BusinessAdmin',
   '@/screens/shop/BusinessOrderList',
   '@/screens/shop/BusinessOrderDetail',
+  '@/screens/shop-admin/IndicatorDetails',
+  '@/screens/shop-admin/StoreLevel',
 ];
 
 // Not hoisted, as the paths are no literals: the routes load their screens lazily, after this.

@@ -1,0 +1,2 @@
+export { default as IndicatorDetails } from './IndicatorDetails';
+export { default as StoreLevel } from './StoreLevel';
