@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { chartDiscs, chartTexts, discCount } from '@/core/testing/chart';
 import { TAP_RADIUS, TrendLineChart, axisLabel, chartValue, valueAxis } from './TrendLineChart';
 
@@ -13,6 +13,13 @@ afterEach(() => {
 const TODAY = '#207FFF';
 const YESTERDAY = '#FFB03A';
 const OUTLINE = '#EEF5FF';
+
+/** The chart's pressable parts that are no point: its lines' drawing areas. */
+const backgrounds = () =>
+  screen.UNSAFE_root.findAll(
+    (n: { type: unknown; props: Record<string, unknown> }) =>
+      n.type === 'RNSVGSvgView' && typeof n.props.onPress === 'function',
+  );
 
 function draw(props: {
   today?: unknown[];
@@ -63,9 +70,22 @@ describe('the dots', () => {
     expect(onPointPress.mock.calls).toEqual([[1], [2]]);
   });
 
+  test('a point’s press that goes on to the background (a click in the browser) stays the point’s', () => {
+    const { onPointPress, onBackgroundPress } = draw({});
+    const background = backgrounds();
+    const stopPropagation = jest.fn();
+    act(() => {
+      fireEvent.press(chartDiscs()[1].node);
+      fireEvent.press(background[background.length - 1], { stopPropagation });
+    });
+    expect(onPointPress.mock.calls).toEqual([[1]]);
+    expect(onBackgroundPress).not.toHaveBeenCalled();
+    expect(stopPropagation).toHaveBeenCalled();
+  });
+
   test('a press away from the points is the background’s', () => {
     const { onPointPress, onBackgroundPress } = draw({});
-    fireEvent.press(screen.UNSAFE_getAllByProps({ onPress: onBackgroundPress })[0]);
+    fireEvent.press(backgrounds()[0]);
     expect(onBackgroundPress).toHaveBeenCalledTimes(1);
     expect(onPointPress).not.toHaveBeenCalled();
   });

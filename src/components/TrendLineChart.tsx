@@ -1,7 +1,14 @@
-import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useRef } from 'react';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
 import palette from '@/core/palette';
+import { Text } from '@/core/ui/Text';
 
 // One or two curved lines over hour labels, with dots that report taps by their index. The
 // library draws a dot as a plain disc, so a dot with an outline is two of them: the outline's
@@ -38,6 +45,8 @@ const SECTIONS = 5;
 const LABEL_WIDTH = 32;
 const Y_LABEL_WIDTH = 34;
 const EDGE = 12;
+// gentle: a curve bends past its points' values, below 0 too, the more the stronger it is
+const CURVATURE = 0.1;
 
 /** A value the line can draw: a finite number, or a numeric text. */
 export function chartValue(value: unknown): number | undefined {
@@ -88,14 +97,33 @@ export function TrendLineChart({
   const ring = outlined ? Math.max(dotRadius + dotStrokeWidth, TAP_RADIUS) : TAP_RADIUS;
   const points = (values: (number | undefined)[]): lineDataItem[] =>
     values.map((value) => ({ value }));
-  const press = onPointPress ? (_item: unknown, index: number) => onPointPress(index) : undefined;
+  // In the browser a press on a point is a click that goes on to the chart's background (and
+  // to whatever holds the chart): there it is the point's press still, not the background's.
+  const pointPressed = useRef(false);
+  const press = (_item: unknown, index: number) => {
+    pointPressed.current = true;
+    queueMicrotask(() => {
+      pointPressed.current = false;
+    });
+    onPointPress?.(index);
+  };
+  const backgroundPress = (event?: GestureResponderEvent) => {
+    if (pointPressed.current) {
+      event?.stopPropagation?.();
+      return;
+    }
+    onBackgroundPress?.();
+  };
 
   // The library takes the axis labels, and how far the chart reaches, from its first line: that
   // is a flat invisible one with a point under every label. Then the lines with their outline
   // discs, then their colour discs, so that those lie on top.
   const colors = lines.slice(0, 2).map((line) => line.color);
   const chartProps: Record<string, unknown> = {
-    data: Array.from({ length: count }, (_, i) => ({ value: offset, label: labels[i] ?? '' })),
+    data: Array.from({ length: count }, (_, i) => ({
+      value: offset,
+      labelComponent: labels[i] ? () => <AxisLabel text={labels[i]} room={spacing} /> : undefined,
+    })),
     color1: 'transparent',
     thickness1: 0,
     hideDataPoints1: true,
@@ -128,6 +156,7 @@ export function TrendLineChart({
         spacing={spacing}
         disableScroll
         curved
+        curvature={CURVATURE}
         isAnimated={false}
         noOfSections={SECTIONS}
         stepValue={step}
@@ -136,7 +165,6 @@ export function TrendLineChart({
         formatYLabel={axisLabel}
         yAxisLabelWidth={Y_LABEL_WIDTH}
         yAxisTextStyle={styles.axisText}
-        xAxisLabelTextStyle={styles.xLabel}
         yAxisThickness={0}
         xAxisThickness={0.5}
         xAxisColor={palette.chartGrid}
@@ -146,23 +174,25 @@ export function TrendLineChart({
         showVerticalLines={false}
         backgroundColor={palette.white}
         onPress={press}
-        onBackgroundPress={onBackgroundPress}
+        onBackgroundPress={backgroundPress}
       />
     </View>
+  );
+}
+
+/** A label centred under its point: the library gives it only the room between two points. */
+function AxisLabel({ text, room }: { text: string; room: number }) {
+  return (
+    <Text style={[styles.xLabel, { marginLeft: (room - LABEL_WIDTH) / 2 }]} numberOfLines={1}>
+      {text}
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: palette.white },
   axisText: { color: palette.chartAxis, fontSize: 10 },
-  // a label's text is laid out from its point; centred under it, with room for "20时"
-  xLabel: {
-    color: palette.chartAxis,
-    fontSize: 10,
-    width: LABEL_WIDTH,
-    marginLeft: -LABEL_WIDTH / 2,
-    textAlign: 'center',
-  },
+  xLabel: { width: LABEL_WIDTH, color: palette.chartAxis, fontSize: 10, textAlign: 'center' },
 });
 
 export default TrendLineChart;
