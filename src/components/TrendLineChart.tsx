@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
+import { CurveType, LineChart, type lineDataItem } from 'react-native-gifted-charts';
 import palette from '@/core/palette';
 import { Text } from '@/core/ui/Text';
 
@@ -44,9 +44,8 @@ export const TAP_RADIUS = 8;
 const SECTIONS = 5;
 const LABEL_WIDTH = 32;
 const Y_LABEL_WIDTH = 34;
-const EDGE = 12;
-// gentle: a curve bends past its points' values, below 0 too, the more the stronger it is
-const CURVATURE = 0.1;
+// room beside the first and the last point for half a label
+const EDGE = LABEL_WIDTH / 2 + 2;
 
 /** A value the line can draw: a finite number, or a numeric text. */
 export function chartValue(value: unknown): number | undefined {
@@ -156,7 +155,8 @@ export function TrendLineChart({
         spacing={spacing}
         disableScroll
         curved
-        curvature={CURVATURE}
+        // each stretch bends between its two points' heights only: never below 0, say
+        curveType={CurveType.QUADRATIC}
         isAnimated={false}
         noOfSections={SECTIONS}
         stepValue={step}
@@ -183,16 +183,17 @@ export function TrendLineChart({
 /** A label centred under its point: the library gives it only the room between two points. */
 function AxisLabel({ text, room }: { text: string; room: number }) {
   return (
-    <Text style={[styles.xLabel, { marginLeft: (room - LABEL_WIDTH) / 2 }]} numberOfLines={1}>
-      {text}
-    </Text>
+    <View style={[styles.xLabelBox, { marginLeft: (room - LABEL_WIDTH) / 2 }]}>
+      <Text style={styles.xLabel}>{text}</Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: palette.white },
   axisText: { color: palette.chartAxis, fontSize: 10 },
-  xLabel: { width: LABEL_WIDTH, color: palette.chartAxis, fontSize: 10, textAlign: 'center' },
+  xLabelBox: { width: LABEL_WIDTH },
+  xLabel: { color: palette.chartAxis, fontSize: 10, textAlign: 'center' },
 });
 
 export default TrendLineChart;

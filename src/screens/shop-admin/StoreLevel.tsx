@@ -29,8 +29,8 @@ export const EXPLANATION =
 const UPDATE_LABEL = '星级更新';
 const UPDATE_CAPTION = '最近更新：';
 const TIPS =
-  '<p>提升店铺星级的方法：</p><p>1. 保证商品质量，及时发货；</p>' +
-  '<p>2. 耐心解答顾客咨询，做好售后服务；</p><p>3. 鼓励顾客在收货后进行评价。</p>';
+  '<p>提升店铺星级的方法：<br/>1. 保证商品质量，及时发货；<br/>' +
+  '2. 耐心解答顾客咨询，做好售后服务；<br/>3. 鼓励顾客在收货后进行评价。</p>';
 
 /** Stars lit for a rating: its whole part, so 3.9 lights three; none for no number. */
 export const litStars = (rating: unknown) => Math.max(0, Math.floor(num(rating)));
