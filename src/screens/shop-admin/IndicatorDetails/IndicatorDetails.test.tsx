@@ -5,7 +5,7 @@ import { deferred } from '@/core/testing/deferred';
 import { alerts } from '@/core/testing/kit';
 import { renderScreens } from '@/core/testing/renderScreens';
 import { fail, startTestServer, type TestServer } from '@/core/testing/server';
-import { TAP_RADIUS } from '@/components/TrendLineChart';
+import { TAP_RADIUS } from '@/components/TrendLineChartView';
 import IndicatorDetails from '.';
 
 const TODAY = palette.chartToday.toUpperCase();

@@ -1,7 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { chartDiscs, chartTexts, discCount } from '@/core/testing/chart';
-import { TAP_RADIUS, TrendLineChart, axisLabel, chartValue, valueAxis } from './TrendLineChart';
+import {
+  TAP_RADIUS,
+  TrendLineChartView,
+  axisLabel,
+  chartValue,
+  valueAxis,
+} from './TrendLineChartView';
 
 // The library leaves animation timeouts behind.
 beforeEach(() => jest.useFakeTimers());
@@ -31,7 +37,7 @@ function draw(props: {
   const onPointPress = jest.fn();
   const onBackgroundPress = jest.fn();
   render(
-    <TrendLineChart
+    <TrendLineChartView
       lines={[
         { values: props.today ?? [1, 2, 3], color: TODAY },
         { values: props.yesterday ?? [2, 4, 6], color: YESTERDAY },
