@@ -5,6 +5,8 @@ import { deferred } from '@/core/testing/deferred';
 import { alerts } from '@/core/testing/kit';
 import { renderScreens } from '@/core/testing/renderScreens';
 import { fail, startTestServer, type TestServer } from '@/core/testing/server';
+import { fakeWechat } from '@/core/testing/wechat';
+import { setWechatBinding } from '@/platform/wechat';
 import { TAP_RADIUS } from '@/components/TrendLineChartView';
 import IndicatorDetails from '.';
 
@@ -96,6 +98,15 @@ describe('opening', () => {
       expect(server.calls('getShopStatistics')).toEqual([{ isTotal: true }]);
     },
   );
+
+  test('registers the app with WeChat; a refusal changes nothing', async () => {
+    const wechat = fakeWechat();
+    wechat.register.mockImplementation(() => Promise.reject(new Error('no WeChat')));
+    await open();
+    expect(wechat.register).toHaveBeenCalledTimes(1);
+    expect(rows()).toHaveLength(14);
+    setWechatBinding(null);
+  });
 
   test('asks for today up to now and draws hours 0 to 13 under the labels 0, 4, 8, 12', async () => {
     await open();
