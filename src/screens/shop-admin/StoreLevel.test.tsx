@@ -19,9 +19,9 @@ beforeEach(async () => {
 });
 afterEach(endTest);
 
-async function open() {
+async function open(shopId: number | null = 2001) {
   const store = createAppStore();
-  store.dispatch(updateShopId(2001));
+  if (shopId != null) store.dispatch(updateShopId(shopId));
   await renderApp('StoreLevel', { screens: { StoreLevel }, store });
   await act(async () => {});
   return store;
@@ -58,6 +58,17 @@ describe('the rating', () => {
     expect(server.calls('getShopById')).toEqual([]);
     expect(screen.getByText('星')).toBeTruthy();
     expect(screen.getByText('最近更新：')).toBeTruthy();
+  });
+
+  test('a user record without its shop asks nothing until the shop is known', async () => {
+    const store = await open(null);
+    expect(server.calls('getShopById')).toEqual([]);
+    expect(screen.getByText('星')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(updateShopId(2001));
+    });
+    expect(server.calls('getShopById')).toEqual([{ id: 2001 }]);
+    expect(screen.getByText('3.9星')).toBeTruthy();
   });
 
   test('the explanation opens with its confirm button only', async () => {

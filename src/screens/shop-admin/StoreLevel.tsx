@@ -48,9 +48,10 @@ const ignore = () => {};
 
 export default function StoreLevel({ navigation }: Props) {
   const shopId = useAppSelector((state) => state.user.detail.shopId);
-  // Without a stored login nothing is asked and the empty record shows.
+  // Without a stored login nothing is asked and the empty record shows; so too until the user
+  // record names the shop (a reloaded page fills it from storage a moment later).
   const loaded = useLoad(async () => {
-    if (!(await storedToken())) return {};
+    if (shopId == null || shopId === '' || !(await storedToken())) return {};
     return record(await api.getShopById({ id: shopId }));
   }, [shopId]);
   const { refresh, setData } = loaded;
