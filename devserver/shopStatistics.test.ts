@@ -1,4 +1,4 @@
-import { DEMO_OWNER, DEMO_SHOPPER, serverForTests } from './testClient';
+import { DEMO_CLERK, DEMO_OWNER, DEMO_SHOPPER, serverForTests } from './testClient';
 import { fixClock } from './time';
 
 // A shop's hourly trends, the centre's cards that sum them, and the shop's ranking.
@@ -33,11 +33,11 @@ describe('refusals', () => {
   });
 
   test.each([
-    ['a shopper’s trend', 'POST', TRENDS[0], AT_13_05],
-    ['a shopper’s ranking', 'GET', '/shop/getShopById', { id: 2001 }],
-    ['another shop’s ranking', 'GET', '/shop/getShopById', { id: 2002 }],
-  ] as const)('%s: 400 with "000403"', async (name, method, url, data) => {
-    const who = name.includes('shopper') ? DEMO_SHOPPER : DEMO_OWNER;
+    ['a shopper’s trend', DEMO_SHOPPER, 'POST', TRENDS[0], AT_13_05],
+    ['a clerk’s trend', DEMO_CLERK, 'POST', TRENDS[1], AT_13_05],
+    ['a shopper’s ranking', DEMO_SHOPPER, 'GET', '/shop/getShopById', { id: 2001 }],
+    ['another shop’s ranking', DEMO_OWNER, 'GET', '/shop/getShopById', { id: 2002 }],
+  ] as const)('%s: 400 with "000403"', async (_name, who, method, url, data) => {
     const { status, body } = await call(method, url, data, await server.login(who));
     expect([status, body.code]).toEqual([400, '000403']);
     expect(body.message).toMatch(/[\u4e00-\u9fa5]/);
