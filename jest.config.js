@@ -23,7 +23,7 @@ const app = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.teardown.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|redux|immer|@reduxjs/.*|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-view-shot|@react-native-async-storage/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|redux|immer|@reduxjs/.*|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-view-shot|@react-native-async-storage/.*|react-native-gifted-charts|gifted-charts-core))',
   ],
 };
 

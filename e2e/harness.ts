@@ -83,6 +83,8 @@ export interface OpenOptions {
   permissions?: string[];
   /** runs in the page before the app's own scripts */
   initScript?: string;
+  /** the page's clock held at this moment (ms); its timers keep running */
+  clock?: number;
 }
 
 /** The browser context of a phone: its screen, touch and language. */
@@ -104,6 +106,7 @@ async function openApp(
   const context = await browser.newContext(PHONE);
   if (options.permissions) await context.grantPermissions(options.permissions, { origin: baseUrl });
   if (options.initScript) await context.addInitScript(options.initScript);
+  if (options.clock != null) await context.clock.setFixedTime(options.clock);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

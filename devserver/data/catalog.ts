@@ -181,7 +181,7 @@ function ownerShop(): DemoShop {
     afterSalePhone: '13900002001',
     updatedAt: RATED_AT,
     msgUserId: owner.msgUserId,
-    star: 4.6,
+    star: 3.9,
     serviceStar: 4.8,
     environmentStar: 4.5,
     fans: 86,

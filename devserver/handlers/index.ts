@@ -23,6 +23,7 @@ import { searchHistoryHandlers } from './searchHistory';
 import { serviceHandlers } from './service';
 import { shareHandlers } from './share';
 import { shopHandlers } from './shop';
+import { shopStatisticsHandlers } from './shopStatistics';
 import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
 import { farmHandlers } from './farm';
@@ -78,3 +79,5 @@ handlerTables.push(walletHandlers);
 handlerTables.push(staffHandlers);
 // Verifying a customer's code, and the units' cloud-warehouse stock.
 handlerTables.push(verifyHandlers, stockHandlers);
+// A shop's hourly figures and its ranking.
+handlerTables.push(shopStatisticsHandlers);

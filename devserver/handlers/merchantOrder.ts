@@ -11,6 +11,7 @@ import type { DemoOrder } from '../data/orders';
 import { moneyInfo, type UnitType } from '../data/wallet';
 import { badRequest, forbidden } from '../envelope';
 import type { HandlerContext, RouteTable } from '../routes';
+import { todayAgainstYesterday } from './shopStatistics';
 import { requireAgent, requireShopOwner, requireShopStaff, requireUser } from '../session';
 import type { DemoState, DemoUser } from '../state';
 import { DAY, now, nowText, timeOf } from '../time';
@@ -269,6 +270,8 @@ function getShopStatistics(ctx: HandlerContext) {
     yesterdayDealCount: yesterday.count,
     todayCustomerCount: today.customers,
     yesterdayCustomerCount: yesterday.customers,
+    // a shop's cards are the sums of its hourly trends, so the statistics screen's agree
+    ...(unit.shopId != null ? todayAgainstYesterday(ctx.state, unit.shopId) : {}),
     tenantFundVO: {
       fundAmount: money.point,
       withdrawingAmount: money.processingWithdraw,

@@ -56,3 +56,12 @@ describe('StarRating', () => {
     expect(star(5).props.onPress).toBeUndefined();
   });
 });
+
+test('one glyph with its own two colours: lit and unlit differ by colour alone', async () => {
+  render(
+    <StarRating star={2} max={3} size={15} glyph="star" color="#FFA349" emptyColor="#EBEBEB" />,
+  );
+  expect(await stars()).toEqual(['star', 'star', 'star']);
+  const colour = (position: number) => StyleSheet.flatten(star(position).props.style).color;
+  expect([1, 2, 3].map(colour)).toEqual(['#FFA349', '#FFA349', '#EBEBEB']);
+});

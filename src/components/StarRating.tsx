@@ -4,13 +4,17 @@ import { Ionicons } from '@/components/icons';
 import palette from '@/core/palette';
 
 // A row of stars, the first `star` of them filled. With `onPress` every star reports its
-// 1-based position, so a tap on an outline star raises the rating to it.
+// 1-based position, so a tap on an outline star raises the rating to it. With `glyph` every
+// star is that one glyph, lit and unlit told apart by their colours alone.
 
 export interface StarRatingProps {
   star?: number;
   max?: number;
   size?: number;
   onPress?: (position: number) => void;
+  glyph?: 'star';
+  color?: string;
+  emptyColor?: string;
 }
 
 const FILLED = palette.rateStar;
@@ -18,7 +22,15 @@ const OUTLINE = palette.textLighter;
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
 
-export function StarRating({ star = 0, max = 5, size = 14, onPress }: StarRatingProps) {
+export function StarRating({
+  star = 0,
+  max = 5,
+  size = 14,
+  onPress,
+  glyph,
+  color = FILLED,
+  emptyColor = OUTLINE,
+}: StarRatingProps) {
   const count = Number.isFinite(max) && max > 0 ? Math.floor(max) : 0;
   return (
     <View style={styles.row}>
@@ -28,9 +40,9 @@ export function StarRating({ star = 0, max = 5, size = 14, onPress }: StarRating
           <Ionicons
             key={i}
             testID={`star-${i + 1}`}
-            name={filled ? 'star' : 'star-outline'}
+            name={glyph ?? (filled ? 'star' : 'star-outline')}
             size={size}
-            color={filled ? FILLED : OUTLINE}
+            color={filled ? color : emptyColor}
             onPress={onPress ? () => onPress(i + 1) : undefined}
           />
         );

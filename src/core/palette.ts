@@ -39,6 +39,17 @@ export const palette = {
   grey: '#f7f8fa',
   greyBand: '#F7F8F9',
   noticeButton: '#00C781',
+  // the shop statistics' chart: today's line, yesterday's, the axis texts, the grid, the dots'
+  // outline (also the tapped point's card), the chosen metric's card
+  chartToday: '#207FFF',
+  chartYesterday: '#FFB03A',
+  chartAxis: '#898989',
+  chartGrid: '#EEEEEE',
+  chartDotOutline: '#EEF5FF',
+  chartCardTint: '#EAF3FF',
+  // the shop ranking's stars
+  starLit: '#FFA349',
+  starUnlit: '#EBEBEB',
 } as const;
 
 export type PaletteKey = keyof typeof palette;

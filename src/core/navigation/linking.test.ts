@@ -59,6 +59,12 @@ describe('the web address of a screen', () => {
       '/Commission?unitType=2',
       { unitType: 2 },
     ],
+    [
+      'the metric the statistics open on',
+      { name: 'IndicatorDetails', params: { selectedIndex: 6 } },
+      '/IndicatorDetails?selectedIndex=6',
+      { selectedIndex: 6 },
+    ],
   ])('%s', (_, route, path, params) => {
     expect(pathOf(onHome(route))).toBe(path);
     // A reload puts the home under the screen, so its back control leads somewhere.

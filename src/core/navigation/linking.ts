@@ -20,6 +20,7 @@ const parse: Record<string, (value: string) => unknown> = {
   reset: flag,
   unitType: Number,
   orderType: Number,
+  selectedIndex: Number,
 };
 
 const tabScreens = Object.fromEntries(

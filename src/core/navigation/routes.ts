@@ -96,7 +96,7 @@ export const routes: RouteTable = {
     options: titled('兑换订单'),
   },
   SalesVolume: { screen: wallet('SalesVolume'), options: titled('收益记录') },
-  StoreLevel: { screen: 'placeholder', options: titled('店铺星级') },
+  StoreLevel: { screen: shopAdmin('StoreLevel'), options: titled('店铺星级') },
   SubmitReport: {
     screen: account('SubmitReport'),
     options: titled('举报'),
@@ -143,7 +143,7 @@ export const routes: RouteTable = {
     options: titled('提现明细'),
   },
   BusinessOrderDetail: { screen: shop('BusinessOrderDetail'), options: titled('订单详情') },
-  IndicatorDetails: { screen: 'placeholder', options: titled('指标详情') },
+  IndicatorDetails: { screen: shopAdmin('IndicatorDetails'), options: titled('指标详情') },
   EmptyPage: { screen: shop('EmptyPage'), options: hidden },
   NineLottery: {
     screen: marketing('NineLottery'),

@@ -45,6 +45,8 @@ const screensThatLoad = [
   '@/screens/shop/EmptyPage',
   '@/screens/shop/StockList',
   '@/screens/shop/StockDetail',
+  '@/screens/shop-admin/IndicatorDetails',
+  '@/screens/shop-admin/StoreLevel',
 ];
 
 // Not hoisted, as the paths are no literals: the routes load their screens lazily, after this.

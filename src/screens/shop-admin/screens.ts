@@ -3,5 +3,7 @@ export { default as BusinessActivities } from './BusinessActivities';
 export { default as CustomerClassification } from './CustomerClassification';
 export { default as CustomerEdit } from './CustomerEdit';
 export { default as CustomerList } from './CustomerList';
+export { default as IndicatorDetails } from './IndicatorDetails';
 export { default as RegisteredActivityList } from './RegisteredActivityList';
+export { default as StoreLevel } from './StoreLevel';
 export { default as StoreList } from './StoreList';

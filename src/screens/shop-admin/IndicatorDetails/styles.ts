@@ -1,0 +1,88 @@
+import { StyleSheet } from 'react-native';
+import palette from '@/core/palette';
+
+export const PAGE_MARGIN = 12;
+const CARD_HEIGHT = 74;
+
+export default StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.bgColor },
+  headline: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: PAGE_MARGIN + 4,
+    paddingTop: 14,
+    paddingBottom: 10,
+  },
+  headlineText: { fontSize: 16, fontWeight: 'bold', color: palette.text },
+  date: { fontSize: 12, color: palette.textLight },
+  pager: {
+    height: 2 * CARD_HEIGHT + 36,
+    marginHorizontal: PAGE_MARGIN,
+    borderRadius: 12,
+    backgroundColor: palette.white,
+  },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', padding: 6 },
+  card: {
+    height: CARD_HEIGHT,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardSelected: { backgroundColor: palette.chartCardTint },
+  cardLabel: { fontSize: 12, color: palette.textLight },
+  cardFigure: { marginVertical: 4, fontSize: 18, fontWeight: 'bold', color: palette.text },
+  cardCaption: { fontSize: 11, color: palette.textLight },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: palette.border },
+  activeDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: palette.chartYesterday },
+  chartBlock: {
+    marginTop: 12,
+    marginHorizontal: PAGE_MARGIN,
+    paddingTop: 14,
+    paddingHorizontal: 18,
+    borderRadius: 16,
+    backgroundColor: palette.white,
+    overflow: 'hidden',
+  },
+  chartTitle: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  chart: { marginVertical: 14 },
+  details: { position: 'absolute', top: 44, right: 18 },
+  detailsHidden: { opacity: 0, zIndex: -10 },
+  detailsShown: { opacity: 1, zIndex: 100 },
+  detailsBody: {
+    backgroundColor: palette.chartDotOutline,
+    borderRadius: 15,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  detailsHour: { fontSize: 13, fontWeight: 'bold', color: palette.text, marginBottom: 4 },
+  legend: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  legendBar: { width: 8, height: 2, borderRadius: 1, marginRight: 6 },
+  legendText: { fontSize: 12, color: palette.text },
+  table: {
+    marginTop: 12,
+    marginHorizontal: PAGE_MARGIN,
+    marginBottom: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: palette.white,
+  },
+  tableHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  tableTitle: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
+  },
+  cell: { flex: 1, fontSize: 13, color: palette.text, textAlign: 'center' },
+  headCell: { color: palette.textLight },
+  noRows: { paddingVertical: 16, fontSize: 13, color: palette.textLight, textAlign: 'center' },
+});
