@@ -6,9 +6,7 @@ export type { ChartLine, TrendLineChartProps } from './TrendLineChartView';
 
 // The chart library loads with the first chart shown, not with the app; until then a blank
 // area of the chart's size holds its place.
-const TrendLineChartView = React.lazy(() =>
-  import('./svgDrawings').then((module) => ({ default: module.TrendLineChartView })),
-);
+const TrendLineChartView = React.lazy(() => import('./TrendLineChartView'));
 
 export function TrendLineChart(props: TrendLineChartProps) {
   const { width, height, style } = props;
