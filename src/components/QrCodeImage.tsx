@@ -1,7 +1,7 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 import palette from '@/core/palette';
-import { encodeQr, modulePath, QUIET_ZONE, type QrCodeProps } from './qrMatrix';
+import { useQrDrawing, type QrCodeProps } from './qrMatrix';
 
 export { encodeQr, modulePath, QUIET_ZONE, type QrCodeProps, type QrMatrix } from './qrMatrix';
 
@@ -17,10 +17,7 @@ export function QrCodeImage({
   style,
   testID = 'qr-code',
 }: QrCodeProps) {
-  const drawn = useMemo(() => {
-    const matrix = encodeQr(value, level);
-    return matrix ? { side: matrix.count + QUIET_ZONE * 2, path: modulePath(matrix) } : null;
-  }, [value, level]);
+  const drawn = useQrDrawing(value, level);
   if (!drawn) return null;
   return (
     <Svg

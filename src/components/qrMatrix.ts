@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import qrcode from 'qrcode-generator';
 
@@ -57,4 +58,12 @@ export interface QrCodeProps {
   level?: 'L' | 'M' | 'Q' | 'H';
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** The side in modules (quiet zone included) and the dark path of `value`; null for none. */
+export function useQrDrawing(value: string, level: QrCodeProps['level'] = 'M') {
+  return useMemo(() => {
+    const matrix = encodeQr(value, level);
+    return matrix ? { side: matrix.count + QUIET_ZONE * 2, path: modulePath(matrix) } : null;
+  }, [value, level]);
 }
