@@ -253,7 +253,8 @@ describe('rows that do not fill the view', () => {
 
   test.each([
     ['short rows with more to come ask for the next page', 300, { hasMore: true }, 1],
-    ['rows that fill the view wait for the scroll', 1200, { hasMore: true }, 0],
+    ['rows ending within half a view of its foot ask too', 1100, { hasMore: true }, 1],
+    ['rows reaching half a view past its foot wait for the scroll', 1200, { hasMore: true }, 0],
     ['no further page: nothing', 300, { hasMore: false }, 0],
     ['a page on its way: nothing', 300, { hasMore: true, loading: true }, 0],
   ])('%s', async (_name, content, flags, calls) => {

@@ -165,6 +165,9 @@ export type PagedListProps<Row, P extends { item: Row } = RowProps<Row>> = {
  * The list of a list screen: it shows the rows and a footer with the loading spinner or the
  * no-more line, and reports pull-down and end reached; the paging itself is the screen's.
  */
+/** How near the end, in view heights, the next page is asked for. */
+const END_THRESHOLD = 0.5;
+
 export function PagedList<Row, P extends { item: Row } = RowProps<Row>>({
   paging,
   list = paging?.list,
@@ -197,9 +200,15 @@ export function PagedList<Row, P extends { item: Row } = RowProps<Row>>({
   const [viewHeight, setViewHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
 
-  // The platform list reports its end only on a scroll or a size change it notices; rows that do
-  // not fill the view (ten short rows on a tall screen) give no scroll, so ask for more here.
-  const short = !empty && viewHeight > 0 && contentHeight > 0 && contentHeight < viewHeight;
+  // The platform list reports its end only on a scroll or a size change it notices, and not
+  // always when the rows end within its threshold of the view's foot (ten rows that just fill a
+  // tall screen): rows that end within half a view of it ask for more here, the list's own
+  // threshold, so the next page comes whatever order the sizes arrive in.
+  const short =
+    !empty &&
+    viewHeight > 0 &&
+    contentHeight > 0 &&
+    contentHeight < viewHeight * (1 + END_THRESHOLD);
   useEffect(() => {
     if (short && hasMore && !loading) onEndReached?.({ distanceFromEnd: 0 });
     // Once per page: when the rows, the loading flag or the sizes change.
@@ -249,7 +258,7 @@ export function PagedList<Row, P extends { item: Row } = RowProps<Row>>({
         style={[{ minHeight: 200 }, wrapStyle]}
         refreshControl={DropRefresh(onRefresh)}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
         onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
         onContentSizeChange={(_width, height) => setContentHeight(height)}
         // While a page loads the footer's spinner box already fills the empty list.
