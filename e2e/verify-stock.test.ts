@@ -121,18 +121,24 @@ describe('verifying codes and reading the cloud stock', () => {
     await rows.first().waitFor({ timeout: 30000 });
     await stock.getByText(/,/).first().waitFor();
     const first = app.dev.state.stock.cloud[0];
-    // the shop's 12 SKUs, the second page loaded as the first does not fill the view
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="stock-row"]').length === 12,
-    );
+    // the shop's 12 SKUs: the second page comes at the end of the list
+    for (let i = 0; i < 20 && (await rows.count()) < 12; i++) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(250);
+    }
+    assert.equal(await rows.count(), 12);
+    await page.mouse.wheel(0, -4000);
     await screenshot(page, 'stock-list');
     const box = stock.getByTestId('stock-search-input');
     await box.fill(first.productName);
     await box.press('Enter');
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="stock-row"]').length < 12,
-    );
-    assert.ok((await rows.count()) >= 1);
+    // the search empties the list first, then shows what matches
+    await page.waitForFunction(() => {
+      const shown = document.querySelectorAll('[data-testid="stock-row"]').length;
+      return shown >= 1 && shown < 12;
+    });
+    for (const text of await rows.allInnerTexts()) assert.ok(text.includes(first.productName));
     await screenshot(page, 'stock-search');
     await rows.first().getByText('库存记录').click();
     const records = screenOf(page, 'StockDetail');
