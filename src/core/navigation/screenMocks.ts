@@ -42,6 +42,7 @@ const screensThatLoad = [
   '@/screens/shop-admin/BusinessActivities',
   '@/screens/message/History',
   '@/screens/message/NoticeSys',
+  '@/screens/message/Chat',
 ];
 
 // Not hoisted, as the paths are no literals: the routes load their screens lazily, after this.
