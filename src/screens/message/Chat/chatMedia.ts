@@ -1,6 +1,7 @@
 import type * as ImagePicker from 'expo-image-picker';
-import { IMAGE_KIND, type OutgoingMessage } from '@/core/chat/protocol';
-import { PICKER_FAILED_TEXT, uploadImage } from '@/core/http/upload';
+import { IMAGE_KIND, VOICE_KIND, type OutgoingMessage } from '@/core/chat/protocol';
+import config from '@/core/config';
+import { PICKER_FAILED_TEXT, upload, uploadImage, type PickedFile } from '@/core/http/upload';
 import { hideLoading, showLoading, showToast } from '@/core/ui/modalService';
 import { checkPermission } from '@/core/utils/privacyGate';
 
@@ -47,5 +48,41 @@ export async function sendPictureFromAlbum(send: (message: OutgoingMessage) => v
     showToast({ title: PICTURE_FAILED_TEXT, icon: 'fail' });
   } finally {
     hideLoading(loading);
+  }
+}
+
+export const VOICE_FAILED_TEXT = '语音发送失败';
+
+const VOICE_TYPES: Record<string, string> = {
+  aac: 'audio/aac',
+  m4a: 'audio/mp4',
+  mp4: 'audio/mp4',
+  webm: 'audio/webm',
+};
+
+/**
+ * The upload entry of a recording: the recorder's URI as it is, named for its own kind (the
+ * upload's default would call it a JPEG). A browser recording (a blob: address) is webm or mp4;
+ * its bytes say which, and the Blob keeps its own type.
+ */
+export function voiceFile(audioPath: string): PickedFile {
+  const ext = /\.([a-z0-9]+)$/i.exec(audioPath.split(/[?#]/)[0])?.[1]?.toLowerCase() ?? '';
+  const kind = VOICE_TYPES[ext] ? ext : audioPath.startsWith('blob:') ? 'webm' : 'aac';
+  return { uri: audioPath, name: `voice.${kind}`, type: VOICE_TYPES[kind] };
+}
+
+/** Uploads a recording and hands its message, `duration` in milliseconds, to `send`. */
+export async function sendVoiceRecord(
+  record: { audioPath: string; currentTime: number },
+  send: (message: OutgoingMessage) => void,
+) {
+  try {
+    const url = uploadedUrl(
+      await upload(config.updateVoice, 'file', [voiceFile(record.audioPath)]),
+    );
+    if (!url) throw new Error('no url');
+    send({ type: VOICE_KIND, content: url, duration: record.currentTime * 1000 });
+  } catch {
+    showToast({ title: VOICE_FAILED_TEXT, icon: 'fail' });
   }
 }

@@ -62,7 +62,10 @@ import {
   type ListedMessage,
   type Viewer,
 } from './chatList';
-import { sendPictureFromAlbum } from './chatMedia';
+import { sendPictureFromAlbum, sendVoiceRecord } from './chatMedia';
+import { useVoicePlayback } from './voicePlayback';
+import { VoiceInput } from './VoiceInput';
+import type { VoiceRecord } from './VoiceRecorder';
 import { styles } from './Chat.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chat'>;
@@ -311,6 +314,11 @@ export default function Chat({ navigation, route }: Props) {
 
   const { show: showPicture, viewer: pictureViewer } = usePictureViewer();
   const onShowImage = useCallback((url: string) => showPicture([url], 0), [showPicture]);
+  const { playVoice } = useVoicePlayback(setList);
+  const onSendVoice = useCallback(
+    (record: VoiceRecord) => void sendVoiceRecord(record, (m) => void sendMessage(m)),
+    [sendMessage],
+  );
   const sendPicture = useCallback(
     () => void sendPictureFromAlbum((m) => void sendMessage(m)),
     [sendMessage],
@@ -332,7 +340,9 @@ export default function Chat({ navigation, route }: Props) {
         style={styles.list}
         data={paged.list}
         keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <MessageBubble message={item} onShowImage={onShowImage} />}
+        renderItem={({ item }) => (
+          <MessageBubble message={item} onShowImage={onShowImage} playVoice={playVoice} />
+        )}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         ListEmptyComponent={paged.loading ? null : EmptyState(false, { text: '暂无消息' })}
         ListFooterComponent={
@@ -357,7 +367,7 @@ export default function Chat({ navigation, route }: Props) {
           <Image source={isVoice ? icons.keyboard : icons.voice} style={styles.barIcon} />
         </Touchable>
         {isVoice ? (
-          <View style={[styles.input, { width: width - 90 }]} />
+          <VoiceInput SendVoice={onSendVoice} />
         ) : (
           <TextInput
             style={[styles.input, { width: width - (sendShown ? 114 : 90) }]}

@@ -1,0 +1,16 @@
+import React, { useMemo } from 'react';
+import { useAudioRecorder } from 'expo-audio';
+import { VoiceRecorder, VoiceUnsupported, type VoiceRecord } from './VoiceRecorder';
+import { RECORDING_OPTIONS, canRecordHere, engineOf } from './voiceEngine';
+
+// The recorder of voice mode, on the device's own recorder; mounted only in voice mode.
+
+function DeviceRecorder({ SendVoice }: { SendVoice: (record: VoiceRecord) => void }) {
+  const recorder = useAudioRecorder(RECORDING_OPTIONS);
+  const engine = useMemo(() => engineOf(recorder), [recorder]);
+  return <VoiceRecorder SendVoice={SendVoice} engine={engine} />;
+}
+
+export function VoiceInput({ SendVoice }: { SendVoice: (record: VoiceRecord) => void }) {
+  return canRecordHere() ? <DeviceRecorder SendVoice={SendVoice} /> : <VoiceUnsupported />;
+}
