@@ -1,4 +1,12 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -64,11 +72,15 @@ import {
 } from './chatList';
 import { sendPictureFromAlbum, sendVoiceRecord } from './chatMedia';
 import { useVoicePlayback } from './voicePlayback';
-import { VoiceInput } from './VoiceInput';
 import type { VoiceRecord } from './VoiceRecorder';
 import { styles } from './Chat.styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chat'>;
+
+// The recorder and its audio module load with the first switch to voice mode.
+const VoiceInput = React.lazy(() =>
+  import('./VoiceInput').then((module) => ({ default: module.VoiceInput })),
+);
 
 export const LINK_LOST_TEXT = '连接已断开，正在重新连接';
 export const SHOP_TEXT = '店铺';
@@ -367,7 +379,9 @@ export default function Chat({ navigation, route }: Props) {
           <Image source={isVoice ? icons.keyboard : icons.voice} style={styles.barIcon} />
         </Touchable>
         {isVoice ? (
-          <VoiceInput SendVoice={onSendVoice} />
+          <Suspense fallback={<View style={[styles.input, { width: width - 90 }]} />}>
+            <VoiceInput SendVoice={onSendVoice} />
+          </Suspense>
         ) : (
           <TextInput
             style={[styles.input, { width: width - (sendShown ? 114 : 90) }]}
