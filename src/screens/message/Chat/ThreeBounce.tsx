@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 // Three dots that swell and shrink one after another: the recorder's busy sign.
 
@@ -14,13 +14,13 @@ export function ThreeBounce({ size = 24, color = '#ffffff' }: { size?: number; c
             toValue: 1,
             duration: 360,
             easing: Easing.inOut(Easing.ease),
-            useNativeDriver: true,
+            useNativeDriver: Platform.OS !== 'web',
           }),
           Animated.timing(value, {
             toValue: 0,
             duration: 360,
             easing: Easing.inOut(Easing.ease),
-            useNativeDriver: true,
+            useNativeDriver: Platform.OS !== 'web',
           }),
           Animated.delay((2 - i) * 160),
         ]),

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   AppState,
-  Modal,
   Platform,
   StyleSheet,
   View,
@@ -83,7 +82,9 @@ function settingsAlert() {
 }
 
 export function VoiceRecorder({ SendVoice, engine }: VoiceRecorderProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const popupTop = height / 2 - 75 - 40;
+  const [measured, setMeasured] = useState({ top: 0, left: 0 });
   const [status, setStatus] = useState<Status>(Status.Idle);
   const [isVisible, setVisible] = useState(false);
   const [recording, setRecordingShown] = useState(false);
@@ -248,8 +249,9 @@ export function VoiceRecorder({ SendVoice, engine }: VoiceRecorderProps) {
     finish(cancel);
   };
   const measure = () => {
-    buttonRef.current?.measureInWindow((_x, y) => {
+    buttonRef.current?.measureInWindow((x, y) => {
       run.current.top = y;
+      setMeasured((m) => (m.top === y && m.left === x ? m : { top: y, left: x }));
     });
   };
 
@@ -277,22 +279,26 @@ export function VoiceRecorder({ SendVoice, engine }: VoiceRecorderProps) {
         <Text style={[styles.label, recording && styles.labelBusy]}>
           {status === Status.Idle ? IDLE_LABEL : BUSY_LABEL}
         </Text>
+        {/* Over the screen, placed from the button: a modal layer would take the touch. */}
+        {isVisible && status !== Status.Idle ? (
+          <View
+            style={[
+              styles.popup,
+              { top: popupTop - measured.top, left: (width - 150) / 2 - measured.left },
+            ]}
+            pointerEvents="none"
+            testID="voice-popup"
+          >
+            <Image source={pictures[status]} style={StyleSheet.absoluteFill} />
+            {status === Status.Recording ? (
+              <View style={styles.spinner}>
+                <ThreeBounce size={24} color="#ffffff" />
+              </View>
+            ) : null}
+            <Text style={styles.popupText}>{texts[status]}</Text>
+          </View>
+        ) : null}
       </View>
-      <Modal visible={isVisible && status !== Status.Idle} transparent animationType="none">
-        <View style={styles.layer} pointerEvents="none">
-          {status !== Status.Idle ? (
-            <View style={styles.popup} testID="voice-popup">
-              <Image source={pictures[status]} style={StyleSheet.absoluteFill} />
-              {status === Status.Recording ? (
-                <View style={styles.spinner}>
-                  <ThreeBounce size={24} color="#ffffff" />
-                </View>
-              ) : null}
-              <Text style={styles.popupText}>{texts[status]}</Text>
-            </View>
-          ) : null}
-        </View>
-      </Modal>
     </>
   );
 }
@@ -321,8 +327,14 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: palette.text },
   labelBusy: { color: palette.textLight },
   unsupported: { fontSize: 14, color: palette.textLight },
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
-  popup: { width: 150, height: 150, alignItems: 'center', justifyContent: 'flex-end' },
+  popup: {
+    position: 'absolute',
+    zIndex: 10,
+    width: 150,
+    height: 150,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   spinner: { position: 'absolute', bottom: 44 },
   popupText: { color: '#ffffff', fontSize: 12, marginBottom: 14, textAlign: 'center' },
 });
