@@ -23,12 +23,12 @@ export type CreateSound = (url: string, events: SoundEvents) => SoundPlayer;
 
 let categorySet = false;
 
-/** A player of expo-audio; its module loads with the first voice played. */
+/** A player of expo-audio; its module loads with the first voice played (see VoiceInput). */
 export const expoSound: CreateSound = (url, events) => {
   let player: import('expo-audio').AudioPlayer | null = null;
   let released = false;
   let loaded = false;
-  void import('expo-audio')
+  void import('./VoiceInput')
     .then(({ createAudioPlayer, setAudioModeAsync }) => {
       if (released) return;
       if (!categorySet) {
