@@ -149,6 +149,11 @@ describe('voice and pictures in a chat', () => {
       .getByText(seconds)
       .waitFor({ timeout: 15000 });
     await screenshot(shopper, 'chat-voice');
+    // the owner plays it: the playing icon shows until the sound ends
+    const heard = chat(owner).getByTestId('chat-voice').last();
+    await heard.click();
+    await heard.getByTestId('voice-playing').waitFor({ timeout: 10000 });
+    await heard.getByTestId('voice-idle').waitFor({ timeout: 15000 });
 
     await chat(shopper).getByTestId('chat-mode').click();
     await chat(shopper).getByTestId('chat-extra').click();
