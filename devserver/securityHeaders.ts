@@ -21,7 +21,8 @@ export function contentSecurityPolicy(req: IncomingMessage): string {
     "img-src 'self' data: blob:",
     "media-src 'self' blob:",
     "font-src 'self' data:",
-    `connect-src 'self'${socket}`,
+    // blob: for a voice recording, which the upload reads from the recorder's blob address
+    `connect-src 'self' blob:${socket}`,
     // Web pages shown inside the app are framed (sandboxed); the app itself is framed by no one.
     "frame-src 'self' https:",
     "frame-ancestors 'none'",

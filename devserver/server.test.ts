@@ -39,7 +39,7 @@ describe('devserver skeleton', () => {
       for (const part of [
         "script-src 'self'",
         "img-src 'self' data: blob:",
-        `connect-src 'self' ws://${host}`,
+        `connect-src 'self' blob: ws://${host}`,
         "frame-ancestors 'none'",
       ]) {
         expect(policy.split('; ')).toContain(part);

@@ -15,6 +15,7 @@ import { qrcodeRoutes } from './qrcodes';
 import { servicePages } from './handlers/service';
 import { uploadRoutes } from './uploads';
 import { invoiceFileRoutes } from './invoiceFiles';
+import { voiceRoutes } from './voices';
 import { withExtraProducts } from './extraProducts';
 import { attachChatServer, type ChatHub } from './chat/server';
 
@@ -43,6 +44,7 @@ export const specialRoutes: SpecialRoute[] = [
   ...qrcodeRoutes,
   ...captchaRoutes,
   ...invoiceFileRoutes,
+  ...voiceRoutes,
   ...servicePages,
 ];
 

@@ -130,6 +130,16 @@ describe('a shop page', () => {
   });
 
   test.each([
+    [1, 1],
+    [2001, 0],
+  ])('getShop answers shop %p with its kind %p; an unknown one is refused', async (id, type) => {
+    const { body } = await call('GET', '/shop/getShop', { id });
+    expect(body.data).toEqual({ id, type });
+    const unknown = await call('GET', '/shop/getShop', { id: 999 });
+    expect([unknown.status, unknown.body.message]).toEqual([400, '店铺不存在']);
+  });
+
+  test.each([
     [{ tenantId: 999 }, '店铺不存在'],
     [{}, '请选择店铺'],
     [{ tenantId: 'x' }, '店铺不正确'],

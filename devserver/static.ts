@@ -21,6 +21,10 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
   '.mp4': 'video/mp4',
+  '.aac': 'audio/aac',
+  '.m4a': 'audio/mp4',
+  '.webm': 'audio/webm',
+  '.wav': 'audio/wav',
 };
 
 const compressible = /^(text\/|application\/json|image\/svg)/;

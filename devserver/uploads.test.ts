@@ -170,3 +170,37 @@ describe('uploads', () => {
     expect(Buffer.from(await res.arrayBuffer()).includes(png)).toBe(false);
   });
 });
+
+describe('voice uploads', () => {
+  const adts = Buffer.concat([Buffer.from('fff15080', 'hex'), Buffer.alloc(64, 1)]);
+  const webm = Buffer.concat([Buffer.from('1a45dfa3', 'hex'), Buffer.alloc(64, 2)]);
+  const voice = (bytes: Buffer, name = 'voice.aac') => form([['file', bytes, name]]);
+
+  test.each([
+    ['an ADTS file', adts, 'audio/aac'],
+    ['a WebM recording', webm, 'audio/webm'],
+  ])('%s: {value: its url}, served back with its type', async (_name, bytes, type) => {
+    const { status, body } = await send('/common/uploadVoice', voice(bytes));
+    expect(status).toBe(200);
+    const res = await fetch((body.data as { value: string }).value);
+    expect(res.headers.get('content-type')).toBe(type);
+    expect(Buffer.from(await res.arrayBuffer())).toEqual(bytes);
+  });
+
+  test.each([
+    ['without a login', voice(adts), null, 401],
+    ['a picture', voice(png, 'voice.aac'), 'token', 400],
+    ['over 2 MB', voice(Buffer.concat([adts, Buffer.alloc(2 * 1024 * 1024)])), 'token', 400],
+  ])('refuses %s', async (_name, body, auth, status) => {
+    const reply = await send('/common/uploadVoice', body, auth && token);
+    expect(reply.status).toBe(status);
+  });
+
+  test('the demo voice message’s file is a tone', async () => {
+    const res = await fetch(server.api + '/files/voice/demo-voice.wav');
+    expect(res.headers.get('content-type')).toBe('audio/wav');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect(bytes.subarray(0, 4).toString('latin1')).toBe('RIFF');
+    expect(bytes.length).toBeGreaterThan(10000);
+  });
+});

@@ -29,6 +29,20 @@ const signatures: { ext: string; test: (b: Buffer) => boolean }[] = [
   },
 ];
 
+export const MAX_VOICE_BYTES = 2 * 1024 * 1024;
+
+const audioSignatures: { ext: string; test: (b: Buffer) => boolean }[] = [
+  // ADTS: a 12-bit sync word, then layer 0
+  { ext: '.aac', test: (b) => b.length > 7 && b[0] === 0xff && (b[1] & 0xf6) === 0xf0 },
+  { ext: '.m4a', test: (b) => b.length > 12 && b.subarray(4, 8).toString('latin1') === 'ftyp' },
+  { ext: '.webm', test: (b) => b.subarray(0, 4).equals(Buffer.from('1a45dfa3', 'hex')) },
+];
+
+/** The recording's file extension, or null when the bytes are no audio we take. */
+export function audioExtension(bytes: Buffer): string | null {
+  return audioSignatures.find((s) => s.test(bytes))?.ext ?? null;
+}
+
 /** The picture's file extension, or null when the bytes are no picture we take. */
 export function imageExtension(bytes: Buffer): string | null {
   return signatures.find((s) => s.test(bytes))?.ext ?? null;
@@ -36,19 +50,46 @@ export function imageExtension(bytes: Buffer): string | null {
 
 /** Names this server gives; anything else under the upload path is not one of its files. */
 export const STORED_NAME =
-  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.(jpg|png|gif|webp)$/;
+  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.(jpg|png|gif|webp|aac|m4a|webm)$/;
 
-function readPictures(req: IncomingMessage, field: string, maxFiles: number): Promise<Buffer[]> {
+/** What an upload takes: pictures, or one recording. */
+interface FileKind {
+  maxBytes: number;
+  extension: (bytes: Buffer) => string | null;
+  noun: string;
+  refused: string;
+}
+
+const PICTURE: FileKind = {
+  maxBytes: MAX_IMAGE_BYTES,
+  extension: imageExtension,
+  noun: '图片',
+  refused: '只能上传 JPG、PNG、GIF 或 WebP 图片',
+};
+
+const VOICE: FileKind = {
+  maxBytes: MAX_VOICE_BYTES,
+  extension: audioExtension,
+  noun: '语音',
+  refused: '只能上传 AAC、MP4 或 WebM 语音',
+};
+
+function readFiles(
+  req: IncomingMessage,
+  field: string,
+  maxFiles: number,
+  kind: FileKind,
+): Promise<Buffer[]> {
   return new Promise((resolve, reject) => {
     let parser: busboy.Busboy;
     try {
       parser = busboy({
         headers: req.headers,
-        limits: { fileSize: MAX_IMAGE_BYTES, files: maxFiles, fields: 20, parts: maxFiles + 20 },
+        limits: { fileSize: kind.maxBytes, files: maxFiles, fields: 20, parts: maxFiles + 20 },
       });
     } catch {
       req.resume();
-      reject(badRequest('请以 multipart/form-data 上传图片'));
+      reject(badRequest(`请以 multipart/form-data 上传${kind.noun}`));
       return;
     }
     const files: Buffer[][] = [];
@@ -58,7 +99,7 @@ function readPictures(req: IncomingMessage, field: string, maxFiles: number): Pr
     };
     parser.on('file', (name, stream) => {
       if (name !== field) {
-        refuse(badRequest(`图片应放在表单字段 ${field} 中`));
+        refuse(badRequest(`${kind.noun}应放在表单字段 ${field} 中`));
         stream.resume();
         return;
       }
@@ -68,12 +109,24 @@ function readPictures(req: IncomingMessage, field: string, maxFiles: number): Pr
       // A cut-off upload fails the file's stream too; the parser's own error answers it.
       stream.on('error', () => refuse(badRequest('上传内容不完整')));
       stream.on('limit', () =>
-        refuse(badRequest(`单张图片不能超过 ${MAX_IMAGE_BYTES / 1024 / 1024}MB`)),
+        refuse(
+          badRequest(
+            kind === PICTURE
+              ? `单张图片不能超过 ${MAX_IMAGE_BYTES / 1024 / 1024}MB`
+              : `语音不能超过 ${kind.maxBytes / 1024 / 1024}MB`,
+          ),
+        ),
       );
     });
     parser.on('filesLimit', () =>
       refuse(
-        badRequest(maxFiles === 1 ? '一次只能上传一张图片' : `一次最多上传 ${maxFiles} 张图片`),
+        badRequest(
+          maxFiles > 1
+            ? `一次最多上传 ${maxFiles} 张图片`
+            : kind === PICTURE
+              ? '一次只能上传一张图片'
+              : '一次只能上传一段语音',
+        ),
       ),
     );
     parser.on('partsLimit', () => refuse(badRequest('表单内容过多')));
@@ -85,7 +138,7 @@ function readPictures(req: IncomingMessage, field: string, maxFiles: number): Pr
     });
     parser.on('close', () => {
       if (refusal) reject(refusal);
-      else if (files.length === 0) reject(badRequest('请选择要上传的图片'));
+      else if (files.length === 0) reject(badRequest(`请选择要上传的${kind.noun}`));
       else resolve(files.map((chunks) => Buffer.concat(chunks)));
     });
     req.pipe(parser);
@@ -104,7 +157,13 @@ function fileUrl(req: IncomingMessage, name: string): string {
   return `${requestOrigin(req.headers)}/api${UPLOAD_PATH}${name}`;
 }
 
-async function store(req: IncomingMessage, ctx: DevServerContext, field: string, maxFiles: number) {
+async function store(
+  req: IncomingMessage,
+  ctx: DevServerContext,
+  field: string,
+  maxFiles: number,
+  kind: FileKind = PICTURE,
+) {
   let user;
   try {
     user = requireUser({ state: ctx.state, token: bearerToken(req) });
@@ -112,11 +171,9 @@ async function store(req: IncomingMessage, ctx: DevServerContext, field: string,
     req.resume();
     throw error;
   }
-  const pictures = await readPictures(req, field, maxFiles);
-  const extensions = pictures.map(imageExtension);
-  if (extensions.some((ext) => ext == null)) {
-    throw badRequest('只能上传 JPG、PNG、GIF 或 WebP 图片');
-  }
+  const pictures = await readFiles(req, field, maxFiles, kind);
+  const extensions = pictures.map(kind.extension);
+  if (extensions.some((ext) => ext == null)) throw badRequest(kind.refused);
   await fs.mkdir(ctx.uploadDir, { recursive: true });
   const urls: string[] = [];
   for (const [i, bytes] of pictures.entries()) {
@@ -159,6 +216,14 @@ export const uploadRoutes: SpecialRoute[] = [
     url: '/common/uploadFiles',
     async handle(req, res, ctx) {
       sendOk(res, await store(req, ctx, 'files', MAX_FILES));
+    },
+  },
+  {
+    method: 'post',
+    url: '/common/uploadVoice',
+    async handle(req, res, ctx) {
+      const [url] = await store(req, ctx, 'file', 1, VOICE);
+      sendOk(res, { value: url });
     },
   },
   { method: 'get', url: UPLOAD_PATH, prefix: true, handle: serveUpload },

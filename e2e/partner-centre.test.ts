@@ -153,7 +153,7 @@ describe('the partner centre', () => {
     await back(page);
     await back(page);
     await centre(page).getByText('平台客服', { exact: true }).click();
-    await page.getByTestId('placeholder-Chat').waitFor({ timeout: 30000 });
+    await screenOf(page, 'Chat').getByTestId('chat-input').waitFor({ timeout: 30000 });
   });
 
   test('the agent sees the agent centre and the agent’s orders only', async () => {

@@ -2,6 +2,7 @@ import { IMAGE_KIND, TEXT_KIND, VOICE_KIND } from '../../src/core/chat/protocol'
 import { PLATFORM_SERVICE_USER } from './merchantOrders';
 import { pictureUrl } from '../pictures';
 import { DAY } from '../time';
+import { DEMO_VOICE_PATH } from '../voices';
 
 // The chat demo: who can be chatted with besides the accounts, and the messages so far.
 
@@ -109,7 +110,7 @@ export function buildChat(at: Date): ChatState {
     const text = SHOPPER_OWNER_TEXTS[i % SHOPPER_OWNER_TEXTS.length];
     if (i === 7) add(from, to, when, pictureUrl('product', 1), 1, { type: IMAGE_KIND });
     else if (i === 14) {
-      add(from, to, when, '/api/files/voice/demo-voice.aac', 1, {
+      add(from, to, when, '/api' + DEMO_VOICE_PATH, 1, {
         type: VOICE_KIND,
         duration: 5000,
       });

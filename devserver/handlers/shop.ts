@@ -20,6 +20,15 @@ function getTenantPublicInfo({ state, data }: HandlerContext) {
   };
 }
 
+/** A shop's kind, for the chat's shop link. */
+function getShop({ state, data }: HandlerContext) {
+  const id = v.optionalNumber(data, 'id', '店铺不正确');
+  if (id == null) throw badRequest('请选择店铺');
+  const shop = state.shops.find((s) => s.id === id);
+  if (!shop) throw badRequest('店铺不存在');
+  return { id: shop.id, type: shop.type };
+}
+
 const SCENE_APPOINTMENT = 0;
 const SCENE_ACTIVITY = 1;
 
@@ -240,6 +249,7 @@ function getShopAnnouncementPage(ctx: HandlerContext) {
 
 export const shopHandlers: RouteTable = [
   op('getTenantPublicInfo', getTenantPublicInfo),
+  op('getShop', getShop),
   op('getAppointmentSettingPage', getAppointmentSettingPage),
   op('saveAppointmentSetting', saveAppointmentSetting),
   op('getActivityRegisterPage', getActivityRegisterPage),

@@ -29,6 +29,7 @@ type Options = {
   filters?: Filters;
   prepare?: (rows: PageRecord[]) => PageRecord[];
   pageSize?: number;
+  laterPagesFirst?: boolean;
 };
 
 function setup(options: Options = {}) {
@@ -70,6 +71,21 @@ describe('paging a list ten rows at a time', () => {
     expect(t.current().hasMore).toBe(false);
     act(() => t.current().loadMore());
     expect(t.load).toHaveBeenCalledTimes(3);
+  });
+
+  test('with laterPagesFirst a later page goes in front, page 1 again replaces all', async () => {
+    const t = await withFirstPage(
+      { data: rows(1, 2), total: 6 },
+      { laterPagesFirst: true, pageSize: 2 },
+    );
+    act(() => t.current().loadMore());
+    await t.last().resolve({ data: rows(3, 2), total: 6 });
+    act(() => t.current().loadMore());
+    await t.last().resolve({ data: rows(5, 2), total: 6 });
+    expect(t.current().list.map((r) => r.id)).toEqual([5, 6, 3, 4, 1, 2]);
+    act(() => t.current().reload());
+    await t.last().resolve({ data: rows(9, 1), total: 1 });
+    expect(t.current().list.map((r) => r.id)).toEqual([9]);
   });
 
   test('loadMore is ignored while a page loads, even twice in one tick', async () => {

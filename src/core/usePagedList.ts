@@ -18,6 +18,8 @@ export type UsePagedListOptions<Row, F> = {
   prepare?: (rows: PageRecord[]) => Row[];
   /** Loads page 1 when the screen mounts (screens that load on focus or on a flag leave it off). */
   loadOnMount?: boolean;
+  /** A later page goes in front of the rows shown (a chat's older messages above). */
+  laterPagesFirst?: boolean;
 };
 
 export type PagedList<Row, F> = {
@@ -118,7 +120,12 @@ export function usePagedList<Row = PageRecord, F extends object = Record<string,
           const rows = prepare ? prepare(page.rows) : (page.rows as Row[]);
           update({
             // page 1 replaces what is shown: a reload that kept its rows swaps them only now
-            list: pageNo === 1 ? rows : [...stateRef.current.list, ...rows],
+            list:
+              pageNo === 1
+                ? rows
+                : optionsRef.current.laterPagesFirst
+                  ? [...rows, ...stateRef.current.list]
+                  : [...stateRef.current.list, ...rows],
             total: page.total,
             pageNo,
             loading: false,

@@ -261,7 +261,7 @@ export const routes: RouteTable = {
   },
   PosterList: { screen: share('PosterList'), options: titled('海报') },
   OnePost: { screen: share('OnePost'), options: titled('推广素材') },
-  Chat: { screen: 'placeholder', options: untitled },
+  Chat: { screen: message('Chat'), options: untitled },
   Collection: {
     screen: account('Collection'),
     options: titled('我的收藏'),

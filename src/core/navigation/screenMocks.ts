@@ -47,6 +47,7 @@ const screensThatLoad = [
   '@/screens/shop/StockDetail',
   '@/screens/shop-admin/IndicatorDetails',
   '@/screens/shop-admin/StoreLevel',
+  '@/screens/message/Chat',
 ];
 
 // Not hoisted, as the paths are no literals: the routes load their screens lazily, after this.

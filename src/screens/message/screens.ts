@@ -1,2 +1,3 @@
+export { default as Chat } from './Chat';
 export { default as History } from './History';
 export { default as NoticeSys } from './NoticeSys';
