@@ -1,32 +1,8 @@
 import * as A from '@/core/store/actions';
 import { HEARTBEAT_MS, IDLE_CLOSE_MS, wsInitialState, wsReducer } from '@/core/store/slices/ws';
-import { ChatSocket, PAGE_TIMEOUT_MS, type WebSocketLike } from './ChatSocket';
+import { ChatSocket, PAGE_TIMEOUT_MS } from './ChatSocket';
+import { FakeSocket } from '@/core/testing/fakeSocket';
 import { conversationsRequest, outgoingFrame } from './protocol';
-
-class FakeSocket implements WebSocketLike {
-  readyState = 0;
-  sent: string[] = [];
-  onopen: WebSocketLike['onopen'] = null;
-  onmessage: WebSocketLike['onmessage'] = null;
-  onclose: WebSocketLike['onclose'] = null;
-  onerror: WebSocketLike['onerror'] = null;
-  constructor(readonly url: string) {}
-  send(text: string) {
-    this.sent.push(text);
-  }
-  close(code = 1000) {
-    if (this.readyState === 3) return;
-    this.readyState = 3;
-    this.onclose?.({ code });
-  }
-  serverOpens() {
-    this.readyState = 1;
-    this.onopen?.({});
-  }
-  serverSends(data: string) {
-    this.onmessage?.({ data });
-  }
-}
 
 /** A socket over fake connections, its heartbeat on the real ws slice. */
 function setUp() {

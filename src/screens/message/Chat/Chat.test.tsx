@@ -9,6 +9,7 @@ import {
 } from '@/core/chat/protocol';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { createAppStore, updateFriend, updateUserDetail, updateWebsocket } from '@/core/store';
+import { FakeSocket, installFakeSockets, lastSocket } from '@/core/testing/fakeSocket';
 import { renderApp } from '@/core/testing/renderApp';
 import { topRoute } from '@/core/testing/routes';
 import { startTestServer } from '@/core/testing/server';
@@ -22,31 +23,6 @@ jest.mock('@/core/config', () => {
     default: { ...actual.default, wsUrl: 'ws://127.0.0.1:8080/ws' },
   };
 });
-
-class FakeSocket {
-  static all: FakeSocket[] = [];
-  readyState = 0;
-  sent: string[] = [];
-  onopen: ((e: unknown) => void) | null = null;
-  onmessage: ((e: { data: unknown }) => void) | null = null;
-  onclose: ((e: { code: number }) => void) | null = null;
-  onerror: ((e: unknown) => void) | null = null;
-  constructor(readonly url: string) {
-    FakeSocket.all.push(this);
-  }
-  send(text: string) {
-    this.sent.push(text);
-  }
-  close() {
-    if (this.readyState === 3) return;
-    this.readyState = 3;
-    this.onclose?.({ code: 1000 });
-  }
-  open() {
-    this.readyState = 1;
-    this.onopen?.({});
-  }
-}
 
 const ME = 5001;
 const FRIEND = 5002;
@@ -80,7 +56,7 @@ const page = (pageNo: number, total: number, ids: number[], extra: Partial<ChatM
 const range = (from: number, to: number) =>
   Array.from({ length: from - to + 1 }, (_, i) => from - i);
 
-const socket = () => FakeSocket.all[FakeSocket.all.length - 1];
+const socket = lastSocket;
 const serverSends = (text: string, to = socket()) =>
   act(async () => to.onmessage?.({ data: text }));
 const list = () => screen.UNSAFE_getByType(FlatList);
@@ -115,20 +91,17 @@ type OpenOptions = {
 /** An own connection opened, page 1 of 25 shown. */
 async function openWithPage() {
   const store = await openChat();
-  await act(async () => socket().open());
+  await act(async () => socket().serverOpens());
   await serverSends(page(1, 25, range(25, 16)));
   await waitFor(() => expect(shownIds()).toHaveLength(10));
   return store;
 }
 
-const originalWebSocket = global.WebSocket;
+installFakeSockets();
 beforeEach(() => {
-  FakeSocket.all = [];
-  (global as { WebSocket: unknown }).WebSocket = FakeSocket;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  global.WebSocket = originalWebSocket;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -138,7 +111,7 @@ describe('the history', () => {
     await openChat();
     expect(socket().url).toMatch(/\/ws\?token=Bearer%20tok$/);
     expect(socket().sent).toEqual([]);
-    await act(async () => socket().open());
+    await act(async () => socket().serverOpens());
     const first = lastSent();
     expect(first).toMatchObject({ pageNo: 1, pageSize: 10, friendId: FRIEND });
     expect(Math.abs(first.endTime - Date.now())).toBeLessThan(5000);
@@ -175,7 +148,7 @@ describe('the history', () => {
 
   test('a page whose first record is of another partner is dropped whole', async () => {
     await openChat();
-    await act(async () => socket().open());
+    await act(async () => socket().serverOpens());
     const other = outgoingFrame.history({
       pageNo: 1,
       total: 2,
@@ -190,7 +163,7 @@ describe('the history', () => {
   test('a page that never comes stops the spinner after the timeout; a pull-down asks again', async () => {
     await openChat();
     jest.useFakeTimers();
-    await act(async () => socket().open());
+    await act(async () => socket().serverOpens());
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(PAGE_TIMEOUT_MS));
     expect(screen.getByTestId('empty-state')).toBeTruthy();
@@ -204,7 +177,7 @@ describe('the history', () => {
     await act(async () => socket().close());
     await act(async () => jest.advanceTimersByTime(1000));
     expect(FakeSocket.all).toHaveLength(2);
-    await act(async () => socket().open());
+    await act(async () => socket().serverOpens());
     expect(shownIds()).toEqual([]);
     expect(lastSent()).toMatchObject({ pageNo: 1, friendId: FRIEND });
   });
@@ -249,7 +222,7 @@ describe('live frames', () => {
 
   test('OPEN_CHAT given as the text "123" counts as the number', async () => {
     await openChat({ friend: { id: 123 } });
-    await act(async () => socket().open());
+    await act(async () => socket().serverOpens());
     await serverSends(page(1, 1, [9], { friendId: 123 }));
     await serverSends(JSON.stringify({ type: 'OPEN_CHAT', data: '123' }));
     await waitFor(() => expect((list().props.data as { isRead: number }[])[0].isRead).toBe(1));
@@ -285,7 +258,7 @@ describe('sending text', () => {
     expect(screen.getByText(LINK_LOST_TEXT)).toBeTruthy();
     expect(screen.getByTestId('chat-input').props.value).toBe('你好，在吗');
     expect(FakeSocket.all).toHaveLength(2);
-    await act(async () => socket().open());
+    await act(async () => socket().serverOpens());
     fireEvent.press(screen.getByTestId('chat-send'));
     expect(lastSent()).toMatchObject({ content: '你好，在吗' });
     expect(screen.getByTestId('chat-input').props.value).toBe('');
@@ -304,7 +277,7 @@ describe('its connection when left', () => {
   test('a taken one is bound at once, asked for page 1 and stays open', async () => {
     const centre = new ChatSocket({ url: 'ws://x/ws', heartbeat: () => {} });
     const line = socket();
-    await act(async () => line.open());
+    await act(async () => line.serverOpens());
     const store = await openChat({
       params: { from: 'history' },
       before: (s) => s.dispatch(updateWebsocket(centre)),

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { conversationsRequest, outgoingFrame, type ChatMessage } from '@/core/chat/protocol';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { createAppStore, updateUserDetail, updateWebsocket, addReceiveMessage } from '@/core/store';
+import { FakeSocket, installFakeSockets, lastSocket } from '@/core/testing/fakeSocket';
 import { renderApp } from '@/core/testing/renderApp';
 import { topRoute } from '@/core/testing/routes';
 import type { UserDetail } from '@/core/store/types';
@@ -16,27 +17,6 @@ jest.mock('@/core/config', () => {
     default: { ...actual.default, wsUrl: 'ws://127.0.0.1:8080/ws' },
   };
 });
-
-class FakeSocket {
-  static all: FakeSocket[] = [];
-  readyState = 0;
-  sent: string[] = [];
-  onopen: ((e: unknown) => void) | null = null;
-  onmessage: ((e: { data: unknown }) => void) | null = null;
-  onclose: ((e: { code: number }) => void) | null = null;
-  onerror: ((e: unknown) => void) | null = null;
-  constructor(readonly url: string) {
-    FakeSocket.all.push(this);
-  }
-  send(text: string) {
-    this.sent.push(text);
-  }
-  close() {
-    if (this.readyState === 3) return;
-    this.readyState = 3;
-    this.onclose?.({ code: 1000 });
-  }
-}
 
 const ME = 5002;
 const message = (from: number, id: number, extra: Partial<ChatMessage> = {}): ChatMessage => ({
@@ -60,7 +40,7 @@ const message = (from: number, id: number, extra: Partial<ChatMessage> = {}): Ch
 const page = (pageNo: number, total: number, data: object[]) =>
   outgoingFrame.history({ pageNo, total, data: data as ChatMessage[] });
 
-const socket = () => FakeSocket.all[FakeSocket.all.length - 1];
+const socket = lastSocket;
 const serverSends = (text: string) => act(async () => socket().onmessage?.({ data: text }));
 const rows = () => screen.queryAllByTestId('history-row');
 const list = () => screen.UNSAFE_getByType(FlatList);
@@ -94,14 +74,11 @@ async function openWithPage() {
   return store;
 }
 
-const originalWebSocket = global.WebSocket;
+installFakeSockets();
 beforeEach(() => {
-  FakeSocket.all = [];
-  (global as { WebSocket: unknown }).WebSocket = FakeSocket;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  global.WebSocket = originalWebSocket;
   jest.restoreAllMocks();
 });
 
