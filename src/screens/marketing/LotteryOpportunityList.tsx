@@ -1,6 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-import { PagedList, type RowProps } from '@/components/PagedList';
 import { Touchable } from '@/components/Touchable';
 import { api } from '@/core/api';
 import { LotteryOpportunityTypeList } from '@/core/enums';
@@ -8,9 +7,8 @@ import { fieldTransformer } from '@/core/fieldTransformer';
 import { text } from '@/core/read';
 import { rowKey } from '@/core/rowKey';
 import { Text } from '@/core/ui/Text';
-import { useSheetRecord } from '@/core/useSheetRecord';
-import { usePagedList, type PageRecord } from '@/core/usePagedList';
-import { FlowSheet, orSlash } from '@/screens/wallet/FlowSheet';
+import type { PageRecord } from '@/core/usePagedList';
+import { FlowRecordList, orSlash, type FlowRowProps } from '@/screens/wallet/FlowSheet';
 import styles from '@/screens/wallet/pointsFlow.styles';
 
 // The user's lottery chances, used and unused, with one chance's detail.
@@ -25,7 +23,7 @@ export function prepareChances(rows: PageRecord[]): PageRecord[] {
   return rows;
 }
 
-function Row({ item, onOpen }: RowProps<PageRecord> & { onOpen: (row: PageRecord) => void }) {
+function Row({ item, onOpen }: FlowRowProps<PageRecord>) {
   return (
     <Touchable
       style={styles.listItemWrap}
@@ -62,28 +60,15 @@ const sheetRows = (row: PageRecord): [string, string][] => [
 ];
 
 export default function LotteryOpportunityList() {
-  const paging = usePagedList<PageRecord>({
-    load: (form) => api.getLotteryOpportunityPage(form),
-    prepare: prepareChances,
-    loadOnMount: true,
-  });
-  const sheet = useSheetRecord<PageRecord>();
   return (
-    <View style={styles.bg} testID="screen-LotteryOpportunityList">
-      <PagedList
-        paging={paging}
-        rowComponent={Row}
-        rowProps={{ onOpen: sheet.open }}
-        paddingBottom={0}
-        contentContainerStyle={styles.list}
-      />
-      <FlowSheet
-        visible={sheet.visible}
-        title="抽奖机会详情"
-        rows={sheet.record ? sheetRows(sheet.record) : []}
-        onClose={sheet.close}
-        testID="chance-sheet"
-      />
-    </View>
+    <FlowRecordList
+      testID="screen-LotteryOpportunityList"
+      load={(form) => api.getLotteryOpportunityPage(form)}
+      prepare={prepareChances}
+      rowComponent={Row}
+      sheetTitle="抽奖机会详情"
+      sheetRows={sheetRows}
+      sheetTestID="chance-sheet"
+    />
   );
 }

@@ -1,15 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
-import { PagedList, type RowProps } from '@/components/PagedList';
 import { Touchable } from '@/components/Touchable';
 import { api } from '@/core/api';
 import { CoinFlowTypeList } from '@/core/enums';
 import { figure, num, text } from '@/core/read';
 import { rowKey } from '@/core/rowKey';
 import { Text } from '@/core/ui/Text';
-import { useSheetRecord } from '@/core/useSheetRecord';
-import { usePagedList, type PageRecord } from '@/core/usePagedList';
-import { FlowSheet, orSlash } from './FlowSheet';
+import type { PageRecord } from '@/core/usePagedList';
+import { FlowRecordList, orSlash, type FlowRowProps } from './FlowSheet';
 import styles from './pointsFlow.styles';
 
 // The user's points flow, newest first as the server sends it, with one change's detail.
@@ -22,7 +20,7 @@ const prepare = (rows: PageRecord[]): CoinRow[] =>
 /** "-" for a spend (direction 1), "+" otherwise. */
 export const coinSign = (row: PageRecord) => (num(row.direction, 0) === 1 ? '-' : '+');
 
-function Row({ item, onOpen }: RowProps<CoinRow> & { onOpen: (row: CoinRow) => void }) {
+function Row({ item, onOpen }: FlowRowProps<CoinRow>) {
   return (
     <Touchable
       style={styles.listItemWrap}
@@ -65,28 +63,15 @@ function sheetRows(row: CoinRow): [string, string][] {
 }
 
 export default function CoinFlow() {
-  const paging = usePagedList<CoinRow>({
-    load: (form) => api.getCoinFlowPage(form),
-    prepare,
-    loadOnMount: true,
-  });
-  const sheet = useSheetRecord<CoinRow>();
   return (
-    <View style={styles.bg} testID="screen-CoinFlow">
-      <PagedList
-        paging={paging}
-        rowComponent={Row}
-        rowProps={{ onOpen: sheet.open }}
-        paddingBottom={0}
-        contentContainerStyle={styles.list}
-      />
-      <FlowSheet
-        visible={sheet.visible}
-        title="积分详情"
-        rows={sheet.record ? sheetRows(sheet.record) : []}
-        onClose={sheet.close}
-        testID="coin-flow-sheet"
-      />
-    </View>
+    <FlowRecordList
+      testID="screen-CoinFlow"
+      load={(form) => api.getCoinFlowPage(form)}
+      prepare={prepare}
+      rowComponent={Row}
+      sheetTitle="积分详情"
+      sheetRows={sheetRows}
+      sheetTestID="coin-flow-sheet"
+    />
   );
 }
