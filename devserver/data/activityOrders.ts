@@ -1,9 +1,9 @@
 import { ActivityEnum, OrderTypeEnum, PayTypeEnum, TypeOfOrdersEnum } from '../../src/core/enums';
-import { pictureUrl } from '../pictures';
 import type { DemoUser } from '../state';
 import { HOUR, timeText } from '../time';
 import { DEMO_OWNER_SHOP_ID, type DemoSpu } from './catalog';
 import { demoOrderLine, type DemoOrder } from './orders';
+import { demoPerson } from './invitees';
 
 // Orders placed with the demo shop through its activities (flash sale, bargain, appointment,
 // experience, meeting), which the shop's customer list shows by activity. Their buyers have
@@ -27,26 +27,7 @@ const TYPES = [
 export function buildActivityBuyers(): DemoUser[] {
   return BUYERS.map((nickname, i) => {
     const id = FIRST_ACTIVITY_BUYER_ID + i;
-    const phone = `138000000${41 + i}`;
-    return {
-      id,
-      phone,
-      username: phone,
-      nickname,
-      avatar: pictureUrl('avatar', `u${id}`),
-      type: 0,
-      level: 0,
-      tenantLevel: 0,
-      inviteCode: `VL${id}`,
-      roles: [],
-      chatToken: '',
-      msgUserId: 5000 + (id - 1000),
-      shopId: null,
-      balanceAmount: 0,
-      coin: 0,
-      superiorId: null,
-      joinedAt: `2026-05-${String(10 + i)} 10:00:00`,
-    };
+    return demoPerson(id, `138000000${41 + i}`, nickname, null, `2026-05-${10 + i} 10:00:00`);
   });
 }
 

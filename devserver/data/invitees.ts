@@ -29,13 +29,15 @@ const OWNER_INVITEES = [
   '陈晓',
 ];
 
-export function buildInvitees(): DemoUser[] {
-  const person = (
-    id: number,
-    phone: string,
-    nickname: string,
-    superiorId = DEMO_SHOPPER_ID,
-  ): DemoUser => ({
+/** A demo user without a login (no password): someone's invitee, or a buyer of the shop. */
+export function demoPerson(
+  id: number,
+  phone: string,
+  nickname: string,
+  superiorId: number | null,
+  joinedAt: string,
+): DemoUser {
+  return {
     id,
     phone,
     username: phone,
@@ -52,8 +54,19 @@ export function buildInvitees(): DemoUser[] {
     balanceAmount: 0,
     coin: 0,
     superiorId,
-    joinedAt: `2026-0${id > 1020 ? 3 : 2}-${String(id % 20).padStart(2, '0')} 10:00:00`,
-  });
+    joinedAt,
+  };
+}
+
+export function buildInvitees(): DemoUser[] {
+  const person = (id: number, phone: string, nickname: string, superiorId = DEMO_SHOPPER_ID) =>
+    demoPerson(
+      id,
+      phone,
+      nickname,
+      superiorId,
+      `2026-0${id > 1020 ? 3 : 2}-${String(id % 20).padStart(2, '0')} 10:00:00`,
+    );
   return [
     person(INVITEE_ID, '13800000011', '林小雨'),
     person(SECOND_INVITEE_ID, '13800000012', '陈一鸣'),
