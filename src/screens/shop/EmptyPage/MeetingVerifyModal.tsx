@@ -4,9 +4,8 @@ import { Image } from '@/components/Image';
 import { api } from '@/core/api';
 import { text } from '@/core/read';
 import { Text } from '@/core/ui/Text';
-import { useSingleFlight } from '@/core/useSingleFlight';
 import type { VerifyRecord } from './model';
-import { alertText, SUCCESS_TEXT, VerifyFrame, type VerifyModalProps } from './VerifyFrame';
+import { useVerifyConfirm, VerifyFrame, type VerifyModalProps } from './VerifyFrame';
 import styles from './styles';
 
 type Props = VerifyModalProps & { meetingInfo: VerifyRecord | undefined };
@@ -15,15 +14,11 @@ type Props = VerifyModalProps & { meetingInfo: VerifyRecord | undefined };
 export function MeetingVerifyModal({ meetingInfo, visible, handleClose }: Props) {
   const info = meetingInfo ?? {};
   // the entry screen refuses an attendee already verified, so the confirm is sent at once
-  const [confirm, confirming] = useSingleFlight(async () => {
-    try {
-      await api.confirmMeetUser({ hashId: info.hashId, meetingId: info.id });
-    } catch {
-      return;
-    }
-    handleClose();
-    alertText(SUCCESS_TEXT);
-  });
+  const [confirm, confirming] = useVerifyConfirm(
+    false,
+    () => api.confirmMeetUser({ hashId: info.hashId, meetingId: info.id }),
+    handleClose,
+  );
 
   return (
     <VerifyFrame

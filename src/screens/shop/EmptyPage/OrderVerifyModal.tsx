@@ -5,17 +5,9 @@ import { Touchable } from '@/components/Touchable';
 import { api } from '@/core/api';
 import { figure, text } from '@/core/read';
 import { Text } from '@/core/ui/Text';
-import { useSingleFlight } from '@/core/useSingleFlight';
 import { VerifyStatusEnum } from '@/core/enums';
 import type { VerifyRecord } from './model';
-import {
-  alertText,
-  GoodsRow,
-  REPEATED_TEXT,
-  SUCCESS_TEXT,
-  VerifyFrame,
-  type VerifyModalProps,
-} from './VerifyFrame';
+import { GoodsRow, useVerifyConfirm, VerifyFrame, type VerifyModalProps } from './VerifyFrame';
 import styles, { LINK_COLOR } from './styles';
 
 export const ORDER_TITLE = '订单核销信息确认';
@@ -25,20 +17,12 @@ type Props = VerifyModalProps & { verifyInfo: VerifyRecord; handleToOrder: () =>
 
 /** A customer's order: its goods, its status and the customer's other orders at the shop. */
 export function OrderVerifyModal({ verifyInfo, visible, handleClose, handleToOrder }: Props) {
-  const [confirm, confirming] = useSingleFlight(async () => {
+  const [confirm, confirming] = useVerifyConfirm(
     // a record without a status counts as verified: nothing is sent for it
-    if (verifyInfo.verifyStatus !== VerifyStatusEnum.NOT_VERIFY) {
-      alertText(REPEATED_TEXT);
-      return;
-    }
-    try {
-      await api.confirmOrderVerify({ hashId: verifyInfo.hashId });
-    } catch {
-      return; // the HTTP client has told the user; the modal stays open
-    }
-    handleClose();
-    alertText(SUCCESS_TEXT);
-  });
+    verifyInfo.verifyStatus !== VerifyStatusEnum.NOT_VERIFY,
+    () => api.confirmOrderVerify({ hashId: verifyInfo.hashId }),
+    handleClose,
+  );
 
   return (
     <VerifyFrame

@@ -8,6 +8,7 @@ import { text } from '@/core/read';
 import { AlertLayer } from '@/core/ui/AlertLayer';
 import { showModal } from '@/core/ui/modalService';
 import { Text } from '@/core/ui/Text';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { type VerifyRecord } from './model';
 import styles, { PRICE_COLOR } from './styles';
 
@@ -21,6 +22,31 @@ export const REPEATED_TEXT = '已核销，请勿重复核销';
 /** A plain alert with one button. */
 export const alertText = (content: string) =>
   showModal({ title: '提示', content, showCancel: false, confirmText: '确定' });
+
+/**
+ * The confirm of a modal, once at a time: a record already verified gets the repeated alert and
+ * sends nothing; a confirm that succeeds closes the modal, then shows the success alert; a
+ * refused one leaves it open (the HTTP client has told the user).
+ */
+export function useVerifyConfirm(
+  verified: boolean,
+  send: () => Promise<unknown>,
+  handleClose: () => void,
+) {
+  return useSingleFlight(async () => {
+    if (verified) {
+      alertText(REPEATED_TEXT);
+      return;
+    }
+    try {
+      await send();
+    } catch {
+      return;
+    }
+    handleClose();
+    alertText(SUCCESS_TEXT);
+  });
+}
 
 export type VerifyModalProps = {
   visible: boolean;
