@@ -7,7 +7,7 @@ import {
   TypeOfOrdersEnum,
   VerifyStatusEnum,
 } from '../../src/core/enums';
-import { buildShops, type DemoSpu } from './catalog';
+import { buildShops, type DemoShop, type DemoSpu } from './catalog';
 import { DEMO_SHOPPER_ID, demoOrderLine, type DemoOrder, type DemoOrderSku } from './orders';
 import { APPOINTMENT_NO_PAGE_SPU_ID, APPOINTMENT_SPU_ID, type DemoComment } from './productDetail';
 
@@ -117,34 +117,58 @@ export function buildAppointmentOrders(products: readonly DemoSpu[]): {
         createTime: '2026-06-09 10:00:00',
       });
     }
-    return {
+    return bookingOrder({
       id,
       userId: DEMO_SHOPPER_ID,
-      tenantId: shop.id,
+      shop,
       tradeNo: `2026052${String(i).padStart(2, '0')}09000${id}`,
       status: plan.status,
-      type: TypeOfOrdersEnum.BOOKING,
-      orderType: OrderTypeEnum.STORE,
-      payType: PayTypeEnum.WECHAT,
       createdAt: `2026-05-${28 - i} 09:00:00`,
       orderSkuList,
-      orderAddress: null,
-      logisticsNumber: '',
-      logisticsCompany: '',
-      logisticsTrace: null,
-      freight: 0,
-      totalPayAmount: money(orderSkuList.reduce((sum, line) => sum + line.payAmount, 0)),
-      orderDiscountList: null,
       isComment: plan.isComment === true,
-      remark: '',
-      flag: null,
-      shopId: shop.id,
-      shopName: shop.name,
-      shopPhone: shop.phone,
-      hashId: appointmentHash(id),
-    };
+    });
   });
   return { orders, comments };
+}
+
+/** A booking at `shop`, paid by WeChat, carrying the code every booking has. */
+export function bookingOrder(booking: {
+  id: number;
+  userId: number;
+  shop: Pick<DemoShop, 'id' | 'name' | 'phone'>;
+  tradeNo: string;
+  status: number;
+  createdAt: string;
+  orderSkuList: DemoOrderSku[];
+  isComment: boolean;
+}): DemoOrder {
+  const { id, shop, orderSkuList } = booking;
+  return {
+    id,
+    userId: booking.userId,
+    tenantId: shop.id,
+    tradeNo: booking.tradeNo,
+    status: booking.status,
+    type: TypeOfOrdersEnum.BOOKING,
+    orderType: OrderTypeEnum.STORE,
+    payType: PayTypeEnum.WECHAT,
+    createdAt: booking.createdAt,
+    orderSkuList,
+    orderAddress: null,
+    logisticsNumber: '',
+    logisticsCompany: '',
+    logisticsTrace: null,
+    freight: 0,
+    totalPayAmount: money(orderSkuList.reduce((sum, line) => sum + line.payAmount, 0)),
+    orderDiscountList: null,
+    isComment: booking.isComment,
+    remark: '',
+    flag: null,
+    shopId: shop.id,
+    shopName: shop.name,
+    shopPhone: shop.phone,
+    hashId: appointmentHash(id),
+  };
 }
 
 /** A booking kept with the buyer's other orders carries the shop and the code all bookings do. */

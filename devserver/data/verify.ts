@@ -1,8 +1,6 @@
 import { createHash } from 'node:crypto';
 import {
   OrderStatusEnum,
-  OrderTypeEnum,
-  PayTypeEnum,
   TypeOfOrdersEnum,
   UnitTypeEnum,
   VerifyStatusEnum,
@@ -10,7 +8,7 @@ import {
 import { appointmentVerifyText, meetingVerifyText, orderVerifyText } from '../../src/core/scanText';
 import { pictureUrl } from '../pictures';
 import { HOUR, timeText } from '../time';
-import { appointmentHash } from './appointmentOrders';
+import { appointmentHash, bookingOrder } from './appointmentOrders';
 import { buildShops, DEMO_OWNER_SHOP_ID, type DemoSpu } from './catalog';
 import { DEMO_AGENT_ID } from './merchantOrders';
 import { DEMO_SHOPPER_ID, demoOrderLine, type DemoOrder } from './orders';
@@ -74,15 +72,12 @@ export function buildShopBookings(products: readonly DemoSpu[]): DemoOrder[] {
   ];
   return plans.map(({ id, time, verified }, i) => {
     const line = demoOrderLine({ id: 82401 + i, orderId: id, spu, sku: spu.skuList[0], count: 1 });
-    return {
+    return bookingOrder({
       id,
       userId: DEMO_SHOPPER_ID,
-      tenantId: shop.id,
+      shop,
       tradeNo: `20260521090${id}`,
       status: OrderStatusEnum.PAID,
-      type: TypeOfOrdersEnum.BOOKING,
-      orderType: OrderTypeEnum.STORE,
-      payType: PayTypeEnum.WECHAT,
       createdAt: `2026-05-${10 + i} 09:00:00`,
       orderSkuList: [
         {
@@ -92,21 +87,8 @@ export function buildShopBookings(products: readonly DemoSpu[]): DemoOrder[] {
           verifyStatus: verified ? VerifyStatusEnum.VERIFIED : VerifyStatusEnum.NOT_VERIFY,
         },
       ],
-      orderAddress: null,
-      logisticsNumber: '',
-      logisticsCompany: '',
-      logisticsTrace: null,
-      freight: 0,
-      totalPayAmount: line.payAmount,
-      orderDiscountList: null,
       isComment: false,
-      remark: '',
-      flag: null,
-      shopId: shop.id,
-      shopName: shop.name,
-      shopPhone: shop.phone,
-      hashId: appointmentHash(id),
-    };
+    });
   });
 }
 
